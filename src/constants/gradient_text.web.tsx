@@ -1,0 +1,28 @@
+import React from 'react';
+import type { TextStyle } from 'react-native';
+
+import { AppText } from './app_text';
+import { appGradient, visibleColors } from './color_palette';
+import type { GradientTextProps } from './gradient_text';
+
+/** Browsers paint the gradient into the letters themselves (background-clip: text). */
+export function GradientText({
+  text,
+  gradient = appGradient(),
+  style,
+  textAlign = 'left',
+  testID,
+}: GradientTextProps) {
+  const [top, bottom] = visibleColors(gradient);
+  const clip = {
+    backgroundImage: `linear-gradient(to bottom, ${top}, ${bottom})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: 'transparent',
+  } as unknown as TextStyle;
+  return (
+    <AppText style={[style, { textAlign }, clip]} accessibilityRole="header" testID={testID}>
+      {text}
+    </AppText>
+  );
+}

@@ -1,0 +1,61 @@
+import { readJsonAsset } from '../platform/asset_json';
+import { useLocalizationScope, type LocalizationScopeValue } from '../platform/localization_scope';
+import type { Locale } from './locale';
+
+type TranslationTable = Readonly<Record<string, unknown>>;
+
+export function translationFilePath(languageCode: string): string {
+  return 'assets/locale/localization_' + languageCode + '.json';
+}
+
+export class TranslationFileError extends Error {
+  constructor(path: string) {
+    super(`${path} does not hold one JSON object`);
+    this.name = 'TranslationFileError';
+  }
+}
+
+/** The texts of the current language, looked up by key. */
+export class AppTranslations {
+  /** One table for the whole program, replaced whole by each successful load. */
+  private static _localisedValues: TranslationTable | undefined;
+
+  /** Loads the file of the locale's language and, once it is decoded, makes it the shared table. */
+  static async load(locale: Locale): Promise<AppTranslations> {
+    const translations = new AppTranslations();
+    const path = translationFilePath(locale.languageCode);
+    const decoded = await readJsonAsset(path);
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TranslationFileError(path);
+    }
+    AppTranslations._localisedValues = decoded as TranslationTable;
+    return translations;
+  }
+
+  /**
+   * The object the localization scope holds for the screens. Should the
+   * start-up load have failed, a fresh one still answers every key.
+   */
+  static of(scope: LocalizationScopeValue): AppTranslations {
+    const held = scope.resources[AppTranslations.resourceType];
+    return held instanceof AppTranslations ? held : new AppTranslations();
+  }
+
+  static readonly resourceType = 'AppTranslations';
+
+  /**
+   * The text for key. A missing key, a null, or any value that is not a text
+   * shows as the key followed by " not found", so a fault in a file is visible
+   * on the line it affects and nowhere else.
+   */
+  text(key: string): string {
+    const table = AppTranslations._localisedValues;
+    const value = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    return typeof value === 'string' ? value : key + ' not found';
+  }
+}
+
+/** The catalogue of the nearest localization scope, for a screen while it builds. */
+export function useAppTranslations(): AppTranslations {
+  return AppTranslations.of(useLocalizationScope());
+}

@@ -1,0 +1,39 @@
+import type { LocalizationsDelegate } from '../platform/localization_scope';
+import { AuthUtils } from '../webservices/authStoreUtils';
+import { AppTranslations } from './app_translations';
+import { application, isSupportedLanguageCode } from './application';
+import { localeOf, type Locale } from './locale';
+
+/** Loads the catalogue for the scope, preferring the language the user chose. */
+export class AppTranslationsDelegate implements LocalizationsDelegate<AppTranslations> {
+  readonly type = AppTranslations.resourceType;
+
+  isSupported(locale: Locale): boolean {
+    return application.supportedLanguagesCodes.includes(locale.languageCode);
+  }
+
+  /**
+   * The stored code wins when it is one of ours. A store that cannot be read
+   * counts as nothing stored, and a file that cannot be loaded gives way to
+   * the device's language and then to English, so the app always starts in a
+   * language it has. The stored value itself is never touched here.
+   */
+  async load(locale: Locale): Promise<AppTranslations> {
+    const stored = await AuthUtils.getSelectedLanguagae().catch(() => undefined);
+    const preferred = isSupportedLanguageCode(stored) ? stored : locale.languageCode;
+    const candidates = [...new Set([preferred, locale.languageCode, 'en'])];
+    let failure: unknown;
+    for (const code of candidates) {
+      try {
+        return await AppTranslations.load(localeOf(code));
+      } catch (error) {
+        failure = error;
+      }
+    }
+    throw failure;
+  }
+
+  shouldReload(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,95 @@
+// Every key the screens look up. The translation files are checked against
+// this list, so a key added to a screen must be added here and to all five files.
+
+/** Keys the screens show as visible text. */
+export const screenTextKeys = [
+  // emergency call screen
+  '911emergency',
+  'press_this_button',
+  'tell_location',
+  'explain',
+  'rollover_side',
+  'previous',
+  'next',
+  // signs screen and first step of the No path
+  'step_1',
+  'remember_to',
+  'RIGHT_AWAY',
+  'NEXT_STEP',
+  'if_person',
+  'cannot_woken',
+  'is_breathing',
+  'is_strange',
+  'step_1_no_info',
+  // home screen and language chooser
+  'heading',
+  'choose_language',
+  // instruction steps
+  'step_2',
+  'rub_knuckles',
+  'upper_chest',
+  'wake_person',
+  'step_3',
+  'tilt_head',
+  'remove_anything',
+  'step_4',
+  'pinch_nose',
+  'check_chest',
+  'step_5',
+  'person_unresponsive',
+  'person_breathing',
+  'step_6',
+  'giving_breath',
+  'possible_breathes',
+  'step_7',
+  'take_ampoule',
+  'step_8',
+  'swirl_ampoule',
+  'step_9',
+  'snap_ampoule',
+  'break_pieces',
+  'step_10',
+  'unwrap_syringe',
+  'try_ampoules',
+  'step_11',
+  'push_plunger',
+  'needle_facing',
+  'step_12',
+  'firmly_needle',
+  'needle_clothes',
+  'step_13',
+  'click_needle',
+  'step_14',
+  'still_unresponsive',
+  'continue_breath',
+  'step_15',
+  'continue_give',
+  'stay_person',
+  'need_leave',
+  'done',
+  // Unsure screen
+  'unsure_detail',
+] as const;
+
+/**
+ * Keys read only by screen readers: the picture and icon buttons carry their
+ * words inside the picture, so their spoken label needs its own text.
+ */
+export const accessibilityLabelKeys = [
+  'label_call_911',
+  'label_home',
+  'label_back',
+  'label_forward',
+  'label_answer_yes',
+  'label_answer_unsure',
+  'label_answer_no',
+  'label_information',
+  'label_disclaimer',
+  'label_settings',
+  'label_close',
+  'label_signs_picture',
+] as const;
+
+export const translationKeys = [...screenTextKeys, ...accessibilityLabelKeys] as const;
+
+export type TranslationKey = (typeof translationKeys)[number];

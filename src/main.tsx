@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme, appTitle, supportedLocales } from './app_configuration';
+import { openSansFaces } from './constants/app_fonts';
+import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
+import { AppNavigator } from './navigation/app_navigator';
+import { linking } from './navigation/linking';
+import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
+import { keepAvailableOffline } from './platform/offline';
+import { requestPortrait } from './platform/orientation';
+import { controlLocalizationsDelegate, textDirectionDelegate } from './platform/standard_localizations';
+
+/** The root: built once, never rebuilt for a language change. */
+export function MyApp1() {
+  const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
+    new AppTranslationsDelegate(),
+    controlLocalizationsDelegate,
+    textDirectionDelegate,
+  ]);
+  // Where a font cannot be had the platform's own is used: never hold the app back for it.
+  const [fontsLoaded, fontError] = useFonts(openSansFaces);
+
+  useEffect(requestPortrait, []);
+
+  return (
+    // No gesture root here: only the Unsure screen's zoom viewer handles
+    // gestures, and it brings its own, so start-up does not load that code.
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
+        {fontsLoaded || fontError ? (
+          <NavigationContainer
+            theme={appTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        ) : null}
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(MyApp1);
+  keepAvailableOffline();
+}

@@ -1,0 +1,31 @@
+/**
+ * JSON assets shipped with the app, keyed by their path text. Each is loaded
+ * on demand: on the web every file becomes a chunk of its own, so start-up
+ * fetches only the language it shows.
+ */
+const jsonAssets: Record<string, () => Promise<unknown>> = {
+  'assets/locale/localization_en.json': () => import('../../assets/locale/localization_en.json'),
+  'assets/locale/localization_fr.json': () => import('../../assets/locale/localization_fr.json'),
+  'assets/locale/localization_pa.json': () => import('../../assets/locale/localization_pa.json'),
+  'assets/locale/localization_zh.json': () => import('../../assets/locale/localization_zh.json'),
+  'assets/locale/localization_fil.json': () => import('../../assets/locale/localization_fil.json'),
+};
+
+export class AssetNotFoundError extends Error {
+  constructor(path: string) {
+    super(`No asset at ${path}`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+/** Reads a shipped JSON asset and gives its decoded content, not yet checked. */
+export async function readJsonAsset(path: string): Promise<unknown> {
+  const loader = Object.prototype.hasOwnProperty.call(jsonAssets, path) ? jsonAssets[path] : undefined;
+  if (!loader) throw new AssetNotFoundError(path);
+  const loaded = await loader();
+  // A JSON module arrives as a namespace whose default export is the document.
+  if (loaded !== null && typeof loaded === 'object' && 'default' in loaded) {
+    return (loaded as { default: unknown }).default;
+  }
+  return loaded;
+}

@@ -1,0 +1,5 @@
+/** A one-shot timer. The returned function cancels it; calling it late is harmless. */
+export function startOneShotTimer(delayMs: number, onFire: () => void): () => void {
+  const handle = setTimeout(onFire, delayMs);
+  return () => clearTimeout(handle);
+}

@@ -1,0 +1,47 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { appTheme, supportedLocales } from '../app_configuration';
+import { AppTranslationsDelegate } from '../language_handler/app_translations_delegate';
+import { AppNavigator } from '../navigation/app_navigator';
+import type { RootStackParamList, ScreenName } from '../navigation/routes';
+import type { KeyValueStore } from '../platform/key_value_store';
+import { memoryStore } from './stores';
+import { LocalizationScope } from '../platform/localization_scope';
+import { AuthUtils } from '../webservices/authStoreUtils';
+
+export { failingStore, memoryStore } from './stores';
+
+export interface RenderAppOptions {
+  /** The page the stack starts on; the real app starts on the splash. */
+  initialRoute?: ScreenName;
+  /** The language code already stored, if any. */
+  storedLanguage?: string;
+  store?: KeyValueStore;
+}
+
+/**
+ * Renders the real navigator inside the real localization scope, starting on
+ * one page, with the store stood in for. Device locales are jest's "en-US".
+ */
+export function renderApp({
+  initialRoute = 'OverdoseOptionScreen',
+  storedLanguage,
+  store,
+}: RenderAppOptions = {}) {
+  const usedStore = store ?? memoryStore(storedLanguage);
+  AuthUtils.resetForTests(usedStore);
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const delegates = [new AppTranslationsDelegate()];
+  const utils = render(
+    <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
+      <NavigationContainer ref={navigationRef} theme={appTheme}>
+        <AppNavigator initialRouteName={initialRoute} />
+      </NavigationContainer>
+    </LocalizationScope>,
+  );
+  /** The names of the pages on the stack, bottom first. */
+  const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...utils, navigationRef, stack, store: usedStore };
+}

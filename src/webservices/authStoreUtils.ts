@@ -1,0 +1,65 @@
+import { persistentStore, type KeyValueStore } from '../platform/key_value_store';
+
+/**
+ * The store as obtained: the stored values loaded once into memory. Writes
+ * land in memory at once and go on to persistence in the background, so a
+ * read begun right after a write sees it without waiting.
+ */
+class PreferencesStore {
+  constructor(
+    private readonly values: Map<string, string>,
+    private readonly persistence: KeyValueStore,
+  ) {}
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  setString(key: string, value: string): void {
+    this.values.set(key, value);
+    this.persistence.setItem(key, value).catch(() => undefined);
+  }
+}
+
+let persistence: KeyValueStore = persistentStore;
+let obtaining: Promise<PreferencesStore> | undefined;
+
+/**
+ * Every caller gets the same pending or obtained store, so operations see it
+ * in the order they were begun. A failure is not kept: the next operation
+ * tries to obtain the store again.
+ */
+function obtainStore(): Promise<PreferencesStore> {
+  if (!obtaining) {
+    const attempt = persistence.getItem(AuthUtils.selectedLanguageKey).then((stored) => {
+      const values = new Map<string, string>();
+      if (stored !== null) values.set(AuthUtils.selectedLanguageKey, stored);
+      return new PreferencesStore(values, persistence);
+    });
+    attempt.catch(() => {
+      if (obtaining === attempt) obtaining = undefined;
+    });
+    obtaining = attempt;
+  }
+  return obtaining;
+}
+
+/** The user's chosen language code, kept across runs. */
+export class AuthUtils {
+  static readonly selectedLanguageKey = 'selectedLanguageKey';
+
+  static insertSelectedLanguagae(code: string): Promise<void> {
+    return obtainStore().then((store) => store.setString(AuthUtils.selectedLanguageKey, code));
+  }
+
+  /** The stored code, or undefined when nothing has been stored. */
+  static getSelectedLanguagae(): Promise<string | undefined> {
+    return obtainStore().then((store) => store.getString(AuthUtils.selectedLanguageKey));
+  }
+
+  /** Starts over with another persistence, as a fresh run of the app would. */
+  static resetForTests(store: KeyValueStore = persistentStore): void {
+    persistence = store;
+    obtaining = undefined;
+  }
+}
