@@ -1,0 +1,64 @@
+import { PALETTE } from './palette';
+import { svgDoc } from './svg';
+
+export type ArrowDirection = 'back' | 'forward';
+
+/** White arrow in a ring, for the orange bottom bar of the step pages. */
+export function arrowIcon(direction: ArrowDirection): string {
+  const arrow =
+    '<path d="M-26 0 H26 M4 -22 L26 0 L4 22" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>';
+  const turn = direction === 'back' ? ' scale(-1 1)' : '';
+  const body =
+    '<circle cx="60" cy="60" r="52" fill="none" stroke="#fff" stroke-width="8"/>' +
+    `<g transform="translate(60 60)${turn}">${arrow}</g>`;
+  return svgDoc(120, 120, body);
+}
+
+const ORANGE = PALETTE.accent;
+
+export function infoIcon(): string {
+  const body =
+    `<circle cx="45" cy="45" r="38" fill="none" stroke="${ORANGE}" stroke-width="7"/>` +
+    `<circle cx="45" cy="26" r="6" fill="${ORANGE}"/>` +
+    `<rect x="39" y="38" width="12" height="30" rx="5" fill="${ORANGE}"/>`;
+  return svgDoc(90, 90, body);
+}
+
+export function disclaimerIcon(): string {
+  const body =
+    `<path d="M45 6 L78 18 V42 C78 62 64 77 45 84 C26 77 12 62 12 42 V18 Z" fill="none" stroke="${ORANGE}" stroke-width="7" stroke-linejoin="round"/>` +
+    `<rect x="39.5" y="24" width="11" height="30" rx="5" fill="${ORANGE}"/>` +
+    `<circle cx="45" cy="65" r="6" fill="${ORANGE}"/>`;
+  return svgDoc(90, 90, body);
+}
+
+/** A globe: the button changes the language. */
+export function settingsIcon(): string {
+  const s = `fill="none" stroke="${ORANGE}" stroke-width="6"`;
+  const body =
+    `<circle cx="45" cy="45" r="37" ${s}/>` +
+    `<ellipse cx="45" cy="45" rx="16" ry="37" ${s}/>` +
+    `<path d="M8 45 H82 M14 26 H76 M14 64 H76" ${s}/>`;
+  return svgDoc(90, 90, body);
+}
+
+export function homeIcon(): string {
+  const body =
+    '<path d="M51 10 L94 48 C97 51 95 56 91 56 H84 V88 C84 91 82 93 79 93 H62 V68 H40 V93 H23 C20 93 18 91 18 88 V56 H11 C7 56 5 51 8 48 Z" fill="#fff"/>';
+  return svgDoc(102, 102, body);
+}
+
+/** A filled disc with the cross cut out, so a tint colours only the disc. */
+export function cancelIcon(): string {
+  const defs =
+    '<mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="90" height="90">' +
+    '<circle cx="45" cy="45" r="41" fill="#fff"/>' +
+    '<path d="M30 30 L60 60 M60 30 L30 60" stroke="#000" stroke-width="9" stroke-linecap="round"/></mask>';
+  return svgDoc(90, 90, '<circle cx="45" cy="45" r="41" fill="#fff" mask="url(#cut)"/>', defs);
+}
+
+export function chevronBackIcon(): string {
+  const body =
+    '<path d="M58 14 L27 45 L58 76" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>';
+  return svgDoc(90, 90, body);
+}

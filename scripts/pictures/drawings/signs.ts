@@ -1,0 +1,92 @@
+import type { SignWords } from '../words';
+import { PALETTE } from './palette';
+import { linearGradient, svgDoc } from './svg';
+import { textBlock } from './text';
+
+export const SIGNS_SIZE = { width: 1080, height: 1200 } as const;
+
+const D = PALETTE.dark;
+const outline = `stroke="${D}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"`;
+
+const DROP = 'M0 -14 C6 -4 10 2 10 6 A10 10 0 0 1 -10 6 C-10 2 -6 -4 0 -14 Z';
+
+/** Pictograms drawn in a 180 x 180 box centred on the origin. */
+const PICTOGRAMS: Record<Exclude<keyof SignWords, 'title'>, string> = {
+  cannotWake:
+    `<circle cx="-6" cy="10" r="60" fill="${PALETTE.skin}" ${outline}/>` +
+    `<path d="M-38 4 Q-27 16 -16 4 M4 4 Q15 16 26 4 M-20 40 H8" fill="none" ${outline}/>` +
+    `<path d="M46 -58 H68 L46 -36 H68 M70 -88 H84 L70 -74 H84" fill="none" stroke="${PALETTE.accent}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  breathing:
+    `<path d="M0 -74 V-26 M0 -34 L-16 -18 M0 -34 L16 -18" fill="none" ${outline}/>` +
+    `<path d="M-12 -36 C-36 -46 -64 -12 -64 30 C-64 58 -42 66 -18 54 C-10 50 -10 40 -10 30 Z" fill="#F2A08F" ${outline}/>` +
+    `<path d="M12 -36 C36 -46 64 -12 64 30 C64 58 42 66 18 54 C10 50 10 40 10 30 Z" fill="#F2A08F" ${outline}/>` +
+    `<path d="M-78 80 H-34 Q-24 66 -14 80 H78" fill="none" stroke="${PALETTE.accent}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  lipsAndNails:
+    `<path d="M-82 2 C-68 -22 -50 -24 -38 -12 C-26 -24 -8 -22 6 2 Z" fill="${PALETTE.lipBlue}" ${outline}/>` +
+    `<path d="M-82 2 C-62 30 -14 30 6 2 Z" fill="${PALETTE.lipBlue}" ${outline}/>` +
+    `<rect x="30" y="-66" width="50" height="140" rx="25" fill="${PALETTE.skin}" ${outline}/>` +
+    `<rect x="40" y="-54" width="30" height="38" rx="12" fill="${PALETTE.lipBlue}" ${outline}/>`,
+  pupils:
+    `<path d="M-82 0 Q0 -66 82 0 Q0 66 -82 0 Z" fill="#FFFFFF" ${outline}/>` +
+    `<circle cx="0" cy="0" r="30" fill="#8C6A4F" ${outline}/>` +
+    `<circle cx="0" cy="0" r="5" fill="${D}"/>` +
+    `<path d="M-54 -54 L-38 -38 M54 -54 L38 -38 M-54 54 L-38 38 M54 54 L38 38" stroke="${PALETTE.accent}" stroke-width="7" stroke-linecap="round"/>`,
+  skin:
+    `<circle cx="-16" cy="14" r="58" fill="${PALETTE.skin}" ${outline}/>` +
+    `<path d="M-42 22 Q-34 16 -26 22 M-6 22 Q2 16 10 22 M-30 50 Q-16 42 -2 50" fill="none" ${outline}/>` +
+    [
+      [-36, -18],
+      [0, -24],
+      [40, 30],
+    ]
+      .map(
+        ([x, y]) =>
+          `<path d="${DROP}" transform="translate(${x} ${y})" fill="${PALETTE.paleBlue}" stroke="${D}" stroke-width="4"/>`,
+      )
+      .join('') +
+    `<g transform="translate(56 -56)" stroke="${PALETTE.paleBlue}" stroke-width="7" stroke-linecap="round">` +
+    '<path d="M0 -26 V26 M-22 -13 L22 13 M-22 13 L22 -13 M-8 -20 L0 -12 L8 -20 M-8 20 L0 12 L8 20"/></g>',
+};
+
+const ORDER = ['cannotWake', 'breathing', 'lipsAndNails', 'pupils', 'skin'] as const;
+
+/** The signs of an overdose: a title band, then one row per sign with its pictogram and label. */
+export function signsSheet(words: SignWords): string {
+  const { width, height } = SIGNS_SIZE;
+  const bandTop = 16;
+  const bandHeight = 136;
+  const title = textBlock(words.title, width / 2, bandTop + bandHeight / 2, width - 120, {
+    size: 64,
+    minSize: 46,
+    fill: PALETTE.white,
+    weight: 800,
+  });
+  const rowsTop = bandTop + bandHeight + 12;
+  const rowHeight = (height - rowsTop - 8) / ORDER.length;
+  const rows = ORDER.map((key, i) => {
+    const cy = rowsTop + rowHeight * i + rowHeight / 2;
+    const label = textBlock(words[key], 272, cy, width - 272 - 36, {
+      size: 56,
+      minSize: 44,
+      fill: PALETTE.dark,
+      align: 'start',
+      lineHeight: 1.22,
+    });
+    const rule =
+      i === 0
+        ? ''
+        : `<path d="M40 ${rowsTop + rowHeight * i} H${width - 40}" stroke="${PALETTE.cardLine}" stroke-width="4"/>`;
+    return (
+      rule +
+      `<circle cx="140" cy="${cy}" r="92" fill="${PALETTE.soft}"/>` +
+      `<g transform="translate(140 ${cy})">${PICTOGRAMS[key]}</g>` +
+      label.markup
+    );
+  });
+  const body =
+    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
+    `<rect x="16" y="${bandTop}" width="${width - 32}" height="${bandHeight}" rx="40" fill="url(#band)"/>` +
+    title.markup +
+    rows.join('');
+  return svgDoc(width, height, body, linearGradient('band', [PALETTE.gradientTop, '#FF7A00'], false));
+}

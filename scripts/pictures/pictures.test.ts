@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { decode as decodeJpeg } from 'jpeg-js';
+import { PNG } from 'pngjs';
+
+import { catalogue } from './catalogue';
+import { ASSET_PATHS, assetSource, type AssetPath } from '../../src/platform/asset_table';
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function decodedSize(assetPath: string): Size {
+  const bytes = readFileSync(path.join(repoRoot, assetPath));
+  if (assetPath.endsWith('.jpeg')) return decodeJpeg(bytes, { maxResolutionInMP: 10 });
+  return PNG.sync.read(bytes);
+}
+
+/** The pixel sizes each kind of picture needs for how the screens lay it out, by file name. */
+const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, number] }[] = [
+  { name: /^(new_)?(yes|unsure|no)_(icon|punjabi)/, width: [840, 840], height: [240, 240] },
+  { name: /^call_icon/, width: [612, 612], height: [612, 612] },
+  { name: /^(center_icons_|Chinees_language|unsure_english)/, width: [1000, 1200], height: [1100, 1300] },
+  { name: /^step_\d+(_new)?\.png$/, width: [612, 612], height: [612, 612] },
+  { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
+  {
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon)\.png$/,
+    width: [90, 90],
+    height: [90, 90],
+  },
+  { name: /^home_icon\.png$/, width: [102, 102], height: [102, 102] },
+  { name: /^logo_new_2\.png$/, width: [800, 1000], height: [500, 700] },
+  { name: /^newqvr_logo@3x\.png$/, width: [800, 900], height: [220, 260] },
+  { name: /^call_bg3x\.png$/, width: [1080, 1080], height: [1920, 1920] },
+];
+
+describe('the asset table', () => {
+  it.each(ASSET_PATHS.map((p) => [p]))(
+    '%s decodes as its format, at the size its screens need',
+    (assetPath) => {
+      const rule = SIZE_RULES.find((r) => r.name.test(path.basename(assetPath)));
+      expect(rule).toBeDefined();
+      const { width, height } = decodedSize(assetPath);
+      expect(width).toBeGreaterThanOrEqual(rule!.width[0]);
+      expect(width).toBeLessThanOrEqual(rule!.width[1]);
+      expect(height).toBeGreaterThanOrEqual(rule!.height[0]);
+      expect(height).toBeLessThanOrEqual(rule!.height[1]);
+    },
+  );
+
+  it('bundles each path as the file of that name, @3x names through their plain name', () => {
+    for (const assetPath of ASSET_PATHS) {
+      const source = assetSource(assetPath) as unknown as { testUri: string };
+      expect(path.basename(source.testUri)).toBe(path.basename(assetPath));
+    }
+  });
+});
+
+describe('the generator', () => {
+  it('draws every picture of the asset table and the app icons', () => {
+    const drawn = new Set(catalogue().map((picture) => picture.path));
+    expect(ASSET_PATHS.filter((assetPath) => !drawn.has(assetPath))).toEqual([]);
+  });
+
+  it.each([
+    ['assets/app/icon.png', 1024],
+    ['assets/app/adaptive-icon.png', 1024],
+    ['assets/app/favicon.png', 48],
+    ['assets/app/icon-192.png', 192],
+    ['assets/app/icon-512.png', 512],
+    ['assets/app/icon-maskable-512.png', 512],
+  ])('%s is a square of %i pixels', (iconPath, side) => {
+    expect(decodedSize(iconPath)).toMatchObject({ width: side, height: side });
+  });
+});
+
+describe('pictures with words', () => {
+  // Each group is one picture in every language; a copied file would show English words.
+  const groups: AssetPath[][] = [
+    [
+      'assets/new_yes_icon@3x.png',
+      'assets/yes_punjabi.png',
+      'assets/yes_icon_chinees.png',
+      'assets/yes_icon_french3x.png',
+      'assets/yes_icon_Phillipian3x.png',
+    ],
+    [
+      'assets/new_unsure_icon@3x.png',
+      'assets/unsure_punjabi.png',
+      'assets/unsure_icon_chinees.png',
+      'assets/unsure_icon_french3x.png',
+      'assets/unsure_icon_Phillipian3x.png',
+    ],
+    [
+      'assets/new_no_icon@3x.png',
+      'assets/no_punjabi.png',
+      'assets/no_icon_chinees.png',
+      'assets/no_icon_french3x.png',
+      'assets/no_icon_Phillipian3x.png',
+    ],
+    [
+      'assets/call_icon_new.png',
+      'assets/call_icon_new_chinese.png',
+      'assets/call_icon_phillipian.png',
+      'assets/call_icon_french.png',
+    ],
+    [
+      'assets/call_icon.png',
+      'assets/call_icon_chinese.png',
+      'assets/call_icon_phillipian2.png',
+      'assets/call_icon_french2.png',
+    ],
+    [
+      'assets/center_icons_en.png',
+      'assets/center_icons_pa.png',
+      'assets/center_icons_french.png',
+      'assets/center_icons_Philipines.png',
+      'assets/Chinees_language.png',
+    ],
+  ];
+
+  it.each(groups.map((group) => [group[0], group]))('%s differs in every language', (_first, group) => {
+    const contents = new Set(
+      group.map((assetPath) => readFileSync(path.join(repoRoot, assetPath)).toString('base64')),
+    );
+    expect(contents.size).toBe(group.length);
+  });
+
+  it('the two families of call images are different pictures', () => {
+    const emergency = readFileSync(path.join(repoRoot, 'assets/call_icon_new.png'));
+    const step = readFileSync(path.join(repoRoot, 'assets/call_icon.png'));
+    expect(emergency.equals(step)).toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
+
+import { fontFiles } from './fonts';
+
+let options: ResvgRenderOptions | undefined;
+
+function renderOptions(): ResvgRenderOptions {
+  options ??= {
+    font: { loadSystemFonts: false, fontFiles: fontFiles(), defaultFontFamily: 'Open Sans' },
+    fitTo: { mode: 'original' },
+    shapeRendering: 2,
+    textRendering: 2,
+    logLevel: 'error',
+  };
+  return options;
+}
+
+export function renderPng(svg: string): Buffer {
+  return new Resvg(svg, renderOptions()).render().asPng();
+}
+
+/** JPEG has no alpha, so the picture is flattened onto white before encoding. */
+export function renderJpeg(svg: string, quality = 88): Buffer {
+  const image = new Resvg(svg, { ...renderOptions(), background: '#ffffff' }).render();
+  const encoded = encodeJpeg({ data: image.pixels, width: image.width, height: image.height }, quality);
+  return Buffer.from(encoded.data);
+}
+
+export interface InkBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const inkCache = new Map<string, InkBox>();
+
+/**
+ * The ink box of an SVG fragment drawn with its origin at 0,0. Text sizes are fitted from these
+ * boxes, so the layout follows the real glyphs of the bundled fonts.
+ */
+export function inkBox(fragment: string): InkBox {
+  const cached = inkCache.get(fragment);
+  if (cached) return cached;
+  const probe = `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="1000" viewBox="-2000 -500 4000 1000">${fragment}</svg>`;
+  const box = new Resvg(probe, renderOptions()).getBBox();
+  const result = box
+    ? { x: box.x, y: box.y, width: box.width, height: box.height }
+    : { x: 0, y: 0, width: 0, height: 0 };
+  inkCache.set(fragment, result);
+  return result;
+}

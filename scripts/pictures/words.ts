@@ -1,0 +1,84 @@
+/** The words drawn inside the pictures, per language. Each label is given as its lines. */
+export type Language = 'en' | 'fr' | 'pa' | 'zh' | 'fil';
+
+export interface AnswerWords {
+  yes: string;
+  unsure: string;
+  no: string;
+}
+
+export interface CallWords {
+  /** The verb line above the number; the number itself is the same everywhere. */
+  call: string;
+}
+
+export interface SignWords {
+  title: string[];
+  cannotWake: string[];
+  breathing: string[];
+  lipsAndNails: string[];
+  pupils: string[];
+  skin: string[];
+}
+
+export const ANSWERS: Record<Language, AnswerWords> = {
+  en: { yes: 'Yes', unsure: 'Unsure', no: 'No' },
+  fr: { yes: 'Oui', unsure: 'Pas sûr', no: 'Non' },
+  pa: { yes: 'ਹਾਂ', unsure: 'ਪੱਕਾ ਨਹੀਂ', no: 'ਨਹੀਂ' },
+  zh: { yes: '是', unsure: '不确定', no: '否' },
+  fil: { yes: 'Oo', unsure: 'Hindi sigurado', no: 'Hindi' },
+};
+
+/** Punjabi readers get the English call images, so there is no Punjabi entry. */
+export const CALL: Record<Exclude<Language, 'pa'>, CallWords> = {
+  en: { call: 'Call' },
+  fr: { call: 'Appelez le' },
+  zh: { call: '拨打' },
+  fil: { call: 'Tumawag sa' },
+};
+
+export const EMERGENCY_NUMBER = '911';
+
+export const SIGNS: Record<Language, SignWords> = {
+  en: {
+    title: ['Signs of an overdose'],
+    cannotWake: ['Cannot be woken up'],
+    breathing: ['Slow or no breathing,', 'snoring or gurgling'],
+    lipsAndNails: ['Blue or grey lips', 'and nails'],
+    pupils: ['Tiny pupils'],
+    skin: ['Cold, clammy skin'],
+  },
+  fr: {
+    title: ['Signes d’une surdose'],
+    cannotWake: ['Ne se réveille pas'],
+    breathing: ['Respiration lente ou', 'absente, ronflements'],
+    lipsAndNails: ['Lèvres et ongles', 'bleus ou gris'],
+    pupils: ['Pupilles très petites'],
+    skin: ['Peau froide et moite'],
+  },
+  // Gurmukhi lines carry no Latin punctuation: the Gurmukhi face has none of its own.
+  pa: {
+    title: ['ਓਵਰਡੋਜ਼ ਦੀਆਂ ਨਿਸ਼ਾਨੀਆਂ'],
+    cannotWake: ['ਜਗਾਇਆ ਨਹੀਂ ਜਾ ਸਕਦਾ'],
+    breathing: ['ਸਾਹ ਹੌਲੀ ਜਾਂ ਬੰਦ', 'ਜਾਂ ਘੁਰਾੜੇ'],
+    lipsAndNails: ['ਬੁੱਲ੍ਹ ਅਤੇ ਨਹੁੰ', 'ਨੀਲੇ ਜਾਂ ਸਲੇਟੀ'],
+    pupils: ['ਅੱਖਾਂ ਦੀਆਂ ਪੁਤਲੀਆਂ', 'ਬਹੁਤ ਛੋਟੀਆਂ'],
+    skin: ['ਚਮੜੀ ਠੰਢੀ ਅਤੇ ਚਿਪਚਿਪੀ'],
+  },
+  zh: {
+    title: ['药物过量的征兆'],
+    cannotWake: ['叫不醒'],
+    breathing: ['呼吸缓慢或停止，', '打鼾或有咕噜声'],
+    lipsAndNails: ['嘴唇和指甲', '发青或发灰'],
+    pupils: ['瞳孔很小'],
+    skin: ['皮肤冰冷潮湿'],
+  },
+  fil: {
+    title: ['Mga senyales ng overdose'],
+    cannotWake: ['Hindi magising'],
+    breathing: ['Mabagal o walang hininga,', 'humihilik'],
+    lipsAndNails: ['Asul o abong labi', 'at kuko'],
+    pupils: ['Napakaliit na balintataw'],
+    skin: ['Malamig at malagkit', 'na balat'],
+  },
+};
