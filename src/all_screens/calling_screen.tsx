@@ -1,0 +1,144 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../constants/app_text';
+import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { GradientText } from '../constants/gradient_text';
+import { useAppTranslations } from '../language_handler/app_translations';
+import type { TranslationKey } from '../language_handler/translation_keys';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource, type AssetPath } from '../platform/asset_table';
+import { placeDirectCall } from '../platform/direct_call';
+import { CallButton, emergencyNumber } from './parts/call_button';
+import { TopBar } from './parts/top_bar';
+import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
+import { useStoredLanguageCode } from './use_stored_language_code';
+
+const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
+  ['1. ', 'tell_location'],
+  ['2. ', 'explain'],
+  ['3. ', 'rollover_side'],
+];
+
+/** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
+export function CallingScreen() {
+  const t = useAppTranslations();
+  const nav = useGuardedNavigation();
+  const { width, height } = useWindowDimensions();
+  const [, setLangCode] = useState<string | undefined>(undefined);
+  const [callIconPath, setCallIconPath] = useState<AssetPath>(callingScreenFirstCallIcon);
+
+  const getLang = (langCode: string | undefined) => {
+    setLangCode(langCode);
+    const chosen = callingScreenCallIcon(langCode);
+    if (chosen !== undefined) setCallIconPath(chosen);
+  };
+  useStoredLanguageCode(getLang);
+
+  const _initCall = () => {
+    void placeDirectCall(emergencyNumber);
+  };
+
+  const mainColor = ColorConstants.mainColor.toString();
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        backgroundColor={toCssColor(Palette.white)}
+        // White on the white bar, as the app's top bars have always drawn it; the label still names it.
+        backArrow="platform"
+        backColor={toCssColor(Palette.white)}
+        onBack={nav.pop}
+        backTestID="calling-back"
+        shadow
+        title={<GradientText text={t.text('911emergency')} style={styles.title} textAlign="left" />}
+      />
+      <ScrollView>
+        <View style={{ width, minHeight: height }}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={assetSource('assets/call_bg3x.png')}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+          <AppText style={[styles.pressThis, { color: mainColor }]}>{t.text('press_this_button')}</AppText>
+          <CallButton
+            iconPath={callIconPath}
+            size={220}
+            onPress={_initCall}
+            testID="calling-call-button"
+            style={styles.callButton}
+          />
+          <Separator />
+          {numberedLines.map(([prefix, key]) => (
+            <React.Fragment key={key}>
+              <AppText style={[styles.numbered, { color: mainColor }]}>{prefix + t.text(key)}</AppText>
+              <Separator />
+            </React.Fragment>
+          ))}
+          <View style={styles.pager}>
+            <TextButton
+              text={t.text('previous')}
+              color={mainColor}
+              onPress={nav.pop}
+              testID="calling-previous"
+            />
+            <TextButton
+              text={t.text('next')}
+              color={mainColor}
+              onPress={() => nav.push('NoOption2')}
+              testID="calling-next"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+interface TextButtonProps {
+  text: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function TextButton({ text, color, onPress, testID }: TextButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      hitSlop={textButtonSlop}
+      testID={testID}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <AppText style={[styles.pagerText, { color }]}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+// Makes the one-line texts at least 44 high to press, without moving them.
+const textButtonSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
+  title: { fontSize: 20, fontWeight: '700' },
+  pressThis: { margin: 12, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  callButton: { alignSelf: 'center' },
+  separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
+  numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  pager: {
+    marginTop: 80,
+    marginHorizontal: 14,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+  pagerText: { fontSize: 20, fontWeight: '700' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,60 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScreenName } from '../navigation/routes';
+import { placeDirectCall } from '../platform/direct_call';
+import { renderApp } from '../test_support/render_app';
+import { settle, shownPath } from './flow_test_support';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// The shared setup hands over the mock module itself, whose exports sit under default.
+// Every call is refused: the screens must not care.
+jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(false)) }));
+
+const calls = jest.mocked(placeDirectCall);
+beforeEach(() => calls.mockClear());
+
+const home = 'OverdoseOptionScreen';
+
+async function openOverHome(pages: readonly ScreenName[]) {
+  const app = renderApp({ initialRoute: home, storedLanguage: 'fr' });
+  await settle();
+  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await settle();
+  return app;
+}
+
+describe('call buttons', () => {
+  it.each([
+    [['CallingScreen'], 'calling-call-button'],
+    [['CallingScreen', 'NoOption2'], 'signs-call-button'],
+    [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
+    [['UnSureScreen'], 'unsure-call-button'],
+  ] as const)('over %j, %s asks for one call to 911 per tap and none on opening', async (pages, button) => {
+    const { stack } = await openOverHome(pages);
+    expect(calls).not.toHaveBeenCalled();
+    const pictureBefore = shownPath(`${button}-image`);
+
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+
+    expect(calls.mock.calls).toEqual([['911'], ['911']]);
+    // A refused call leaves the page as it was.
+    expect(stack()).toEqual([home, ...pages]);
+    expect(shownPath(`${button}-image`)).toBe(pictureBefore);
+  });
+
+  it.each([
+    [['CallingScreen'], 'calling-next'],
+    [['CallingScreen', 'NoOption2'], 'signs-forward'],
+    [['Step1ScreenNo', 'Step2'], 'step2-forward'],
+  ] as const)('over %j, uncovering the page after %s places no call', async (pages, forward) => {
+    const { navigationRef } = await openOverHome(pages);
+    fireEvent.press(screen.getByTestId(forward));
+    await settle();
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await settle();
+    expect(calls).not.toHaveBeenCalled();
+  });
+});

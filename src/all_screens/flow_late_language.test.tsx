@@ -1,0 +1,51 @@
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+
+import type { ScreenName } from '../navigation/routes';
+import { renderApp } from '../test_support/render_app';
+import { AuthUtils } from '../webservices/authStoreUtils';
+import { settle } from './flow_test_support';
+import { useStoredLanguageCode } from './use_stored_language_code';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// The shared setup hands over the mock module itself, whose exports sit under default.
+
+/** The stored code, held back until the test lets it through. */
+function holdStoredCode() {
+  let release: (code: string | undefined) => void = () => undefined;
+  const held = new Promise<string | undefined>((resolve) => {
+    release = resolve;
+  });
+  jest.spyOn(AuthUtils, 'getSelectedLanguagae').mockReturnValue(held);
+  return (code: string | undefined) => act(async () => release(code));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('hands the stored code over only while the screen is shown', async () => {
+  const release = holdStoredCode();
+  const deliver = jest.fn();
+  const { unmount } = renderHook(() => useStoredLanguageCode(deliver));
+  unmount();
+  await release('zh');
+  expect(deliver).not.toHaveBeenCalled();
+});
+
+it.each<ScreenName>(['CallingScreen', 'NoOption2', 'Step2', 'UnSureScreen'])(
+  'a stored code arriving after %s has closed changes nothing and logs nothing',
+  async (name) => {
+    const { navigationRef, stack } = renderApp({ initialRoute: 'Step3', storedLanguage: 'en' });
+    await screen.findByTestId('step3-forward');
+    const errors = jest.spyOn(console, 'error');
+    const release = holdStoredCode();
+    act(() => navigationRef.dispatch(StackActions.push(name)));
+    await settle();
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await settle();
+
+    await release('zh');
+    await settle();
+    expect(stack()).toEqual(['Step3']);
+    expect(errors).not.toHaveBeenCalled();
+  },
+);

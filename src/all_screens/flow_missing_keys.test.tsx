@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApp } from '../test_support/render_app';
+import { settle } from './flow_test_support';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// The shared setup hands over the mock module itself, whose exports sit under default.
+// An English file that lacks two keys.
+jest.mock('../platform/asset_json', () => ({
+  readJsonAsset: async () => {
+    const { done, stay_person, ...rest } = jest.requireActual('../../assets/locale/localization_en.json');
+    return rest;
+  },
+}));
+
+it('shows a missing key as the key followed by " not found", and the rest as translated', async () => {
+  renderApp({ initialRoute: 'Step15', storedLanguage: 'en' });
+  await screen.findByTestId('step15-done');
+  await settle();
+  expect(screen.getByText('done not found')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'done not found' })).toBeTruthy();
+  expect(screen.getByText('stay_person not found')).toBeTruthy();
+  expect(screen.getByText('Keep giving breaths and doses until help arrives')).toBeTruthy();
+});

@@ -1,0 +1,101 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScreenName } from '../navigation/routes';
+import { renderApp } from '../test_support/render_app';
+import { settle } from './flow_test_support';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// The shared setup hands over the mock module itself, whose exports sit under default.
+
+const home = 'OverdoseOptionScreen';
+const steps3to15 = Array.from({ length: 13 }, (_, i) => `Step${i + 3}` as ScreenName);
+
+/** Starts on the home screen with these pages pushed over it, as taps would have. */
+async function openOverHome(pages: readonly ScreenName[]) {
+  const app = renderApp({ initialRoute: home, storedLanguage: 'en' });
+  await settle();
+  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await settle();
+  return app;
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+describe('walking the flow', () => {
+  it('goes forward from the call screen to step 15, one page per tap', async () => {
+    const { stack } = await openOverHome(['CallingScreen']);
+    await tap('calling-next');
+    await tap('signs-forward');
+    for (let n = 2; n <= 14; n += 1) await tap(`step${n}-forward`);
+    expect(stack()).toEqual([home, 'CallingScreen', 'NoOption2', 'Step2', ...steps3to15]);
+
+    await tap('step15-back');
+    expect(stack().at(-1)).toBe('Step14');
+    await tap('step14-forward');
+    await tap('step15-done');
+    expect(stack()).toEqual([home]);
+  });
+
+  it.each([
+    [['CallingScreen', 'NoOption2'], 'signs-home'],
+    [['Step1ScreenNo'], 'step1no-home'],
+    [['Step1ScreenNo', 'Step2'], 'step2-home'],
+    [['CallingScreen', 'NoOption2', 'Step2', 'Step3', 'Step4', 'Step5'], 'step5-home'],
+    [['CallingScreen', 'NoOption2', 'Step2', ...steps3to15], 'step15-home'],
+  ] as const)('over %j, %s leaves only the home screen', async (pages, control) => {
+    const { stack } = await openOverHome(pages);
+    await tap(control);
+    expect(stack()).toEqual([home]);
+  });
+
+  it.each([
+    [['CallingScreen'], 'calling-previous', [home]],
+    [['CallingScreen'], 'calling-back', [home]],
+    [['UnSureScreen'], 'unsure-back', [home]],
+    [['CallingScreen', 'NoOption2', 'Step2'], 'step2-back', [home, 'CallingScreen', 'NoOption2']],
+    [['Step1ScreenNo', 'Step2'], 'step2-back', [home, 'Step1ScreenNo']],
+    [['Step1ScreenNo', 'Step2', 'Step3'], 'step3-back', [home, 'Step1ScreenNo', 'Step2']],
+  ] as const)('over %j, %s pops one page', async (pages, control, expected) => {
+    const { stack } = await openOverHome(pages);
+    await tap(control);
+    expect(stack()).toEqual(expected);
+  });
+
+  it.each([
+    [['CallingScreen', 'NoOption2'], 'signs'],
+    [['Step1ScreenNo'], 'step1no'],
+  ] as const)('over %j, %s has a forward control and no back control', async (pages, prefix) => {
+    await openOverHome(pages);
+    expect(screen.getByTestId(`${prefix}-forward`)).toBeTruthy();
+    expect(screen.queryByTestId(`${prefix}-back`)).toBeNull();
+  });
+
+  it.each([
+    [['CallingScreen'], 'calling-next', [home, 'CallingScreen', 'NoOption2']],
+    [['CallingScreen'], 'calling-previous', [home]],
+    [['Step1ScreenNo'], 'step1no-forward', [home, 'Step1ScreenNo', 'Step2']],
+    [
+      ['Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5'],
+      'step5-forward',
+      [home, 'Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5', 'Step6'],
+    ],
+    [
+      ['Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5'],
+      'step5-back',
+      [home, 'Step1ScreenNo', 'Step2', 'Step3', 'Step4'],
+    ],
+    [['Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5'], 'step5-home', [home]],
+    [['UnSureScreen'], 'unsure-back', [home]],
+  ] as const)('over %j, a double tap on %s navigates once', async (pages, control, expected) => {
+    const { stack } = await openOverHome(pages);
+    const target = screen.getByTestId(control);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await settle();
+    expect(stack()).toEqual(expected);
+  });
+});

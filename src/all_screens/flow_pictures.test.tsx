@@ -1,0 +1,77 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { ScreenName } from '../navigation/routes';
+import { renderApp } from '../test_support/render_app';
+import { AuthUtils } from '../webservices/authStoreUtils';
+import { settle, shownPath } from './flow_test_support';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// The shared setup hands over the mock module itself, whose exports sit under default.
+
+type Row = [screen: ScreenName, storedCode: string | undefined, pictureTestID: string, expected: string];
+
+const rows: Row[] = [
+  // Emergency call screen: its own images, "pa" compared after "fr".
+  ['CallingScreen', undefined, 'calling-call-button-image', 'assets/call_icon_new.png'],
+  ['CallingScreen', 'en', 'calling-call-button-image', 'assets/call_icon_new.png'],
+  ['CallingScreen', 'fr', 'calling-call-button-image', 'assets/call_icon_french.png'],
+  ['CallingScreen', 'pa', 'calling-call-button-image', 'assets/call_icon_new.png'],
+  ['CallingScreen', 'zh', 'calling-call-button-image', 'assets/call_icon_new_chinese.png'],
+  ['CallingScreen', 'fil', 'calling-call-button-image', 'assets/call_icon_phillipian.png'],
+  ['CallingScreen', 'de', 'calling-call-button-image', 'assets/call_icon_new.png'],
+  ['CallingScreen', '', 'calling-call-button-image', 'assets/call_icon_new.png'],
+  // Signs screen and step 2 share a second set of call images.
+  ...(['NoOption2', 'Step2'] as const).flatMap((name): Row[] => {
+    const id = name === 'NoOption2' ? 'signs-call-button-image' : 'step2-call-button-image';
+    return [
+      [name, undefined, id, 'assets/call_icon.png'],
+      [name, 'en', id, 'assets/call_icon.png'],
+      [name, 'fr', id, 'assets/call_icon_french2.png'],
+      [name, 'pa', id, 'assets/call_icon.png'],
+      [name, 'zh', id, 'assets/call_icon_chinese.png'],
+      [name, 'fil', id, 'assets/call_icon_phillipian2.png'],
+      [name, 'de', id, 'assets/call_icon.png'],
+      [name, '', id, 'assets/call_icon.png'],
+    ];
+  }),
+  // Unsure screen: a pair per code, Chinese for anything unmatched.
+  ['UnSureScreen', 'en', 'unsure-center-picture', 'assets/center_icons_en.png'],
+  ['UnSureScreen', 'en', 'unsure-call-button-image', 'assets/call_icon_new.png'],
+  ['UnSureScreen', 'pa', 'unsure-center-picture', 'assets/center_icons_pa.png'],
+  ['UnSureScreen', 'pa', 'unsure-call-button-image', 'assets/call_icon_new.png'],
+  ['UnSureScreen', 'fr', 'unsure-center-picture', 'assets/center_icons_french.png'],
+  ['UnSureScreen', 'fr', 'unsure-call-button-image', 'assets/call_icon_french.png'],
+  ['UnSureScreen', 'fil', 'unsure-center-picture', 'assets/center_icons_Philipines.png'],
+  ['UnSureScreen', 'fil', 'unsure-call-button-image', 'assets/call_icon_phillipian.png'],
+  ...([undefined, 'zh', 'de', ''] as const).flatMap((code): Row[] => [
+    ['UnSureScreen', code, 'unsure-center-picture', 'assets/Chinees_language.png'],
+    ['UnSureScreen', code, 'unsure-call-button-image', 'assets/call_icon_new_chinese.png'],
+  ]),
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('pictures chosen by the stored language', () => {
+  it.each(rows)('%s with stored code %p shows %s = %s', async (name, storedCode, testID, expected) => {
+    renderApp({ initialRoute: name, storedLanguage: storedCode });
+    await screen.findByTestId(testID);
+    await settle();
+    expect(shownPath(testID)).toBe(expected);
+  });
+
+  it.each([
+    ['CallingScreen', 'calling-call-button-image', 'assets/call_icon_new.png'],
+    ['NoOption2', 'signs-call-button-image', 'assets/call_icon.png'],
+    ['Step2', 'step2-call-button-image', 'assets/call_icon.png'],
+    ['UnSureScreen', 'unsure-center-picture', 'assets/unsure_english.jpeg'],
+    ['UnSureScreen', 'unsure-call-button-image', 'assets/call_icon_new.png'],
+  ] as const)('%s shows %s = %s until the stored code has been read', async (name, testID, expected) => {
+    const { navigationRef } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
+    await screen.findByTestId('step3-forward');
+    jest.spyOn(AuthUtils, 'getSelectedLanguagae').mockReturnValue(new Promise(() => undefined));
+    act(() => navigationRef.dispatch(StackActions.push(name)));
+    await settle();
+    expect(shownPath(testID)).toBe(expected);
+  });
+});

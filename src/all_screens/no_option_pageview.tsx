@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AssetPath } from '../platform/asset_table';
+import { placeDirectCall } from '../platform/direct_call';
+import { CallButton, emergencyNumber } from './parts/call_button';
+import { signsCallIcon, signsFirstCallIcon } from './picture_choice';
+import { StepLineText, StepPageFrame, stepPictureArea } from './step_page_frame';
+import { accent, note, type StepLine } from './step_table';
+import { useStoredLanguageCode } from './use_stored_language_code';
+
+const start = { align: 'start', size: 20 } as const;
+
+const rememberLine: StepLine = accent('remember_to', {
+  ...start,
+  spacing: { top: 15, left: 0, right: 0, bottom: 0 },
+});
+
+const callLines: readonly StepLine[] = [
+  accent('RIGHT_AWAY', { ...start, spacing: { top: 20, left: 0, right: 0, bottom: 0 } }),
+  accent('NEXT_STEP', { ...start, spacing: { top: 0, left: 0, right: 0, bottom: 10 } }),
+];
+
+// The signs are a list read from the left edge, not centred like instructions.
+const signLines: readonly StepLine[] = [
+  note('if_person', { align: 'start', box: 'start', spacing: { top: 15, left: 20, right: 8, bottom: 8 } }),
+  ...(['cannot_woken', 'is_breathing', 'is_strange'] as const).map((key) =>
+    note(key, { align: 'start', box: 'start', spacing: { top: 5, left: 8, right: 5, bottom: 5 } }),
+  ),
+];
+
+/** The signs of an overdose, headed as step 1 of the Yes path, with a second call button. */
+export function NoOption2() {
+  const [, setLangCode] = useState<string | undefined>(undefined);
+  const [callIconPath, setCallIconPath] = useState<AssetPath>(signsFirstCallIcon);
+
+  const getLang = (langCode: string | undefined) => {
+    setLangCode(langCode);
+    setCallIconPath(signsCallIcon(langCode));
+  };
+  useStoredLanguageCode(getLang);
+
+  const _initCall = () => {
+    void placeDirectCall(emergencyNumber);
+  };
+
+  return (
+    <StepPageFrame
+      testIDPrefix="signs"
+      titleKey="step_1"
+      titleAlign="start"
+      forward="Step2"
+      withBack={false}
+      content={
+        <>
+          <StepLineText line={rememberLine} />
+          <View style={styles.contentBlock}>
+            <CallButton
+              iconPath={callIconPath}
+              size={stepPictureArea}
+              onPress={_initCall}
+              testID="signs-call-button"
+              style={styles.callButton}
+            />
+            {[...callLines, ...signLines].map((line) => (
+              <StepLineText key={line.key} line={line} />
+            ))}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  contentBlock: { marginTop: 30 },
+  callButton: { alignSelf: 'center' },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../constants/app_text';
+import { useAppTranslations } from '../language_handler/app_translations';
+import { StepPageFrame, stepColors } from './step_page_frame';
+
+/** Room left for the title row and the bottom bar around the centred text. */
+const outsideTextBox = 150;
+
+/** Step 1 of the No path: one text, then on to step 2. */
+export function Step1ScreenNo() {
+  const t = useAppTranslations();
+  const { height } = useWindowDimensions();
+  return (
+    <StepPageFrame
+      testIDPrefix="step1no"
+      titleKey="step_1"
+      forward="Step2"
+      withBack={false}
+      content={
+        <View style={[styles.textBox, { minHeight: Math.max(0, height - outsideTextBox) }]}>
+          <AppText style={styles.info}>{t.text('step_1_no_info')}</AppText>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  textBox: { alignItems: 'center', justifyContent: 'center' },
+  info: { color: stepColors.accent, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+});

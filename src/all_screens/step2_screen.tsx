@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AssetPath } from '../platform/asset_table';
+import { placeDirectCall } from '../platform/direct_call';
+import { CallButton, emergencyNumber } from './parts/call_button';
+import { signsCallIcon, signsFirstCallIcon } from './picture_choice';
+import { StepPageFrame, stepPictureArea } from './step_page_frame';
+import { accent, note, type StepLine } from './step_table';
+import { useStoredLanguageCode } from './use_stored_language_code';
+
+const lines: readonly StepLine[] = [
+  accent('rub_knuckles', { size: 17 }),
+  // Continues the line above as one sentence, hence no gap between them.
+  accent('upper_chest', { size: 17, align: 'start', spacing: { top: 0, left: 0, right: 0, bottom: 10 } }),
+  note('wake_person'),
+];
+
+/** Step 2, shared by both paths: wake the person, with a call button below. */
+export function Step2() {
+  const [, setLangCode] = useState<string | undefined>(undefined);
+  const [callIconPath, setCallIconPath] = useState<AssetPath>(signsFirstCallIcon);
+
+  const getLang = (langCode: string | undefined) => {
+    setLangCode(langCode);
+    setCallIconPath(signsCallIcon(langCode));
+  };
+  useStoredLanguageCode(getLang);
+
+  const _initCall = () => {
+    void placeDirectCall(emergencyNumber);
+  };
+
+  return (
+    <StepPageFrame
+      testIDPrefix="step2"
+      titleKey="step_2"
+      picture="assets/step_2.png"
+      lines={lines}
+      forward="Step3"
+      extraItems={
+        <CallButton
+          iconPath={callIconPath}
+          size={stepPictureArea}
+          onPress={_initCall}
+          testID="step2-call-button"
+          style={styles.callButton}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  callButton: { alignSelf: 'center' },
+});

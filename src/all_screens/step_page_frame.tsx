@@ -1,0 +1,228 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../constants/app_text';
+import { GradientFill, toCssColor, type VerticalGradient } from '../constants/color_palette';
+import { useAppTranslations } from '../language_handler/app_translations';
+import type { TranslationKey } from '../language_handler/translation_keys';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource, type AssetPath } from '../platform/asset_table';
+import { HomeButton } from './parts/home_button';
+import { PictureButton } from './parts/picture_button';
+import type { LineAlign, StepForward, StepLine } from './step_table';
+
+/**
+ * The instruction pages' own colours. The accent is a shade apart from the
+ * app's main colour on purpose.
+ */
+export const stepColors = {
+  accent: toCssColor(0xffff5e00),
+  darkText: toCssColor(0xff3d3d3d),
+  white: toCssColor(0xffffffff),
+};
+
+const barGradient: VerticalGradient = { top: 0xffff4b00, bottom: 0xffffab00, startAt: 0, endAt: 1 };
+
+/** Side of the square press area of a step's picture, and of the call buttons laid out like it. */
+export const stepPictureArea = 220;
+export const stepPictureMargin = 8;
+
+export interface StepPageFrameProps {
+  /** Leads the testID of every control of the page, e.g. "step5" gives "step5-forward". */
+  testIDPrefix: string;
+  titleKey: TranslationKey;
+  titleAlign?: LineAlign;
+  picture?: AssetPath;
+  lines?: readonly StepLine[];
+  /** Takes the place of the picture and its lines, for pages laid out differently below the title. */
+  content?: ReactNode;
+  /** Further items of the scrolling list, below the picture and lines. */
+  extraItems?: ReactNode;
+  forward: StepForward;
+  /** The first page of each path has nowhere of its own to go back to. */
+  withBack?: boolean;
+}
+
+/**
+ * One instruction page: a title with a home button and the page's content
+ * scrolling over a fixed background, above a bar with back and forward
+ * controls. Texts are looked up on every draw, so the page always speaks the
+ * current language.
+ */
+export function StepPageFrame({
+  testIDPrefix,
+  titleKey,
+  titleAlign = 'center',
+  picture,
+  lines = [],
+  content,
+  extraItems,
+  forward,
+  withBack = true,
+}: StepPageFrameProps) {
+  const t = useAppTranslations();
+  const nav = useGuardedNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.body, { marginTop: insets.top + 8 }]}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource('assets/call_bg3x.png')}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <ScrollView contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+          <View style={styles.titleRow}>
+            <AppText
+              style={[styles.title, { textAlign: textAlignOf(titleAlign) }]}
+              accessibilityRole="header"
+              testID={`${testIDPrefix}-title`}
+            >
+              {t.text(titleKey)}
+            </AppText>
+            <HomeButton
+              size={30}
+              color={stepColors.accent}
+              onPress={nav.popToTop}
+              testID={`${testIDPrefix}-home`}
+              style={styles.home}
+            />
+          </View>
+          {content ?? (
+            <View style={styles.contentBlock}>
+              {picture !== undefined && (
+                <PictureButton
+                  source={assetSource(picture)}
+                  width={stepPictureArea}
+                  height={stepPictureArea}
+                  margin={stepPictureMargin}
+                  onPress={() => undefined}
+                  testID={`${testIDPrefix}-picture`}
+                />
+              )}
+              {lines.map((line, index) => (
+                <StepLineText key={`${index}-${line.key}`} line={line} />
+              ))}
+            </View>
+          )}
+          {extraItems}
+        </ScrollView>
+      </View>
+      <GradientFill gradient={barGradient} style={{ paddingBottom: insets.bottom }}>
+        <View style={[styles.bar, { marginLeft: insets.left + 15, marginRight: insets.right + 15 }]}>
+          {withBack ? (
+            <BarIcon
+              icon="assets/back_icon.png"
+              label={t.text('label_back')}
+              onPress={nav.pop}
+              testID={`${testIDPrefix}-back`}
+            />
+          ) : (
+            <View />
+          )}
+          {forward === 'done' ? (
+            <Pressable
+              onPress={nav.popToTop}
+              accessibilityRole="button"
+              accessibilityLabel={t.text('done')}
+              hitSlop={doneSlop}
+              testID={`${testIDPrefix}-done`}
+            >
+              <AppText style={styles.done}>{t.text('done')}</AppText>
+            </Pressable>
+          ) : (
+            <BarIcon
+              icon="assets/forward_icon.png"
+              label={t.text('label_forward')}
+              onPress={() => nav.push(forward)}
+              testID={`${testIDPrefix}-forward`}
+            />
+          )}
+        </View>
+      </GradientFill>
+    </View>
+  );
+}
+
+/** One translated line of a page, in the colour of its role. */
+export function StepLineText({ line, testID }: { line: StepLine; testID?: string }) {
+  const t = useAppTranslations();
+  const { spacing } = line;
+  return (
+    <View
+      style={{
+        paddingTop: spacing.top,
+        paddingLeft: spacing.left,
+        paddingRight: spacing.right,
+        paddingBottom: spacing.bottom,
+        alignSelf: line.box === 'center' ? 'center' : 'flex-start',
+        maxWidth: '100%',
+      }}
+    >
+      <AppText
+        testID={testID}
+        style={{
+          color: line.role === 'accent' ? stepColors.accent : stepColors.darkText,
+          fontSize: line.size,
+          fontWeight: '700',
+          textAlign: textAlignOf(line.align),
+        }}
+      >
+        {t.text(line.key)}
+      </AppText>
+    </View>
+  );
+}
+
+function textAlignOf(align: LineAlign): 'center' | 'left' {
+  return align === 'center' ? 'center' : 'left';
+}
+
+const barIconSide = 40;
+// Brings the bar's 40 x 40 icons up to a 44 x 44 press area without moving them.
+const barIconSlop = 2;
+const doneSlop = { top: 6, bottom: 6, left: 10, right: 10 };
+
+interface BarIconProps {
+  icon: AssetPath;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A plain tap area without press feedback: the page change is the feedback. */
+function BarIcon({ icon, label, onPress, testID }: BarIconProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={barIconSlop}
+      testID={testID}
+    >
+      <Image
+        source={assetSource(icon)}
+        style={styles.barIcon}
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: stepColors.white },
+  body: { flex: 1, overflow: 'hidden' },
+  // Side room as wide as the home button keeps the title centred and clear of it.
+  titleRow: { marginTop: 15, alignItems: 'center', paddingHorizontal: 48 },
+  title: { color: stepColors.accent, fontSize: 20, fontWeight: '700' },
+  // Centred on the title's first line.
+  home: { position: 'absolute', right: 4, top: -9 },
+  contentBlock: { marginTop: 60, alignItems: 'center' },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  barIcon: { width: barIconSide, height: barIconSide },
+  done: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
+});

@@ -1,0 +1,126 @@
+import React, { Suspense, lazy, useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { AppText } from '../constants/app_text';
+import { Palette, toCssColor } from '../constants/color_palette';
+import { useAppTranslations } from '../language_handler/app_translations';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource, type AssetPath } from '../platform/asset_table';
+import { placeDirectCall } from '../platform/direct_call';
+import { CallButton, emergencyNumber } from './parts/call_button';
+import { TopBar } from './parts/top_bar';
+import { unsureFirstPictures, unsurePictures } from './picture_choice';
+import { naturalPictureSize } from './picture_size';
+import { useStoredLanguageCode } from './use_stored_language_code';
+
+// Loaded with this screen, so that the gesture and animation runtime the
+// viewer needs can stay out of the web bundle of the app's first page.
+const ZoomViewer = lazy(() => import('./zoom_viewer').then((module) => ({ default: module.ZoomViewer })));
+
+const pictureMargin = 8;
+// The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.
+const canvasAspectRatio = 1080 / 1200;
+
+/** For someone not sure it is an overdose: the signs, and a call button. */
+export function UnSureScreen() {
+  const t = useAppTranslations();
+  const nav = useGuardedNavigation();
+  const [centerIconPath, setCenterIconPath] = useState<AssetPath>(unsureFirstPictures.centerIconPath);
+  const [, setLangCode] = useState<string | undefined>(undefined);
+  const [callIconPath, setCallIconPath] = useState<AssetPath>(unsureFirstPictures.callIconPath);
+
+  const getLang = (langCode: string | undefined) => {
+    setLangCode(langCode);
+    const chosen = unsurePictures(langCode);
+    setCenterIconPath(chosen.centerIconPath);
+    setCallIconPath(chosen.callIconPath);
+  };
+  useStoredLanguageCode(getLang);
+
+  const _initCall = () => {
+    void placeDirectCall(emergencyNumber);
+  };
+
+  const picture = (
+    <FullWidthPicture source={assetSource(centerIconPath)} label={t.text('label_signs_picture')} />
+  );
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        backgroundColor="transparent"
+        backArrow="chevron"
+        backColor={toCssColor(0xffff9800)}
+        onBack={nav.pop}
+        backTestID="unsure-back"
+      />
+      <ScrollView>
+        <View style={styles.logoBox}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={assetSource('assets/newqvr_logo@3x.png')}
+            resizeMode="center"
+            style={styles.logo}
+            accessible={false}
+          />
+        </View>
+        <Suspense fallback={<PictureBox>{picture}</PictureBox>}>
+          <PictureBox>
+            <ZoomViewer testID="unsure-zoom">{picture}</ZoomViewer>
+          </PictureBox>
+        </Suspense>
+        <View style={styles.gap} />
+        <AppText style={styles.detail}>{t.text('unsure_detail')}</AppText>
+        <View style={styles.callArea}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={assetSource('assets/call_bg3x.png')}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+          <CallButton iconPath={callIconPath} size={200} onPress={_initCall} testID="unsure-call-button" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function PictureBox({ children }: { children: ReactNode }) {
+  return <View style={styles.pictureBox}>{children}</View>;
+}
+
+function FullWidthPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const natural = naturalPictureSize(source);
+  const aspectRatio = natural ? natural.width / natural.height : canvasAspectRatio;
+  const width = Math.max(0, windowWidth - 2 * pictureMargin);
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={source}
+      resizeMode="contain"
+      style={{ width, height: width / aspectRatio }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="unsure-center-picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
+  logoBox: { height: 120, marginHorizontal: 40, backgroundColor: toCssColor(Palette.white) },
+  logo: { width: '100%', height: '100%' },
+  pictureBox: { margin: pictureMargin },
+  gap: { height: 15 },
+  detail: { margin: 8, fontSize: 20, fontWeight: '400', textAlign: 'center', color: toCssColor(0xdd000000) },
+  callArea: { alignItems: 'center', overflow: 'hidden' },
+});
