@@ -1,0 +1,64 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../constants/app_text';
+import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { GradientText } from '../constants/gradient_text';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource } from '../platform/asset_table';
+import { HomeButton } from './parts/home_button';
+import { TopBar } from './parts/top_bar';
+import { WidthFittedPicture } from './width_fitted_picture';
+
+/** Kept word for word as approved, spacing and both apostrophes included; not translated. */
+export const disclaimerText =
+  "This mobile app is intended for informational, educational, and reference purposes only. It is not, and is not intended, for use in the diagnosis of disease, emergency, or other conditions, or in the cure, mitigation, treatment, or prevention of disease. Users of this app should exercise their own independent judgement when using this app and seek a Doctor's advice before making any medical decisions.  It is important to seek a Doctor\u2019s advice in addition to using this app. ";
+
+const white = toCssColor(Palette.white);
+export const dialogHomeColor = 'rgb(255, 94, 0)';
+
+/** The medical disclaimer, a whole page shown as a dialog over the home screen. */
+export function Disclaimer() {
+  const nav = useGuardedNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const textColor = ColorConstants.gradient_top.toString();
+  return (
+    <View style={styles.page}>
+      <TopBar
+        backgroundColor={white}
+        backArrow="platform"
+        // The bar's usual white arrow: it barely shows on the white bar.
+        backColor={white}
+        onBack={nav.pop}
+        backTestID="disclaimer-back"
+        title={<GradientText text="Disclaimer" style={styles.title} textAlign="center" />}
+        trailing={
+          <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="disclaimer-home" />
+        }
+        shadow
+      />
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <View style={styles.logo}>
+          <WidthFittedPicture
+            source={assetSource('assets/logo_new_2.png')}
+            width={Math.max(0, width - 160)}
+            tintColor={textColor}
+          />
+        </View>
+        <AppText style={[styles.text, { color: textColor }]} testID="disclaimer-text">
+          {disclaimerText}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  title: { fontSize: 20, fontWeight: '700' },
+  body: { flex: 1, backgroundColor: white },
+  logo: { marginTop: 80, marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
+  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 15 },
+});

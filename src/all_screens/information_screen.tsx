@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../constants/app_text';
+import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource } from '../platform/asset_table';
+import { urlOpener } from '../platform/url_opener';
+import { dialogHomeColor } from './disclaimer';
+import { informationLinks } from './information_links';
+import { HomeButton } from './parts/home_button';
+import { WidthFittedPicture } from './width_fitted_picture';
+
+export const creditText =
+  'The recommendations and references contained within the Quelvar App (Qvr App) along with all of the suggested protocols have been used by permission and accessed through publicly available resources from the HealthLinkBC, the Fraser Health Authority, Government of British Columbia, and the BC Centre for Disease Control. For additional information direct links to these resources are available here:';
+
+const white = toCssColor(Palette.white);
+const linkColor = 'rgb(33, 150, 243)';
+
+/**
+ * Hands the address to the platform's opener. A refusal is deliberately left
+ * to the platform's report of uncaught errors: the page stays as it was.
+ */
+async function _launchURL(url: string): Promise<void> {
+  if (await urlOpener.canOpenURL(url)) {
+    await urlOpener.openURL(url);
+  } else {
+    throw new Error('Could not launch ' + url);
+  }
+}
+
+/** The public-health sources behind the instructions, with links to their pages. */
+export function InformationScreen() {
+  const nav = useGuardedNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const textColor = ColorConstants.gradient_top.toString();
+
+  // The press hands back the attempt, so its failure stays unhandled for the
+  // platform to report rather than being swallowed here.
+  const getLinkWidget = (title: string, url: string, index: number) => (
+    <Pressable
+      key={url}
+      onPress={() => _launchURL(url)}
+      accessibilityRole="link"
+      accessibilityHint={url}
+      testID={`information-link-${index}`}
+      style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+    >
+      <AppText style={styles.linkText}>{title}</AppText>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <View style={styles.homeRow}>
+        <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
+      </View>
+      <View style={styles.logo}>
+        <WidthFittedPicture
+          source={assetSource('assets/logo_new_2.png')}
+          width={Math.max(0, width - 160)}
+          tintColor={textColor}
+        />
+      </View>
+      <AppText style={[styles.text, { color: textColor }]}>{creditText}</AppText>
+      {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  homeRow: { alignItems: 'flex-end' },
+  logo: { marginTop: 40, marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
+  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 15 },
+  link: { padding: 15 },
+  linkPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
+  linkText: { color: linkColor, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,358 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../constants/app_text';
+import { Palette, toCssColor } from '../constants/color_palette';
+import { useAppTranslations } from '../language_handler/app_translations';
+import { application, buildLanguageMap } from '../language_handler/application';
+import { localeOf, type Locale } from '../language_handler/locale';
+import type { ScreenName } from '../navigation/routes';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource, type AssetPath } from '../platform/asset_table';
+import { AuthUtils } from '../webservices/authStoreUtils';
+import { answerSideSpace } from './answer_spacing';
+import { DialogBackdrop } from './dialog_backdrop';
+import { homeIconSize, homeIconTop, homeIcons, iconPressAreas } from './home_icons';
+import { answerPicturesFor, defaultAnswerPictures } from './home_pictures';
+import { loadLanguage, storeLanguageCode } from './language_choice';
+import { minimumTouchTarget } from './parts/home_button';
+import { fitToWidth, naturalPictureSize } from './picture_size';
+import { RadioMark } from './radio_mark';
+
+/**
+ * The language code as last read for the answer pictures, shared by every
+ * home screen of the run; undefined until the first read has finished.
+ */
+let strLang: string | undefined;
+
+const white = toCssColor(Palette.white);
+const headingColor = 'rgb(255, 90, 0)';
+const iconPressAreasByIcon = iconPressAreas(
+  homeIcons.map((icon) => icon.rightEdge),
+  minimumTouchTarget,
+);
+
+interface AnswerButtonProps {
+  picture: AssetPath;
+  sideSpace: number;
+  windowWidth: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** One answer: its words are in its picture, shown at its own size or narrower. */
+function AnswerButton({ picture, sideSpace, windowWidth, label, testID, onPress }: AnswerButtonProps) {
+  const source = assetSource(picture);
+  const natural = naturalPictureSize(source);
+  const room = Math.max(0, windowWidth - 2 * sideSpace);
+  const size = natural ? fitToWidth(natural, room) : { width: room, height: 34 };
+  return (
+    <View style={[styles.answerSpace, { marginHorizontal: sideSpace }]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={({ pressed }) => [styles.answer, pressed && styles.pressed]}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={source}
+          style={size}
+          resizeMode="contain"
+          accessible={false}
+          testID={`${testID}-image`}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The home screen: is the person overdosing? Yes, Unsure or No. */
+export function OverdoseOptionScreen() {
+  const t = useAppTranslations();
+  const nav = useGuardedNavigation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [yesIconPath, setYesIconPath] = useState<AssetPath>(defaultAnswerPictures.yesIconPath);
+  const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
+  const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const getLanguage = useCallback(async () => {
+    let stored: string | undefined;
+    try {
+      stored = await AuthUtils.getSelectedLanguagae();
+    } catch {
+      return;
+    }
+    strLang = stored;
+    if (!shown.current) return;
+    const pictures = answerPicturesFor(strLang);
+    setYesIconPath(pictures.yesIconPath);
+    setNoIconPath(pictures.noIconPath);
+    setUnsureIconPath(pictures.unsureIconPath);
+  }, []);
+
+  useEffect(() => {
+    void getLanguage();
+  }, [getLanguage]);
+
+  // Read again on every answer: coming back, the pictures follow the language
+  // chosen in the meantime.
+  const answer = (screen: ScreenName) => () => {
+    void getLanguage();
+    nav.push(screen);
+  };
+
+  const sideSpace = answerSideSpace(width);
+  const answers = [
+    { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: 'CallingScreen' },
+    { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: 'UnSureScreen' },
+    { picture: noIconPath, label: 'label_answer_no', testID: 'home-no', opens: 'Step1ScreenNo' },
+  ] as const;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      testID="home-scroll"
+    >
+      <View style={[styles.block, { width, height: height + 120 }]}>
+        <View style={styles.logoBand}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={assetSource('assets/newqvr_logo@3x.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible={false}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+          />
+        </View>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {t.text('heading')}
+        </AppText>
+        {answers.map((item, index) => (
+          <React.Fragment key={item.testID}>
+            {index > 0 ? <View style={styles.strip} /> : null}
+            <AnswerButton
+              picture={item.picture}
+              sideSpace={sideSpace}
+              windowWidth={width}
+              label={t.text(item.label)}
+              testID={item.testID}
+              onPress={answer(item.opens)}
+            />
+          </React.Fragment>
+        ))}
+        {homeIcons.map((icon, index) => {
+          const area = iconPressAreasByIcon[index] ?? { top: 0, right: 0, bottom: 0, left: 0 };
+          return (
+            <Pressable
+              key={icon.testID}
+              onPress={() => nav.push(icon.opens)}
+              accessibilityRole="button"
+              accessibilityLabel={t.text(icon.label)}
+              testID={icon.testID}
+              style={({ pressed }) => [
+                styles.icon,
+                {
+                  top: homeIconTop - area.top,
+                  right: icon.rightEdge - area.right,
+                  paddingTop: area.top,
+                  paddingRight: area.right,
+                  paddingBottom: area.bottom,
+                  paddingLeft: area.left,
+                },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Image
+                accessibilityIgnoresInvertColors
+                source={assetSource(icon.picture)}
+                style={styles.iconPicture}
+                accessible={false}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** One radio row of the language chooser. */
+export class GroupModel {
+  constructor(
+    readonly languageName: string,
+    /** The row's number, 1 to 5. */
+    readonly radioValue: number,
+  ) {}
+}
+
+const chooserOrange = 'rgb(255, 152, 0)';
+const unmarkedRadio = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * The language chooser over the home screen. It always opens with English
+ * marked; a tap on another row applies that language and closes it.
+ */
+export function ChooseLanguage() {
+  const t = useAppTranslations();
+  const nav = useGuardedNavigation();
+  const { width } = useWindowDimensions();
+  const [selectedRadio, setSelectedRadio] = useState(1);
+  const [languageMap] = useState(buildLanguageMap);
+  const [groupModels] = useState(() =>
+    application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),
+  );
+
+  // A first start from the chooser would otherwise leave nothing stored.
+  const setLanguage = useCallback(async () => {
+    try {
+      const stored = await AuthUtils.getSelectedLanguagae();
+      if (stored === undefined || stored === '') storeLanguageCode('en');
+    } catch {
+      // Nothing to be done: the dialog works all the same.
+    }
+  }, []);
+
+  useEffect(() => {
+    void setLanguage();
+  }, [setLanguage]);
+
+  const onLocaleChange = useCallback(async (locale: Locale) => {
+    loadLanguage(locale);
+  }, []);
+
+  const _select = useCallback(
+    (name: string) => {
+      const code = languageMap.get(name);
+      if (code !== undefined) void onLocaleChange(localeOf(code));
+    },
+    [languageMap, onLocaleChange],
+  );
+
+  const apply = (row: GroupModel) => {
+    if (row.radioValue === selectedRadio) return;
+    setSelectedRadio(row.radioValue);
+    const code = languageMap.get(row.languageName);
+    if (code !== undefined) storeLanguageCode(code);
+    _select(row.languageName);
+    nav.pop();
+  };
+
+  const close = () => nav.pop();
+  const closeLabel = t.text('label_close');
+
+  return (
+    <View style={styles.dialogLayer}>
+      <DialogBackdrop onPress={close} accessibilityLabel={closeLabel} testID="chooser-backdrop" />
+      <View
+        style={[styles.chooserBox, { width: Math.min(560, Math.max(280, width - 80)) }]}
+        accessibilityViewIsModal
+      >
+        <View style={styles.chooserTitleBar}>
+          <AppText style={styles.chooserTitle} accessibilityRole="header">
+            {t.text('choose_language')}
+          </AppText>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            testID="chooser-cancel"
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Image
+              accessibilityIgnoresInvertColors
+              source={assetSource('assets/cancel_icon.png')}
+              style={styles.cancelPicture}
+              accessible={false}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.chooserRows} accessibilityRole="radiogroup">
+          {groupModels.map((row) => {
+            const marked = row.radioValue === selectedRadio;
+            return (
+              <Pressable
+                key={row.radioValue}
+                onPress={() => apply(row)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: marked }}
+                aria-checked={marked}
+                accessibilityLabel={row.languageName}
+                testID={`chooser-row-${languageMap.get(row.languageName) ?? row.radioValue}`}
+                style={({ pressed }) => [styles.chooserRow, pressed && styles.rowPressed]}
+              >
+                <RadioMark checked={marked} color={marked ? chooserOrange : unmarkedRadio} />
+                <AppText style={styles.chooserRowText}>{row.languageName}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  block: { backgroundColor: white },
+  logoBand: {
+    marginTop: 30,
+    height: 140,
+    paddingTop: 40,
+    paddingLeft: 40,
+    paddingRight: 40,
+    paddingBottom: 20,
+    backgroundColor: white,
+  },
+  logo: { width: '100%', height: '100%' },
+  heading: {
+    color: headingColor,
+    fontSize: 29,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginHorizontal: 44,
+  },
+  answerSpace: { marginTop: 40, marginBottom: 14, alignItems: 'center' },
+  answer: { minWidth: 80, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 3, alignSelf: 'stretch', backgroundColor: white },
+  icon: { position: 'absolute' },
+  iconPicture: { width: homeIconSize, height: homeIconSize },
+  pressed: { opacity: 0.6 },
+  dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chooserBox: {
+    height: 328,
+    backgroundColor: white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+  },
+  chooserTitleBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: chooserOrange,
+    paddingLeft: 20,
+  },
+  chooserTitle: { color: white, fontSize: 20, flexShrink: 1 },
+  cancel: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  cancelPicture: { width: 24, height: 24, tintColor: white },
+  chooserRows: { flex: 1 },
+  chooserRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  chooserRowText: { marginLeft: 32, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+});

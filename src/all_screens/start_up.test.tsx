@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppTranslations } from '../language_handler/app_translations';
+import { failingStore, memoryStore, renderApp } from '../test_support/render_app';
+import { AuthUtils } from '../webservices/authStoreUtils';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// The shared setup hands over the mock module itself, whose exports sit under default.
+
+// Lets pending promise work (store, file loads) finish without moving the clock.
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}
+
+async function advance(ms: number) {
+  await settle();
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('shows nothing before the catalogue, the splash for 2 s, then the language screen, then home alone', async () => {
+    const store = memoryStore('zh');
+    const { stack } = renderApp({ initialRoute: 'SplashScreen', store });
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('splash-logo'));
+    await advance(1999);
+    expect(stack()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stack()).toEqual(['LanguageScreen']);
+
+    // English is marked whatever is stored.
+    expect(isChecked('language-row-en')).toBe(true);
+    expect(isChecked('language-row-zh')).toBe(false);
+
+    const load = jest.spyOn(AppTranslations, 'load');
+    fireEvent.press(screen.getByTestId('language-row-fr'));
+    expect(isChecked('language-row-fr')).toBe(true);
+    expect(load).toHaveBeenCalledWith({ languageCode: 'fr' });
+    await settle();
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('fr');
+    await advance(399);
+    expect(stack()).toEqual(['LanguageScreen']);
+    await advance(1);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+  });
+});
+
+describe('language screen taps', () => {
+  it.each([
+    { taps: ['en'], stored: 'en' },
+    { taps: ['pa'], stored: 'pa' },
+    { taps: ['fr', 'zh', 'fil'], stored: 'fil' },
+  ])('$taps leaves $stored stored and home as the single first page', async ({ taps, stored }) => {
+    const store = memoryStore();
+    const { stack } = renderApp({ initialRoute: 'LanguageScreen', store });
+    await settle();
+    for (const code of taps) {
+      fireEvent.press(screen.getByTestId(`language-row-${code}`));
+      await advance(150);
+    }
+    await advance(1000);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(stored);
+  });
+
+  it('stays, row marked, while the store fails, and goes on once a later tap can store', async () => {
+    const { stack } = renderApp({ initialRoute: 'LanguageScreen', store: failingStore });
+    await settle();
+    fireEvent.press(screen.getByTestId('language-row-zh'));
+    await advance(2000);
+    expect(stack()).toEqual(['LanguageScreen']);
+    expect(isChecked('language-row-zh')).toBe(true);
+
+    const store = memoryStore();
+    AuthUtils.resetForTests(store);
+    fireEvent.press(screen.getByTestId('language-row-zh'));
+    await advance(400);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('zh');
+  });
+});
+
+describe('language chooser', () => {
+  it.each([
+    { stored: undefined, tap: 'chooser-cancel', after: 'en', open: false, loads: undefined },
+    { stored: '', tap: 'chooser-backdrop', after: 'en', open: false, loads: undefined },
+    { stored: 'zh', tap: 'chooser-cancel', after: 'zh', open: false, loads: undefined },
+    { stored: 'zh', tap: 'chooser-backdrop', after: 'zh', open: false, loads: undefined },
+    { stored: 'zh', tap: 'chooser-row-en', after: 'zh', open: true, loads: undefined },
+    { stored: 'zh', tap: 'chooser-row-pa', after: 'pa', open: false, loads: 'pa' },
+    { stored: 'fr', tap: 'chooser-row-fil', after: 'fil', open: false, loads: 'fil' },
+  ])('stored $stored, tap $tap: $after stored, open $open', async ({ stored, tap, after, open, loads }) => {
+    const store = memoryStore(stored);
+    const { stack } = renderApp({ initialRoute: 'OverdoseOptionScreen', store });
+    await settle();
+    fireEvent.press(screen.getByTestId('home-settings'));
+    await settle();
+    expect(stack()).toEqual(['OverdoseOptionScreen', 'ChooseLanguage']);
+    expect(isChecked('chooser-row-en')).toBe(true);
+
+    const load = jest.spyOn(AppTranslations, 'load');
+    // Screen readers skip the backdrop beside the modal box; a finger can still tap it.
+    fireEvent.press(screen.getByTestId(tap, { includeHiddenElements: true }));
+    await settle();
+    expect(stack()).toEqual(open ? ['OverdoseOptionScreen', 'ChooseLanguage'] : ['OverdoseOptionScreen']);
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(after);
+    expect(load.mock.calls).toEqual(loads ? [[{ languageCode: loads }]] : []);
+  });
+});
