@@ -1,0 +1,94 @@
+import { resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { serveDirectory, type RunningServer } from './static_server';
+import { blockOutsideRequests, recordCalls, watchPage, type PageFaults } from './watch_page';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export interface AppHarness {
+  browser: Browser;
+  server: RunningServer;
+  close(): Promise<void>;
+}
+
+/** Serves the web export and starts one Chromium for a test file. */
+export async function startHarness(): Promise<AppHarness> {
+  // E2E_DIST names another export to test; dist/ is what `npm run export` writes.
+  const server = await serveDirectory(resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist')));
+  try {
+    const browser = await launchChromium();
+    return {
+      browser,
+      server,
+      close: async () => {
+        await browser.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+}
+
+export interface OpenOptions {
+  /** The browser's preferred languages, most preferred first. */
+  locales?: string[];
+  /** A language code already stored by an earlier visit. */
+  storedLanguage?: string;
+  viewport?: { width: number; height: number };
+  /** Follow tel: links for real instead of recording them. */
+  realCalls?: boolean;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  faults: PageFaults;
+}
+
+/** A fresh phone-sized browser profile with the app loaded. */
+export async function openApp(harness: AppHarness, options: OpenOptions = {}): Promise<OpenedApp> {
+  const locales = options.locales ?? ['en-US'];
+  const context = await harness.browser.newContext({
+    viewport: options.viewport ?? phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: locales[0],
+    extraHTTPHeaders: { 'Accept-Language': locales.join(',') },
+  });
+  // tsx keeps function names with a helper that the page does not have.
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  await context.addInitScript((languages: string[]) => {
+    Object.defineProperty(navigator, 'languages', { get: () => languages });
+  }, locales);
+  if (options.storedLanguage !== undefined) {
+    await context.addInitScript((code: string) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('selectedLanguageKey', code);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, options.storedLanguage);
+  }
+  await blockOutsideRequests(context);
+  if (!options.realCalls) await recordCalls(context);
+  const page = await context.newPage();
+  const faults = watchPage(page);
+  await page.goto(harness.server.origin + '/');
+  return { context, page, faults };
+}
+
+/** Fails with every fault seen so far on the page, if any. */
+export function assertNoFaults(faults: PageFaults, where: string): void {
+  const problems = [
+    ...faults.pageErrors.map((m) => `page error: ${m}`),
+    ...faults.consoleErrors.map((m) => `console error: ${m}`),
+    ...faults.outsideRequests.map((u) => `request outside 127.0.0.1: ${u}`),
+    ...faults.failedImages.map((u) => `image failed to load: ${u}`),
+  ];
+  if (problems.length > 0) throw new Error(`${where}:\n  ${problems.join('\n  ')}`);
+}

@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export const languages = ['en', 'fr', 'pa', 'zh', 'fil'] as const;
+export type Language = (typeof languages)[number];
+
+/** What each language must show, written out here rather than taken from the app. */
+export interface Expected {
+  /** The language screen's row label. */
+  row: string;
+  home: { yes: string; unsure: string; no: string };
+  /** The emergency call screen's picture. */
+  callingCall: string;
+  /** The signs screen's and step 2's picture. */
+  signsCall: string;
+  unsure: { center: string; call: string };
+}
+
+export const expected: Record<Language, Expected> = {
+  en: {
+    row: 'English',
+    home: { yes: 'new_yes_icon', unsure: 'new_unsure_icon', no: 'new_no_icon' },
+    callingCall: 'call_icon_new',
+    signsCall: 'call_icon',
+    unsure: { center: 'center_icons_en', call: 'call_icon_new' },
+  },
+  fr: {
+    row: 'Français',
+    home: { yes: 'yes_icon_french3x', unsure: 'unsure_icon_french3x', no: 'no_icon_french3x' },
+    callingCall: 'call_icon_french',
+    signsCall: 'call_icon_french2',
+    unsure: { center: 'center_icons_french', call: 'call_icon_french' },
+  },
+  pa: {
+    row: 'ਪੰਜਾਬੀ',
+    home: { yes: 'yes_punjabi', unsure: 'unsure_punjabi', no: 'no_punjabi' },
+    callingCall: 'call_icon_new',
+    signsCall: 'call_icon',
+    unsure: { center: 'center_icons_pa', call: 'call_icon_new' },
+  },
+  zh: {
+    row: '中文',
+    home: { yes: 'yes_icon_chinees', unsure: 'unsure_icon_chinees', no: 'no_icon_chinees' },
+    callingCall: 'call_icon_new_chinese',
+    signsCall: 'call_icon_chinese',
+    unsure: { center: 'Chinees_language', call: 'call_icon_new_chinese' },
+  },
+  fil: {
+    row: 'Filipino',
+    home: { yes: 'yes_icon_Phillipian3x', unsure: 'unsure_icon_Phillipian3x', no: 'no_icon_Phillipian3x' },
+    callingCall: 'call_icon_phillipian',
+    signsCall: 'call_icon_phillipian2',
+    unsure: { center: 'center_icons_Philipines', call: 'call_icon_phillipian' },
+  },
+};
+
+/** A translation file of the app, read from disk. */
+export function translations(language: Language): Record<string, string> {
+  return JSON.parse(
+    readFileSync(resolve(__dirname, `../../assets/locale/localization_${language}.json`), 'utf8'),
+  ) as Record<string, string>;
+}
+
+/** Whether a bundled picture's URL is the asset of that name (and not one whose name merely starts with it). */
+export function isPicture(url: string | null, name: string): boolean {
+  if (!url) return false;
+  const file = decodeURIComponent(url.split('?')[0]!.split('/').pop()!);
+  return new RegExp(
+    `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?(@\\dx)?\\.(png|jpeg)$`,
+  ).test(file);
+}

@@ -1,0 +1,50 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+/** Pages lower in the stack stay in the DOM: only the visible one counts. */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+export async function tap(page: Page, testId: string): Promise<void> {
+  await visible(page, testId).click();
+}
+
+export async function waitFor(page: Page, testId: string, timeout = 10_000): Promise<Locator> {
+  const locator = visible(page, testId);
+  await locator.first().waitFor({ state: 'visible', timeout });
+  return locator.first();
+}
+
+/** The URL of the picture an element shows (an Image, or a button holding one). */
+export async function pictureUrl(locator: Locator): Promise<string | null> {
+  return locator.evaluate((element) => {
+    // react-native-web paints a loaded picture as a background and adds a hidden img.
+    const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    if (image) return image.getAttribute('src');
+    for (const part of [element, ...element.querySelectorAll('*')]) {
+      const match = /url\("?([^")]+)"?\)/.exec(getComputedStyle(part).backgroundImage);
+      if (match) return match[1] ?? null;
+    }
+    return null;
+  });
+}
+
+/** Texts on screen that are a translation key the catalogue lacked. */
+export async function missingTexts(page: Page): Promise<string[]> {
+  return page
+    .getByText(/ not found$/)
+    .filter({ visible: true })
+    .allInnerTexts();
+}
+
+const shots = resolve(__dirname, '../../artifacts/screens');
+
+/** Saves what the page shows, for a reviewer; not compared with anything. */
+export async function screenshot(page: Page, folder: string, name: string): Promise<void> {
+  const directory = resolve(shots, folder);
+  mkdirSync(directory, { recursive: true });
+  await page.screenshot({ path: resolve(directory, `${name}.png`), fullPage: false });
+}

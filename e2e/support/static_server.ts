@@ -1,0 +1,61 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
+};
+
+export interface RunningServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the web export at the site root on 127.0.0.1, as the build's absolute
+ * /_expo/ paths need. A path that names no file gets index.html, so a reload
+ * in the middle of the app loads the app.
+ */
+export async function serveDirectory(root: string): Promise<RunningServer> {
+  const base = resolve(root);
+  if (!existsSync(join(base, 'index.html'))) {
+    throw new Error(`${root} holds no index.html: run the web export first (npm run export).`);
+  }
+  const server: Server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base + sep) && file !== base) {
+      response.writeHead(403).end();
+      return;
+    }
+    const found = existsSync(file) && !statSync(file).isDirectory();
+    if (!found && extname(file) !== '') {
+      // A missing file is an error, not the app's page: a lost picture must show up as one.
+      response.writeHead(404).end();
+      return;
+    }
+    if (!found) file = join(base, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}

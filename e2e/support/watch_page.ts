@@ -1,0 +1,70 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Everything on a page that should never happen in this app. */
+export interface PageFaults {
+  pageErrors: string[];
+  consoleErrors: string[];
+  outsideRequests: string[];
+  failedImages: string[];
+}
+
+/**
+ * Records page errors, console errors, failed image loads and any request
+ * that leaves 127.0.0.1: the app makes no network calls of its own.
+ */
+export function watchPage(page: Page): PageFaults {
+  const faults: PageFaults = { pageErrors: [], consoleErrors: [], outsideRequests: [], failedImages: [] };
+  page.on('pageerror', (error) => faults.pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.consoleErrors.push(message.text());
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '127.0.0.1') {
+      faults.outsideRequests.push(request.url());
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') faults.failedImages.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) {
+      faults.failedImages.push(response.url());
+    }
+  });
+  return faults;
+}
+
+/** Keeps requests inside the machine: anything else is answered with an error at once. */
+export async function blockOutsideRequests(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+
+/**
+ * Tel: links are recorded instead of followed: after a real tel: navigation
+ * headless Chromium stops delivering clicks to the tab.
+ */
+export async function recordCalls(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { __telCalls: string[] }).__telCalls = calls;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target;
+        if (target instanceof HTMLAnchorElement && target.href.startsWith('tel:')) {
+          calls.push(target.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+}
+
+export function telCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __telCalls: string[] }).__telCalls]);
+}

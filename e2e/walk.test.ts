@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { expected, isPicture, languages, translations, type Language } from './support/expected';
+import { missingTexts, pictureUrl, screenshot, tap, visible, waitFor } from './support/screen';
+import { telCalls } from './support/watch_page';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** At every page: no missing text, no fault, and a screenshot for the reviewer. */
+async function checkPage(app: OpenedApp, language: Language, name: string): Promise<void> {
+  assert.deepEqual(await missingTexts(app.page), [], `${language} ${name}: texts not found`);
+  assertNoFaults(app.faults, `${language} ${name}`);
+  await screenshot(app.page, language, name);
+}
+
+async function chooseLanguage(app: OpenedApp, language: Language): Promise<void> {
+  await waitFor(app.page, 'splash-logo', 15_000);
+  await checkPage(app, language, '00-splash');
+  await waitFor(app.page, `language-row-${language}`);
+  await checkPage(app, language, '01-language');
+  await tap(app.page, `language-row-${language}`);
+  await waitFor(app.page, 'home-yes');
+}
+
+async function expectPicture(app: OpenedApp, testId: string, name: string): Promise<void> {
+  const element = await waitFor(app.page, testId);
+  // The stored code is read after the first build: give the picture time to follow it.
+  let url = await pictureUrl(element);
+  for (let tries = 0; !isPicture(url, name) && tries < 20; tries += 1) {
+    await app.page.waitForTimeout(100);
+    url = await pictureUrl(element);
+  }
+  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
+}
+
+for (const language of languages) {
+  describe(`the whole app in ${language}`, () => {
+    const texts = translations(language);
+    const want = expected[language];
+
+    test('Yes path: call screen, signs, every step to 15 and done', async () => {
+      const app = await openApp(harness);
+      try {
+        await chooseLanguage(app, language);
+        const { page } = app;
+        await page.getByText(texts.heading!, { exact: true }).filter({ visible: true }).waitFor();
+        await expectPicture(app, 'home-yes', want.home.yes);
+        await expectPicture(app, 'home-unsure', want.home.unsure);
+        await expectPicture(app, 'home-no', want.home.no);
+        await checkPage(app, language, '02-home');
+
+        await tap(page, 'home-yes');
+        await expectPicture(app, 'calling-call-button', want.callingCall);
+        await checkPage(app, language, '03-calling');
+        await tap(page, 'calling-call-button');
+        assert.deepEqual(await telCalls(page), ['tel:911']);
+
+        await tap(page, 'calling-next');
+        await expectPicture(app, 'signs-call-button', want.signsCall);
+        await checkPage(app, language, '04-signs');
+        await tap(page, 'signs-forward');
+
+        await expectPicture(app, 'step2-call-button', want.signsCall);
+        await checkPage(app, language, '05-step2');
+        await tap(page, 'step2-call-button');
+        assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
+
+        for (let step = 2; step < 15; step += 1) {
+          await tap(page, `step${step}-forward`);
+          const title = await waitFor(page, `step${step + 1}-title`);
+          assert.equal(await title.innerText(), texts[`step_${step + 1}`]);
+          await checkPage(app, language, `${String(step + 4).padStart(2, '0')}-step${step + 1}`);
+        }
+        await tap(page, 'step15-done');
+        await waitFor(page, 'home-yes');
+        assert.equal(await visible(page, 'step15-title').count(), 0);
+        assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911'], 'no call without a tap');
+        assertNoFaults(app.faults, `${language} after done`);
+      } finally {
+        await app.context.close();
+      }
+    });
+
+    test('No path into step 2 and back; Unsure path and back', async () => {
+      const app = await openApp(harness, { storedLanguage: language });
+      try {
+        await chooseLanguage(app, language);
+        const { page } = app;
+        await tap(page, 'home-no');
+        await waitFor(page, 'step1no-title');
+        await checkPage(app, language, '20-step1-no');
+        await tap(page, 'step1no-forward');
+        await expectPicture(app, 'step2-call-button', want.signsCall);
+        await tap(page, 'step2-back');
+        await waitFor(page, 'step1no-title');
+        await tap(page, 'step1no-home');
+        await waitFor(page, 'home-yes');
+
+        await tap(page, 'home-unsure');
+        await expectPicture(app, 'unsure-center-picture', want.unsure.center);
+        await expectPicture(app, 'unsure-call-button', want.unsure.call);
+        await page.getByText(texts.unsure_detail!, { exact: true }).filter({ visible: true }).waitFor();
+        await checkPage(app, language, '21-unsure');
+        await tap(page, 'unsure-back');
+        await waitFor(page, 'home-yes');
+        assert.deepEqual(await telCalls(page), []);
+        assertNoFaults(app.faults, `${language} after unsure`);
+      } finally {
+        await app.context.close();
+      }
+    });
+  });
+}
