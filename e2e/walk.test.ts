@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { auditPage } from './support/accessibility';
 import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { expected, isPicture, languages, translations, type Language } from './support/expected';
 import { missingTexts, pictureUrl, screenshot, tap, visible, waitFor } from './support/screen';
@@ -14,10 +15,11 @@ after(async () => {
   await harness?.close();
 });
 
-/** At every page: no missing text, no fault, and a screenshot for the reviewer. */
+/** At every page: no missing text, no fault, no accessibility violation, and a screenshot for the reviewer. */
 async function checkPage(app: OpenedApp, language: Language, name: string): Promise<void> {
   assert.deepEqual(await missingTexts(app.page), [], `${language} ${name}: texts not found`);
   assertNoFaults(app.faults, `${language} ${name}`);
+  assert.deepEqual(await auditPage(app.page), [], `${language} ${name}: accessibility violations`);
   await screenshot(app.page, language, name);
 }
 
