@@ -1,9 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../../e2e/support/browser';
 import type { Picture } from './catalogue';
 import { encode } from './encode';
 
@@ -36,16 +34,6 @@ function showing(picturePath: string): Showing {
   return { width: 120, backdrop: '#DDDDDD' };
 }
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: set CHROME_PATH or install the Debian package chromium.');
-  }
-}
-
 function page(pictures: Picture[]): string {
   const tiles = pictures.map((picture) => {
     const look = showing(picture.path);
@@ -71,17 +59,7 @@ export async function makeSheet(pictures: Picture[], outDir: string): Promise<vo
   mkdirSync(outDir, { recursive: true });
   const html = page(pictures);
   writeFileSync(path.join(outDir, 'sheet.html'), html);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const tab = await browser.newPage({ viewport: { width: 1400, height: 900 }, deviceScaleFactor: 2 });
     await tab.setContent(html, { waitUntil: 'load' });
