@@ -5,16 +5,18 @@
  * Answers whether the hand-over was attempted.
  */
 export function placeDirectCall(number: string): Promise<boolean> {
+  const link = document.createElement('a');
   try {
-    const link = document.createElement('a');
     link.href = `tel:${number}`;
     link.rel = 'noopener';
     link.style.display = 'none';
     document.body.appendChild(link);
     link.click();
-    link.remove();
     return Promise.resolve(true);
   } catch {
     return Promise.resolve(false);
+  } finally {
+    // A failed hand-over must not leave its link behind for the next tap.
+    link.remove();
   }
 }
