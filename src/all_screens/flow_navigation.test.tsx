@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
+import { now } from '../platform/timers';
 import { renderApp } from '../test_support/render_app';
 import { settle } from './flow_test_support';
 
@@ -98,4 +99,20 @@ describe('walking the flow', () => {
     await settle();
     expect(stack()).toEqual(expected);
   });
+
+  it.each([
+    ['the next page', 'step5-forward', 'step6-forward', 100, 'Step6', 1e6],
+    ['the page below', 'step5-back', 'step4-back', 100, 'Step4', 2e6],
+    ['the next page, a while later', 'step5-forward', 'step6-forward', 600, 'Step7', 3e6],
+  ] as const)(
+    'a second tap that lands on %s acts only once the double-tap time is over',
+    async (_, first, second, afterMs, top, at) => {
+      const { stack } = await openOverHome(['Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5']);
+      const clock = jest.mocked(now);
+      clock.mockReturnValueOnce(at).mockReturnValueOnce(at + afterMs);
+      await tap(first);
+      await tap(second);
+      expect(stack().at(-1)).toBe(top);
+    },
+  );
 });

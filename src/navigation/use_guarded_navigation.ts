@@ -2,6 +2,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Utils } from '../constants/Utils';
+import { now } from '../platform/timers';
 import type { ScreenName } from './routes';
 
 export interface GuardedNavigation {
@@ -12,9 +13,19 @@ export interface GuardedNavigation {
 }
 
 /**
+ * How long after a page change any further one is ignored. Where pages change
+ * at once (the web), the second tap of a double tap lands on the new page,
+ * often on its control at the same spot; a double tap takes well under this.
+ */
+export const doubleTapWindowMs = 500;
+
+let lastNavigationAt = Number.NEGATIVE_INFINITY;
+
+/**
  * Navigation for a screen's own controls that acts once per visit: a second
  * tap while the first one's page change is under way (a frightened double
- * tap) does nothing. The screen takes taps again when it is back on top.
+ * tap) does nothing, whether it lands on this page or on the next one. The
+ * screen takes taps again when it is back on top.
  */
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
@@ -28,8 +39,11 @@ export function useGuardedNavigation(): GuardedNavigation {
 
   return useMemo(() => {
     const once = (act: () => void) => {
-      if (navigating.current) return;
+      const at = now();
+      const recent = at >= lastNavigationAt && at - lastNavigationAt < doubleTapWindowMs;
+      if (navigating.current || recent) return;
       navigating.current = true;
+      lastNavigationAt = at;
       act();
     };
     return {

@@ -3,3 +3,8 @@ export function startOneShotTimer(delayMs: number, onFire: () => void): () => vo
   const handle = setTimeout(onFire, delayMs);
   return () => clearTimeout(handle);
 }
+
+/** Milliseconds on a clock that only moves forward. */
+export function now(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
