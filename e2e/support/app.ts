@@ -78,7 +78,8 @@ export async function openApp(harness: AppHarness, options: OpenOptions = {}): P
   if (!options.realCalls) await recordCalls(context);
   const page = await context.newPage();
   const faults = watchPage(page);
-  await page.goto(harness.server.origin + '/');
+  // The app's own waits follow; the load event may lag behind on a busy machine.
+  await page.goto(harness.server.origin + '/', { waitUntil: 'domcontentloaded' });
   return { context, page, faults };
 }
 

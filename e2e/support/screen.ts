@@ -8,8 +8,30 @@ export function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-export async function tap(page: Page, testId: string): Promise<void> {
-  await visible(page, testId).click();
+const lastTapAt = new WeakMap<Page, number>();
+/** People do not tap faster than this; quicker taps are taken for a double tap. */
+const humanTapIntervalMs = 600;
+
+/** Taps a control as a person would: never sooner after the last tap than a person does. */
+export async function tap(
+  page: Page,
+  testId: string,
+  options: { position?: { x: number; y: number } } = {},
+): Promise<void> {
+  await waitAsPeopleDo(page);
+  await visible(page, testId).click(options);
+  lastTapAt.set(page, Date.now());
+}
+
+/** Waits until a person's next tap could come; for taps made some other way (a double tap, the back button). */
+export async function waitAsPeopleDo(page: Page): Promise<void> {
+  const since = Date.now() - (lastTapAt.get(page) ?? 0);
+  if (since < humanTapIntervalMs) await page.waitForTimeout(humanTapIntervalMs - since);
+}
+
+/** Notes a tap made without tap(), so the next one keeps a person's pace. */
+export function noteTap(page: Page): void {
+  lastTapAt.set(page, Date.now());
 }
 
 export async function waitFor(page: Page, testId: string, timeout = 10_000): Promise<Locator> {

@@ -1,0 +1,430 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  assertNoFaults,
+  openApp,
+  startHarness,
+  type AppHarness,
+  type OpenedApp,
+  type OpenOptions,
+} from './support/app';
+import { expected, isPicture, translations, type Language } from './support/expected';
+import { horizontalOverflow, sideSpace } from './support/page_layout';
+import { missingTexts, noteTap, pictureUrl, tap, visible, waitAsPeopleDo, waitFor } from './support/screen';
+import { expectShown, shownPages, storedLanguage } from './support/shown_page';
+import { telCalls } from './support/watch_page';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+async function withApp(options: OpenOptions, body: (app: OpenedApp) => Promise<void>): Promise<void> {
+  const app = await openApp(harness, options);
+  try {
+    await body(app);
+  } finally {
+    await app.context.close();
+  }
+}
+
+async function chooseLanguage(page: Page, language: Language): Promise<void> {
+  await waitFor(page, `language-row-${language}`, 15_000);
+  await tap(page, `language-row-${language}`);
+  await waitFor(page, 'home-yes');
+  await expectShown(page, ['home'], `home after choosing ${language}`);
+}
+
+async function expectPicture(page: Page, testId: string, name: string): Promise<void> {
+  const element = await waitFor(page, testId);
+  // The stored code is read after the first build: give the picture time to follow it.
+  let url = await pictureUrl(element);
+  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    url = await pictureUrl(element);
+  }
+  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
+}
+
+function shownText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/**
+ * The Yes path from home to the call button, and one call handed over. The
+ * texts follow the catalogue, the pictures the stored code.
+ */
+async function callFromHome(page: Page, language: Language, pictures: Language = language): Promise<void> {
+  await tap(page, 'home-yes');
+  await expectShown(page, ['calling'], 'calling');
+  await shownText(page, translations(language)['911emergency']!).waitFor();
+  await expectPicture(page, 'calling-call-button', expected[pictures].callingCall);
+  const before = (await telCalls(page)).length;
+  await tap(page, 'calling-call-button');
+  assert.equal((await telCalls(page)).length, before + 1);
+}
+
+/** Starts the app again in the same profile, with a fault put in before any of the app runs. */
+async function restartWith(app: OpenedApp, fault: () => void): Promise<void> {
+  await app.context.addInitScript(fault);
+  await app.page.reload();
+}
+
+describe('the app survives a fault', () => {
+  test('storage that throws on every call: start-up, French, the Yes path and the call still work', async () => {
+    await withApp({ storedLanguage: 'zh' }, async (app) => {
+      const { page, faults } = app;
+      await restartWith(app, () => {
+        const unavailable = () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        };
+        (window as unknown as { __realGetItem: Storage['getItem'] }).__realGetItem =
+          Storage.prototype.getItem;
+        Storage.prototype.getItem = unavailable;
+        Storage.prototype.setItem = unavailable;
+        Storage.prototype.removeItem = unavailable;
+      });
+      await waitFor(page, 'splash-logo', 15_000);
+      await chooseLanguage(page, 'fr');
+      await shownText(page, translations('fr').heading!).waitFor();
+      await expectPicture(page, 'home-yes', expected.fr.home.yes);
+      await callFromHome(page, 'fr');
+      assert.deepEqual(await missingTexts(page), []);
+      assert.equal(await storedLanguage(page), 'zh', 'the stored language is untouched');
+      assertNoFaults(faults, 'storage that throws');
+    });
+  });
+
+  test('a translation file that fails to load: home follows in the previous language, and a later choice loads it', async () => {
+    await withApp({}, async ({ context, page, faults }) => {
+      const chunk = /\/localization_fr-[0-9a-f]+\.js$/;
+      await context.route(chunk, (route) => route.abort('failed'));
+      const chunkErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && chunk.test(message.location().url))
+          chunkErrors.push(message.text());
+      });
+
+      await chooseLanguage(page, 'fr');
+      await shownText(page, translations('en').heading!).waitFor();
+      assert.deepEqual(await missingTexts(page), []);
+      assert.equal(await storedLanguage(page), 'fr');
+      await callFromHome(page, 'en', 'fr');
+
+      // Once the file can be had, choosing the language again brings it in.
+      await context.unroute(chunk);
+      await tap(page, 'calling-previous');
+      await tap(page, 'home-settings');
+      const loaded = page.waitForEvent('requestfinished', (request) => chunk.test(request.url()));
+      await tap(page, 'chooser-row-fr');
+      await loaded;
+      await expectShown(page, ['home'], 'chooser closed');
+      await callFromHome(page, 'fr');
+      assert.deepEqual(await missingTexts(page), []);
+
+      assert.ok(chunkErrors.length > 0, 'the failed load left no trace');
+      assertNoFaults(
+        { ...faults, consoleErrors: withoutEach(faults.consoleErrors, chunkErrors) },
+        'a translation file that fails to load',
+      );
+    });
+  });
+
+  test('a URL opener that refuses: the dialog stays, the refusal is reported, and a new tap tries again', async () => {
+    await withApp({}, async ({ context, page, faults }) => {
+      await chooseLanguage(page, 'pa');
+      const refusal = 'Blocked opening a new window';
+      await page.evaluate((message) => {
+        window.open = () => {
+          throw new DOMException(message, 'NotAllowedError');
+        };
+      }, refusal);
+      const opened: string[] = [];
+      context.on('page', (popup) => opened.push(popup.url()));
+
+      await tap(page, 'home-info');
+      await expectShown(page, ['home', 'information'], 'information open');
+      for (const attempt of [1, 2]) {
+        await tap(page, 'information-link-1');
+        await until(page, () => faults.pageErrors.length >= attempt);
+        await expectShown(page, ['home', 'information'], `after attempt ${attempt}`);
+      }
+      // Nobody catches the refusal: it goes to the page's report of uncaught errors.
+      assert.deepEqual(faults.pageErrors, [refusal, refusal]);
+      assert.deepEqual(opened, []);
+      faults.pageErrors.length = 0;
+
+      await tap(page, 'information-home');
+      await expectShown(page, ['home'], 'after information home');
+      await callFromHome(page, 'pa');
+      assert.equal(await storedLanguage(page), 'pa');
+      assertNoFaults(faults, 'a URL opener that refuses');
+    });
+  });
+
+  test('a call hand-over that fails: the screen stays, and the next tap calls', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await chooseLanguage(page, 'fil');
+      await tap(page, 'home-yes');
+      await waitFor(page, 'calling-call-button');
+      await page.evaluate(() => {
+        const click = HTMLAnchorElement.prototype.click;
+        let failures = 1;
+        HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+          if (this.href.startsWith('tel:') && failures > 0) {
+            failures -= 1;
+            throw new Error('no application for tel: links');
+          }
+          click.call(this);
+        };
+      });
+
+      await tap(page, 'calling-call-button');
+      await expectShown(page, ['calling'], 'after the failed call');
+      assert.deepEqual(await telCalls(page), []);
+      await tap(page, 'calling-call-button');
+      assert.deepEqual(await telCalls(page), ['tel:911']);
+      assert.equal(await page.locator('a[href^="tel:"]').count(), 0, 'hand-over links left in the page');
+
+      await tap(page, 'calling-next');
+      await expectShown(page, ['signs'], 'signs after the failed call');
+      await tap(page, 'signs-call-button');
+      assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
+      assert.equal(await storedLanguage(page), 'fil');
+      assertNoFaults(faults, 'a call hand-over that fails');
+    });
+  });
+});
+
+/** Each text of drop removed once from from. */
+function withoutEach(from: string[], drop: string[]): string[] {
+  const left = [...from];
+  for (const text of drop) {
+    const at = left.indexOf(text);
+    if (at >= 0) left.splice(at, 1);
+  }
+  return left;
+}
+
+async function until(page: Page, condition: () => boolean, timeout = 5_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!condition() && Date.now() < deadline) await page.waitForTimeout(50);
+}
+
+/** The Yes path, page by page, and the control that leads from each page to the next. */
+const yesPath = ['home', 'calling', 'signs', ...Array.from({ length: 14 }, (_, i) => `step${i + 2}`)];
+const forwardFrom = [
+  'home-yes',
+  'calling-next',
+  'signs-forward',
+  ...yesPath.slice(3, -1).map((p) => `${p}-forward`),
+];
+
+/** The controls of each page of the Yes path, and where one tap on each leads. */
+function controlsOf(index: number): { control: string; leadsTo: number }[] {
+  const name = yesPath[index]!;
+  const controls: { control: string; leadsTo: number }[] = [];
+  if (index < forwardFrom.length) controls.push({ control: forwardFrom[index]!, leadsTo: index + 1 });
+  if (name === 'calling') controls.push({ control: 'calling-previous', leadsTo: 0 });
+  if (name === 'signs') controls.push({ control: 'signs-home', leadsTo: 0 });
+  if (name.startsWith('step')) {
+    controls.push({ control: `${name}-back`, leadsTo: index - 1 }, { control: `${name}-home`, leadsTo: 0 });
+  }
+  if (name === 'step15') controls.push({ control: 'step15-done', leadsTo: 0 });
+  return controls;
+}
+
+/** Brings the Yes path to the page at index with single taps forward or the browser's back. */
+async function moveTo(page: Page, index: number): Promise<void> {
+  let shown = await shownPages(page);
+  // A dialog a stray tap opened is closed the way the user would close it.
+  for (let tries = 0; shown.length > 1 && tries < 3; tries += 1) {
+    await page.goBack();
+    await page.waitForTimeout(100);
+    shown = await shownPages(page);
+  }
+  let at = shown.length === 1 ? yesPath.indexOf(shown[0]!) : -1;
+  assert.ok(at >= 0, `off the Yes path: [${shown.join(', ')}]`);
+  while (at < index) {
+    await tap(page, forwardFrom[at]!);
+    at += 1;
+    await expectShown(page, [yesPath[at]!], `on the way to ${yesPath[index]}`);
+  }
+  while (at > index) {
+    await page.goBack();
+    at -= 1;
+    await expectShown(page, [yesPath[at]!], `back to ${yesPath[index]}`);
+  }
+}
+
+/** A double tap, then what the user sees once both taps have had their effect. */
+async function doubleTap(page: Page, testId: string): Promise<string[]> {
+  await waitAsPeopleDo(page);
+  await visible(page, testId).dblclick();
+  noteTap(page);
+  await page.waitForTimeout(250);
+  return shownPages(page);
+}
+
+describe('a double tap moves the stack once', () => {
+  test('every control of the Yes path, home to step 15', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await chooseLanguage(page, 'en');
+      const wrong: string[] = [];
+      for (let index = 0; index < yesPath.length; index += 1) {
+        for (const { control, leadsTo } of controlsOf(index)) {
+          await moveTo(page, index);
+          const shown = await doubleTap(page, control);
+          if (JSON.stringify(shown) !== JSON.stringify([yesPath[leadsTo]])) {
+            wrong.push(`${control}: shows [${shown.join(', ')}], expected ${yesPath[leadsTo]}`);
+          }
+        }
+      }
+      assert.deepEqual(wrong, []);
+      assertNoFaults(faults, 'double taps on the Yes path');
+    });
+  });
+
+  test('the answers, the Unsure and No pages and the three dialogs', async () => {
+    const cases = [
+      { setup: [], control: 'home-unsure', shows: ['unsure'] },
+      { setup: ['home-unsure'], control: 'unsure-back', shows: ['home'] },
+      { setup: [], control: 'home-no', shows: ['step1no'] },
+      { setup: ['home-no'], control: 'step1no-forward', shows: ['step2'] },
+      { setup: ['home-no'], control: 'step1no-home', shows: ['home'] },
+      { setup: [], control: 'home-disclaimer', shows: ['home', 'disclaimer'] },
+      { setup: ['home-disclaimer'], control: 'disclaimer-back', shows: ['home'] },
+      { setup: ['home-disclaimer'], control: 'disclaimer-home', shows: ['home'] },
+      { setup: [], control: 'home-info', shows: ['home', 'information'] },
+      { setup: ['home-info'], control: 'information-home', shows: ['home'] },
+      { setup: [], control: 'home-settings', shows: ['home', 'chooser'] },
+      { setup: ['home-settings'], control: 'chooser-cancel', shows: ['home'] },
+      { setup: ['home-settings'], control: 'chooser-row-zh', shows: ['home'] },
+    ];
+    await withApp({}, async ({ page, faults }) => {
+      await chooseLanguage(page, 'en');
+      const wrong: string[] = [];
+      for (const { setup, control, shows } of cases) {
+        for (const step of setup) await tap(page, step);
+        const shown = await doubleTap(page, control);
+        if (JSON.stringify(shown) !== JSON.stringify(shows)) {
+          wrong.push(`${control}: shows [${shown.join(', ')}], expected [${shows.join(', ')}]`);
+        }
+        for (let tries = 0; tries < 4 && JSON.stringify(await shownPages(page)) !== '["home"]'; tries += 1) {
+          await page.goBack();
+          await page.waitForTimeout(100);
+        }
+        await expectShown(page, ['home'], `home again after ${control}`);
+      }
+      assert.deepEqual(wrong, []);
+      assert.equal(await storedLanguage(page), 'zh');
+      assertNoFaults(faults, 'double taps off the Yes path');
+    });
+  });
+});
+
+describe('the browser', () => {
+  test('back pops one page at every depth, closes a dialog, and from home leaves the app', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await chooseLanguage(page, 'zh');
+      for (const control of [
+        'home-no',
+        'step1no-forward',
+        'step2-forward',
+        'step3-forward',
+        'step4-forward',
+      ]) {
+        await tap(page, control);
+      }
+      await expectShown(page, ['step5'], 'step 5');
+      await page.goBack();
+      await expectShown(page, ['step4'], 'back from step 5');
+      await tap(page, 'step4-home');
+      await expectShown(page, ['home'], 'home from step 4');
+
+      await tap(page, 'home-yes');
+      await expectShown(page, ['calling'], 'calling');
+      await page.goBack();
+      await expectShown(page, ['home'], 'back from calling');
+
+      for (const [control, dialog] of [
+        ['home-disclaimer', 'disclaimer'],
+        ['home-info', 'information'],
+        ['home-settings', 'chooser'],
+      ] as const) {
+        await tap(page, control);
+        await expectShown(page, ['home', dialog], `${dialog} open`);
+        await page.goBack();
+        await expectShown(page, ['home'], `back from ${dialog}`);
+      }
+      assert.equal(await storedLanguage(page), 'zh');
+      assertNoFaults(faults, 'the back button');
+
+      const origin = new URL(page.url()).origin;
+      await page.goBack();
+      await until(page, () => !page.url().startsWith(origin));
+      assert.equal(page.url(), 'about:blank', 'back from home leaves the app');
+    });
+  });
+
+  test('a reload on step 6 starts afresh: splash, language screen, then home as the first page', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await chooseLanguage(page, 'pa');
+      await tap(page, 'home-yes');
+      await tap(page, 'calling-next');
+      await tap(page, 'signs-forward');
+      for (let step = 2; step < 6; step += 1) await tap(page, `step${step}-forward`);
+      await expectShown(page, ['step6'], 'step 6');
+
+      await page.reload();
+      await expectShown(page, ['splash'], 'right after the reload', 15_000);
+      await expectShown(page, ['language'], 'after the splash');
+      assert.equal(await storedLanguage(page), 'pa', 'the stored language is kept');
+      await chooseLanguage(page, 'pa');
+      await expectPicture(page, 'home-yes', expected.pa.home.yes);
+
+      // The entries of the run before the reload lead nowhere: home stays.
+      await page.goBack();
+      await page.waitForTimeout(250);
+      await expectShown(page, ['home'], 'back after the reload');
+      await tap(page, 'home-no');
+      await tap(page, 'step1no-home');
+      await expectShown(page, ['home'], 'home is the first page');
+      await callFromHome(page, 'pa');
+      assertNoFaults(faults, 'a reload');
+    });
+  });
+
+  for (const width of [320, 600]) {
+    test(`a window ${width} px wide: nothing overflows sideways, home to step 15`, async () => {
+      await withApp({ viewport: { width, height: 800 } }, async ({ page, faults }) => {
+        const wrong: string[] = [];
+        const check = async (where: string) => {
+          for (const problem of await horizontalOverflow(page)) wrong.push(`${where}: ${problem}`);
+        };
+        await waitFor(page, 'language-row-fil', 15_000);
+        await check('language');
+        await chooseLanguage(page, 'fil');
+        await expectPicture(page, 'home-yes', expected.fil.home.yes);
+        await check('home');
+        const side = width > 500 ? width / 4 : 64;
+        for (const answer of ['home-yes', 'home-unsure', 'home-no']) {
+          assert.deepEqual(await sideSpace(page, answer), { left: side, right: side }, answer);
+        }
+        for (let index = 0; index < forwardFrom.length; index += 1) {
+          await tap(page, forwardFrom[index]!);
+          await expectShown(page, [yesPath[index + 1]!], `walk at ${width}`);
+          await check(yesPath[index + 1]!);
+        }
+        assert.deepEqual(wrong, []);
+        assertNoFaults(faults, `a window ${width} px wide`);
+      });
+    });
+  }
+});

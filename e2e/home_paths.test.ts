@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { expected, isPicture, translations, type Language } from './support/expected';
+import { missingTexts, pictureUrl, tap, visible, waitFor } from './support/screen';
+import { expectShown, storedLanguage } from './support/shown_page';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+async function withApp(
+  options: Parameters<typeof openApp>[1],
+  body: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(harness, options);
+  try {
+    await body(app);
+  } finally {
+    await app.context.close();
+  }
+}
+
+/** Splash, then the language screen with English marked, then home in the language tapped. */
+async function startIn(page: Page, language: Language): Promise<void> {
+  await waitFor(page, 'splash-logo', 15_000);
+  await waitFor(page, 'language-row-en');
+  assert.equal(await visible(page, 'language-row-en').getAttribute('aria-checked'), 'true');
+  await tap(page, `language-row-${language}`);
+  await waitFor(page, 'home-yes');
+  await expectShown(page, ['home'], `home in ${language}`);
+}
+
+async function expectPicture(page: Page, testId: string, name: string): Promise<void> {
+  const element = await waitFor(page, testId);
+  // The stored code is read after the first build: give the picture time to follow it.
+  let url = await pictureUrl(element);
+  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    url = await pictureUrl(element);
+  }
+  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
+}
+
+async function expectHomePictures(page: Page, language: Language): Promise<void> {
+  const want = expected[language].home;
+  await expectPicture(page, 'home-yes', want.yes);
+  await expectPicture(page, 'home-unsure', want.unsure);
+  await expectPicture(page, 'home-no', want.no);
+}
+
+function shownText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+const disclaimerLiteral =
+  "This mobile app is intended for informational, educational, and reference purposes only. It is not, and is not intended, for use in the diagnosis of disease, emergency, or other conditions, or in the cure, mitigation, treatment, or prevention of disease. Users of this app should exercise their own independent judgement when using this app and seek a Doctor's advice before making any medical decisions.  It is important to seek a Doctor\u2019s advice in addition to using this app. ";
+
+const informationAddresses = [
+  'https://www.healthlinkbc.ca/health-feature/be-drug-smart?WT_ac=be_drug_smart_2016&xprOpenPopup=1',
+  'https://www.fraserhealth.ca/health-topics-a-to-z/mental-health-and-substance-use/overdose-prevention-and-response/preventing-an-overdose#.XujwwuQiclQ',
+  'https://towardtheheart.com/',
+  'https://www2.gov.bc.ca/gov/content/overdose',
+];
+
+describe('start-up to the home screen', () => {
+  test('a French browser with nothing stored: the language screen, then home in French', async () => {
+    await withApp({ locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
+      await startIn(page, 'fr');
+      await shownText(page, translations('fr').heading!).waitFor();
+      await expectHomePictures(page, 'fr');
+      assert.equal(await storedLanguage(page), 'fr');
+      assert.deepEqual(await missingTexts(page), []);
+      assertNoFaults(faults, 'French start-up');
+    });
+  });
+
+  test('a stored "zh": the language screen still comes first with English marked; choosing 中文 gives Chinese home', async () => {
+    await withApp({ storedLanguage: 'zh' }, async ({ page, faults }) => {
+      await startIn(page, 'zh');
+      await shownText(page, translations('zh').heading!).waitFor();
+      await expectHomePictures(page, 'zh');
+      assertNoFaults(faults, 'Chinese start-up');
+    });
+  });
+});
+
+describe('the home screen', () => {
+  test('each answer opens its path, and the path returns home with its own button', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await startIn(page, 'en');
+      const paths = [
+        { answer: 'home-yes', opens: 'calling', back: 'calling-previous' },
+        { answer: 'home-unsure', opens: 'unsure', back: 'unsure-back' },
+        { answer: 'home-no', opens: 'step1no', back: 'step1no-home' },
+      ];
+      for (const { answer, opens, back } of paths) {
+        await tap(page, answer);
+        await expectShown(page, [opens], `after ${answer}`);
+        await tap(page, back);
+        await expectShown(page, ['home'], `after ${back}`);
+      }
+      assertNoFaults(faults, 'answer paths');
+    });
+  });
+
+  test('the chooser changes the language of the next screen, and of the home pictures after an answer', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await startIn(page, 'en');
+      await expectHomePictures(page, 'en');
+      await tap(page, 'home-settings');
+      await expectShown(page, ['home', 'chooser'], 'chooser open');
+      assert.equal(await visible(page, 'chooser-row-en').getAttribute('aria-checked'), 'true');
+      await tap(page, 'chooser-row-pa');
+      await expectShown(page, ['home'], 'chooser after Punjabi');
+      assert.equal(await storedLanguage(page), 'pa');
+
+      const punjabi = translations('pa');
+      await tap(page, 'home-yes');
+      await shownText(page, punjabi['911emergency']!).waitFor();
+      await tap(page, 'calling-previous');
+      await expectShown(page, ['home'], 'back from the Punjabi calling screen');
+      await expectHomePictures(page, 'pa');
+      await shownText(page, punjabi.heading!).waitFor();
+      assert.deepEqual(await missingTexts(page), []);
+      assertNoFaults(faults, 'chooser');
+    });
+  });
+
+  test('cancel and the dimmed area close the chooser and store nothing', async () => {
+    await withApp({}, async ({ page, faults }) => {
+      await startIn(page, 'fr');
+      assert.equal(await storedLanguage(page), 'fr');
+
+      await tap(page, 'home-settings');
+      await expectShown(page, ['home', 'chooser'], 'chooser open');
+      await tap(page, 'chooser-cancel');
+      await expectShown(page, ['home'], 'after cancel');
+      assert.equal(await storedLanguage(page), 'fr');
+
+      await tap(page, 'home-settings');
+      await expectShown(page, ['home', 'chooser'], 'chooser open again');
+      // A corner of the barrier, well outside the dialog box.
+      await tap(page, 'chooser-backdrop', { position: { x: 8, y: 8 } });
+      await expectShown(page, ['home'], 'after the barrier tap');
+      assert.equal(await storedLanguage(page), 'fr');
+      await shownText(page, translations('fr').heading!).waitFor();
+      assertNoFaults(faults, 'chooser closed');
+    });
+  });
+
+  test('the Disclaimer shows its literal exactly, in any language, and closes with back and with home', async () => {
+    assert.equal(disclaimerLiteral.length, 479);
+    await withApp({}, async ({ page, faults }) => {
+      await startIn(page, 'zh');
+      for (const close of ['disclaimer-back', 'disclaimer-home']) {
+        await tap(page, 'home-disclaimer');
+        const text = await waitFor(page, 'disclaimer-text');
+        assert.equal(await text.textContent(), disclaimerLiteral);
+        await expectShown(page, ['home', 'disclaimer'], 'disclaimer open');
+        await tap(page, close);
+        await expectShown(page, ['home'], `after ${close}`);
+      }
+      await expectHomePictures(page, 'zh');
+      assertNoFaults(faults, 'disclaimer');
+    });
+  });
+
+  test('each Information link opens its exact address in a new tab, and the dialog stays', async () => {
+    await withApp({}, async ({ context, page, faults }) => {
+      // The pages answer from here: nothing leaves the machine.
+      await context.route(
+        (url) => url.protocol === 'https:',
+        (route) => route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }),
+      );
+      await startIn(page, 'en');
+      await tap(page, 'home-info');
+      await expectShown(page, ['home', 'information'], 'information open');
+      const opened: string[] = [];
+      for (const [index, address] of informationAddresses.entries()) {
+        const [popup] = await Promise.all([
+          context.waitForEvent('page'),
+          tap(page, `information-link-${index}`),
+        ]);
+        await popup.waitForLoadState('domcontentloaded');
+        opened.push(popup.url());
+        assert.equal(popup.url(), address, `link ${index}`);
+        await popup.close();
+        await expectShown(page, ['home', 'information'], `after link ${index}`);
+      }
+      assert.deepEqual(opened, informationAddresses);
+      await tap(page, 'information-home');
+      await expectShown(page, ['home'], 'after information home');
+      assertNoFaults(faults, 'information links');
+    });
+  });
+});
+
+// After a real tel: navigation headless Chromium stops delivering clicks to
+// the tab, so this runs last, in a context of its own.
+test('a tap on the call button makes the browser navigate to tel:911', async () => {
+  await withApp({ realCalls: true }, async ({ context, page, faults }) => {
+    await startIn(page, 'en');
+    await tap(page, 'home-yes');
+    const call = await waitFor(page, 'calling-call-button');
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    const requested: { url: string; reason: string }[] = [];
+    cdp.on('Page.frameRequestedNavigation', ({ url, reason }) => requested.push({ url, reason }));
+    const handedOver: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('tel:')) handedOver.push(request.url());
+    });
+
+    await call.click();
+    const deadline = Date.now() + 5_000;
+    while ((requested.length === 0 || handedOver.length === 0) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(300);
+    assert.deepEqual(requested, [{ url: 'tel:911', reason: 'anchorClick' }]);
+    assert.deepEqual(handedOver, ['tel:911']);
+    assertNoFaults(faults, 'real call');
+  });
+});

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { assertNoFaults, openApp, startHarness, type AppHarness } from './support/app';
+import { expected, isPicture } from './support/expected';
+import { missingTexts, pictureUrl, tap, waitFor } from './support/screen';
+import { expectShown } from './support/shown_page';
+import { telCalls } from './support/watch_page';
+
+const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../dist'));
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** The files the service worker of the export promises to keep, as site paths. */
+function precacheList(): string[] {
+  const worker = readFileSync(resolve(exportFolder, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => '/' + match[1]!);
+  assert.ok(urls.length > 0, 'sw.js names no files to precache');
+  return urls;
+}
+
+/** The site paths the page's caches hold now. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+}
+
+async function waitForPrecache(page: Page, wanted: string[]): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const deadline = Date.now() + 15_000;
+  let missing = wanted;
+  while (missing.length > 0 && Date.now() < deadline) {
+    const cached = new Set(await cachedPaths(page));
+    missing = wanted.filter((path) => !cached.has(path));
+    if (missing.length > 0) await page.waitForTimeout(100);
+  }
+  assert.deepEqual(missing, [], 'files the service worker never cached');
+}
+
+test('after one visit the app runs with no network: start-up, Filipino, Yes and the call', async () => {
+  const { context, page, faults } = await openApp(harness);
+  try {
+    await waitFor(page, 'language-row-fil', 15_000);
+    await waitForPrecache(page, precacheList());
+
+    // Routing makes Chromium bypass the service worker. Outside requests are
+    // still caught: the page's request watch reports every one of them.
+    await context.unrouteAll();
+    await context.setOffline(true);
+    const fromNetwork: string[] = [];
+    let fromWorker = 0;
+    page.on('response', (response) => {
+      if (response.fromServiceWorker()) fromWorker += 1;
+      else fromNetwork.push(response.url());
+    });
+    await page.reload();
+
+    await waitFor(page, 'splash-logo', 15_000);
+    await waitFor(page, 'language-row-fil');
+    await tap(page, 'language-row-fil');
+    await waitFor(page, 'home-yes');
+    const want = expected.fil;
+    for (const [testId, name] of [
+      ['home-yes', want.home.yes],
+      ['home-unsure', want.home.unsure],
+      ['home-no', want.home.no],
+    ] as const) {
+      await expectPictureSoon(page, testId, name);
+    }
+    await tap(page, 'home-yes');
+    await expectShown(page, ['calling'], 'calling offline');
+    await expectPictureSoon(page, 'calling-call-button', want.callingCall);
+    await tap(page, 'calling-call-button');
+    assert.deepEqual(await telCalls(page), ['tel:911']);
+    assert.deepEqual(await missingTexts(page), []);
+
+    assert.deepEqual(fromNetwork, [], 'answered by the network while offline');
+    assert.ok(fromWorker > 0, 'the service worker answered nothing');
+    assertNoFaults(faults, 'offline run');
+  } finally {
+    await context.close();
+  }
+});
+
+async function expectPictureSoon(page: Page, testId: string, name: string): Promise<void> {
+  const element = await waitFor(page, testId);
+  let url = await pictureUrl(element);
+  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    url = await pictureUrl(element);
+  }
+  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
+}
+
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+}
+
+test('the web manifest names the app, keeps it portrait and lists icons that load at their sizes', async () => {
+  const { context, page, faults } = await openApp(harness);
+  try {
+    await waitFor(page, 'language-row-en', 15_000);
+    const cdp = await context.newCDPSession(page);
+    const { url, errors, data } = (await cdp.send('Page.getAppManifest')) as {
+      url: string;
+      errors: { message: string }[];
+      data?: string;
+    };
+    assert.equal(new URL(url).pathname, '/manifest.webmanifest');
+    assert.deepEqual(errors, [], 'manifest parse errors');
+    const manifest = JSON.parse(data ?? '{}') as { name: string; orientation: string; icons: ManifestIcon[] };
+    assert.equal(manifest.name, '911 VIVORADEV');
+    assert.equal(manifest.orientation, 'portrait');
+    assert.ok(manifest.icons.length > 0, 'no icons');
+
+    for (const icon of manifest.icons) {
+      const response = await page.request.get(new URL(icon.src, url).href);
+      assert.equal(response.status(), 200, icon.src);
+      assert.equal(response.headers()['content-type'], icon.type, icon.src);
+      const png = PNG.sync.read(await response.body());
+      assert.equal(`${png.width}x${png.height}`, icon.sizes, icon.src);
+    }
+    assertNoFaults(faults, 'manifest');
+  } finally {
+    await context.close();
+  }
+});
