@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { application } from './language_handler/application';
+import { openSansStyle } from './platform/fonts';
 import type { Locale } from './language_handler/locale';
 
 export const appTitle = '911 VIVORADEV';
@@ -17,9 +18,13 @@ export const appTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: '#2196F3' },
   fonts: {
-    regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' },
-    medium: { fontFamily: 'OpenSans_500Medium', fontWeight: '500' },
-    bold: { fontFamily: 'OpenSans_600SemiBold', fontWeight: '600' },
-    heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' },
+    regular: themeFont('400'),
+    medium: themeFont('500'),
+    bold: themeFont('600'),
+    heavy: themeFont('700'),
   },
 };
+
+function themeFont(weight: '400' | '500' | '600' | '700') {
+  return { fontFamily: openSansStyle(weight).fontFamily ?? 'OpenSans', fontWeight: weight };
+}

@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, appTitle, supportedLocales } from './app_configuration';
-import { openSansFaces } from './constants/app_fonts';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
 import { AppNavigator } from './navigation/app_navigator';
 import { linking } from './navigation/linking';
 import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
 import { keepAvailableOffline } from './platform/offline';
+import { useAppFonts } from './platform/fonts';
 import { requestPortrait } from './platform/orientation';
 import { controlLocalizationsDelegate, textDirectionDelegate } from './platform/standard_localizations';
 
@@ -23,7 +22,7 @@ export function MyApp1() {
     textDirectionDelegate,
   ]);
   // Where a font cannot be had the platform's own is used: never hold the app back for it.
-  const [fontsLoaded, fontError] = useFonts(openSansFaces);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(requestPortrait, []);
 

@@ -4,11 +4,7 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import type { TextStyle } from 'react-native';
 
-/**
- * Each weight of OpenSans is loaded as a family of its own: Android picks a
- * custom font by family name only, and a browser given one face per family
- * would otherwise fake the bold.
- */
+/** The four weights of OpenSans the screens use, by the name each is loaded under. */
 export const openSansFaces = {
   OpenSans_400Regular,
   OpenSans_500Medium,
@@ -16,9 +12,19 @@ export const openSansFaces = {
   OpenSans_700Bold,
 };
 
+export type OpenSansFace = keyof typeof openSansFaces;
+
+export const faceWeights: Record<OpenSansFace, '400' | '500' | '600' | '700'> = {
+  OpenSans_400Regular: '400',
+  OpenSans_500Medium: '500',
+  OpenSans_600SemiBold: '600',
+  OpenSans_700Bold: '700',
+};
+
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
-export function openSansFamily(weight: Weight | undefined): keyof typeof openSansFaces {
+/** The loaded face closest to the weight a style asks for. */
+export function openSansFace(weight: Weight | undefined): OpenSansFace {
   switch (String(weight ?? '400')) {
     case '500':
     case 'medium':

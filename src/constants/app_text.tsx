@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { openSansFamily } from './app_fonts';
+import { openSansStyle } from '../platform/fonts';
 
 /**
  * Text in OpenSans at the weight its style asks for. Texts may grow with the
@@ -10,5 +10,5 @@ import { openSansFamily } from './app_fonts';
 export function AppText({ style, ...props }: TextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight, ...rest } = flat;
-  return <Text {...props} style={[rest, { fontFamily: openSansFamily(fontWeight) }]} />;
+  return <Text {...props} style={[rest, openSansStyle(fontWeight)]} />;
 }
