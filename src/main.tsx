@@ -21,8 +21,9 @@ export function MyApp1() {
     controlLocalizationsDelegate,
     textDirectionDelegate,
   ]);
-  // Where a font cannot be had the platform's own is used: never hold the app back for it.
-  const [fontsLoaded, fontError] = useAppFonts();
+  // The splash has no text, so the fonts load while it shows; where one cannot
+  // be had the platform's own is used. Nothing waits for them.
+  useAppFonts();
 
   useEffect(requestPortrait, []);
 
@@ -32,15 +33,9 @@ export function MyApp1() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        {fontsLoaded || fontError ? (
-          <NavigationContainer
-            theme={appTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-        ) : null}
+        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
+          <AppNavigator />
+        </NavigationContainer>
       </LocalizationScope>
     </SafeAreaProvider>
   );
