@@ -1,0 +1,175 @@
+// The builds under test and the baselines they are held against: a blank
+// Expo web export of the same SDK, and a static page that shows the splash
+// (and the few steps after it) with nothing but HTML and a timer.
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export const benchDir = 'artifacts/bench';
+const offlineEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Runs a build quietly; its output is shown only when it fails. */
+function runQuietly(command: string, args: string[], cwd: string): Promise<number> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: offlineEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(Date.now() - started);
+      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output}`));
+    });
+  });
+}
+
+/** Where the bench keeps its own copy of the app's export. */
+export const appCopyDir = join(benchDir, 'app_dist');
+
+/**
+ * The app's own web export, service worker included, into dist/; then copied
+ * aside, so that an export run meanwhile (the test suite starts one) cannot
+ * change the files under measurement.
+ */
+export async function exportApp(root: string): Promise<number> {
+  const ms = await runQuietly('npm', ['run', 'export'], root);
+  const copy = join(root, appCopyDir);
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(join(root, 'dist'), copy, { recursive: true });
+  return ms;
+}
+
+/**
+ * The same app bundled again with source maps, only to see what the bundle
+ * is made of; the pages measured are always the ones from dist/.
+ */
+export function exportAppWithMaps(root: string): Promise<number> {
+  const out = join(benchDir, 'app_maps');
+  rmSync(join(root, out), { recursive: true, force: true });
+  return runQuietly(
+    expoCli(root),
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
+    root,
+  );
+}
+
+const blankFiles: Record<string, string> = {
+  'package.json': JSON.stringify(
+    { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' },
+    null,
+    2,
+  ),
+  'app.json': JSON.stringify(
+    { expo: { name: 'blank', slug: 'bench-blank', web: { output: 'single' } } },
+    null,
+    2,
+  ),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import React from 'react';",
+    "import { View } from 'react-native';",
+    '',
+    'function Blank() {',
+    '  return React.createElement(View, { style: { flex: 1 } });',
+    '}',
+    '',
+    'registerRootComponent(Blank);',
+    '',
+  ].join('\n'),
+};
+
+/**
+ * A one-view Expo app exported with this project's expo CLI. It has no
+ * node_modules of its own: Node and Metro find every package by walking up
+ * to the project's, so both builds use exactly the same package versions.
+ */
+export async function exportBlank(root: string): Promise<{ dist: string; ms: number }> {
+  const dir = join(root, benchDir, 'blank');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const [name, text] of Object.entries(blankFiles)) writeFileSync(join(dir, name), text + '\n');
+  const ms = await runQuietly(expoCli(root), ['export', '--platform', 'web', '--source-maps'], dir);
+  return { dist: join(dir, 'dist'), ms };
+}
+
+function expoCli(root: string): string {
+  const cli = join(root, 'node_modules/.bin/expo');
+  if (!existsSync(cli)) throw new Error('node_modules/.bin/expo is missing: install the project first.');
+  return cli;
+}
+
+/** Where the static baseline page is served, next to the app on the same server. */
+export const staticPagePath = '/bench_splash_baseline.html';
+
+/** Writes the static page into the export, with the logo at the very URL the app loads it from. */
+export function writeStaticPage(dist: string): void {
+  const logo = findFile(join(dist, 'assets'), /^logo_new_2(\.[0-9a-f]+)?\.png$/);
+  if (!logo) throw new Error('The export holds no logo_new_2 picture.');
+  writeFileSync(join(dist, staticPagePath), staticPage('/' + relative(dist, logo).split('\\').join('/')));
+}
+
+function findFile(dir: string, name: RegExp): string | undefined {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, name);
+      if (found) return found;
+    } else if (name.test(entry.name)) {
+      return path;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The splash as plain HTML, then the language text, the home answer and the
+ * call page: each step with the app's own fixed delays and test ids, so the
+ * bench measures both the same way and this page shows the floor.
+ */
+export function staticPage(logoUrl: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>splash baseline</title>
+<style>
+  html, body { height: 100%; margin: 0; }
+  body { background: linear-gradient(#FF7B00, #FFAB00); font-family: sans-serif; }
+  .page { position: absolute; inset: 0; }
+  .page[hidden] { display: none; }
+  .logo { position: absolute; inset: 80px; }
+  .logo img { width: 100%; height: 100%; object-fit: scale-down; }
+  button { display: block; width: 340px; height: 70px; margin: 16px auto; font-size: 20px; }
+</style>
+</head>
+<body>
+<div class="page" id="splash"><div class="logo" data-testid="splash-logo"><img src="${logoUrl}" alt=""></div></div>
+<div class="page" id="language" hidden><p>Please select your preferable language</p>
+  <button data-testid="language-row-en">English</button></div>
+<div class="page" id="home" hidden><button data-testid="home-yes">Yes</button></div>
+<div class="page" id="calling" hidden><button data-testid="calling-call-button">Call 911</button>
+  <button data-testid="calling-next">Next</button></div>
+<script>
+  const show = (id) => {
+    for (const page of document.querySelectorAll('.page')) page.hidden = page.id !== id;
+  };
+  const on = (testID, action) =>
+    document.querySelector('[data-testid="' + testID + '"]').addEventListener('click', action);
+  setTimeout(() => show('language'), 2000);
+  on('language-row-en', () => setTimeout(() => show('home'), 400));
+  on('home-yes', () => show('calling'));
+  on('calling-call-button', () => {
+    const link = document.createElement('a');
+    link.href = 'tel:911';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  });
+</script>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,117 @@
+// What a page downloaded, in bytes as served and as a gzip-compressing
+// server would send them, and what the JavaScript bundle is made of.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { decode } from '@jridgewell/sourcemap-codec';
+
+import type { LoadedRequest } from './measure';
+
+export interface Transferred {
+  jsRaw: number;
+  jsGzip: number;
+  totalRaw: number;
+  totalGzip: number;
+}
+
+const sizeCache = new Map<string, { raw: number; gzip: number }>();
+
+/** Sizes of one served file; a path that names no file is index.html, as the server answers. */
+function fileSizes(dist: string, path: string): { raw: number; gzip: number } {
+  const file = path === '/' || !/\.[a-z0-9]+$/i.test(path) ? join(dist, 'index.html') : join(dist, path);
+  let sizes = sizeCache.get(file);
+  if (!sizes) {
+    const bytes = readFileSync(file);
+    // Level 6 is zlib's default, and what most servers compress at.
+    sizes = { raw: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
+    sizeCache.set(file, sizes);
+  }
+  return sizes;
+}
+
+export function transferred(dist: string, requests: readonly LoadedRequest[]): Transferred {
+  const total: Transferred = { jsRaw: 0, jsGzip: 0, totalRaw: 0, totalGzip: 0 };
+  for (const { path } of requests) {
+    const { raw, gzip } = fileSizes(dist, decodeURIComponent(path));
+    total.totalRaw += raw;
+    total.totalGzip += gzip;
+    if (path.endsWith('.js')) {
+      total.jsRaw += raw;
+      total.jsGzip += gzip;
+    }
+  }
+  return total;
+}
+
+/**
+ * Who a bundled source file belongs to: its npm package (the innermost one
+ * when packages are nested), else the project folder it lies in.
+ */
+export function ownerOf(source: string): string {
+  // Metro names a module it substitutes for a package's own "\0shim:<package path>".
+  const shim = /^\0shim:(.*)$/.exec(source);
+  const parts = shim ? ['node_modules', ...shim[1]!.split('/')] : source.split(/[\\/]/);
+  const last = parts.lastIndexOf('node_modules');
+  if (last >= 0) {
+    const name = parts[last + 1] ?? '';
+    return name.startsWith('@') ? `${name}/${parts[last + 2] ?? ''}` : name;
+  }
+  if (source.startsWith('\0') || source.startsWith('__')) return '(bundler runtime)';
+  const src = parts.indexOf('src');
+  return src >= 0 && src < parts.length - 1
+    ? `(app) src/${parts[src + 1]}`
+    : `(app) ${parts[parts.length - 1]}`;
+}
+
+export interface SourceMapV3 {
+  sources: string[];
+  mappings: string;
+}
+
+export interface OwnerSize {
+  owner: string;
+  /** Characters of generated code; the bundle is ASCII, so bytes. */
+  raw: number;
+  /** The owner's code compressed on its own: an estimate of its share of the compressed bundle. */
+  gzip: number;
+}
+
+/**
+ * Generated code per owner. A mapping segment covers its line from its
+ * column to the next segment's; code that no segment covers is counted as
+ * unmapped.
+ */
+export function sizeByOwner(code: string, map: SourceMapV3): OwnerSize[] {
+  const pieces = new Map<string, string[]>();
+  const add = (owner: string, text: string) => {
+    if (text.length === 0) return;
+    const list = pieces.get(owner);
+    if (list) list.push(text);
+    else pieces.set(owner, [text]);
+  };
+  const owners = map.sources.map(ownerOf);
+  const decoded = decode(map.mappings);
+  code.split('\n').forEach((line, index, lines) => {
+    const text = index < lines.length - 1 ? line + '\n' : line;
+    const segments = decoded[index] ?? [];
+    add('(unmapped)', text.slice(0, segments[0]?.[0] ?? text.length));
+    segments.forEach((segment, i) => {
+      const owner = segment.length > 1 ? owners[segment[1]!] : undefined;
+      add(owner ?? '(unmapped)', text.slice(segment[0], segments[i + 1]?.[0] ?? text.length));
+    });
+  });
+  return [...pieces]
+    .map(([owner, list]) => {
+      const all = list.join('');
+      return { owner, raw: all.length, gzip: gzipSync(all, { level: 6 }).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}
+
+/** What an exported bundle is made of, from the .map Metro writes beside it. */
+export function bundleOwners(jsFile: string): OwnerSize[] {
+  const code = readFileSync(jsFile, 'utf8');
+  const map = JSON.parse(readFileSync(jsFile + '.map', 'utf8')) as SourceMapV3;
+  return sizeByOwner(code, map);
+}

@@ -1,0 +1,189 @@
+// Runs inside the page from its very first script on. Everything is timed on
+// the page's own clock (milliseconds since navigation start), so the round
+// trips between this process and the browser never enter a figure.
+
+/** Something to wait for on the page: an element by CSS selector, or an element holding a text. */
+export type Target = { css: string } | { text: string };
+
+export function byTestID(testID: string): { css: string } {
+  return { css: `[data-testid="${testID}"]` };
+}
+
+/**
+ * The latest tap. The pointer times are the input's own timestamps, taken
+ * when the browser received the touch, before the page was handed it;
+ * `clickDispatched` is when the page began to handle the click that
+ * follows, which is when press handlers run.
+ */
+export interface TapTimes {
+  pointerdown?: number;
+  pointerup?: number;
+  clickDispatched?: number;
+}
+
+export interface RecordedCall {
+  href: string;
+  at: number;
+}
+
+/** A task that kept the main thread busy for more than 50 ms. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+export interface Probe {
+  /**
+   * Named moments: `rootRendered` (first element in #root), `splashInserted`
+   * (the logo element exists). Watched from the start: `logo` and `root`.
+   */
+  marks: Record<string, number>;
+  taps: TapTimes;
+  calls: RecordedCall[];
+  longTasks: LongTask[];
+  /** Starts watching for a target to be painted; `picture` also waits for its image to be decoded. */
+  watch(key: string, target: Target, picture?: boolean): void;
+  /** When the watched target was first painted. */
+  painted(key: string): Promise<number>;
+}
+
+export type ProbeWindow = Window & { __bench: Probe };
+
+export const splashLogo = byTestID('splash-logo');
+
+/**
+ * Installed with addInitScript. Self-contained: Playwright sends its source
+ * text to the browser, so it may use nothing from the module around it.
+ */
+export function installProbe(logo: Target): void {
+  const win = window as unknown as ProbeWindow;
+  const now = () => performance.now();
+
+  // A message posted from an animation frame callback is delivered once that
+  // frame has been painted: its arrival time is when the change was on screen.
+  const afterThisFrame = () =>
+    new Promise<number>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(now());
+      channel.port2.postMessage(null);
+    });
+
+  const isShown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+
+  const candidates = (target: Target): Element[] => {
+    if ('css' in target) return Array.from(document.querySelectorAll(target.css));
+    const found: Element[] = [];
+    const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.includes(target.text) && node.parentElement) found.push(node.parentElement);
+    }
+    return found;
+  };
+
+  // React Native's Image on the web paints a background image and keeps an
+  // invisible <img> of the same picture; a plain page paints the <img>.
+  const pictureReady = async (element: Element) => {
+    const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    if (!image || !image.complete || image.naturalWidth === 0) return false;
+    const painters = [element, ...Array.from(element.querySelectorAll('*'))];
+    const background = painters.some((node) => getComputedStyle(node).backgroundImage.startsWith('url('));
+    if (
+      !background &&
+      !(image.checkVisibility({ opacityProperty: true }) && image.getBoundingClientRect().width > 0)
+    ) {
+      return false;
+    }
+    try {
+      await image.decode();
+    } catch {
+      return false;
+    }
+    return true;
+  };
+
+  const watches = new Map<string, Promise<number>>();
+
+  const watch = (key: string, target: Target, picture = false) => {
+    watches.set(
+      key,
+      new Promise<number>((resolve) => {
+        const check = async () => {
+          const shown = candidates(target).filter(isShown);
+          const element = shown[0];
+          if (element && (!picture || (await pictureReady(element)))) {
+            if (picture) requestAnimationFrame(() => void afterThisFrame().then(resolve));
+            else void afterThisFrame().then(resolve);
+          } else {
+            requestAnimationFrame(() => void check());
+          }
+        };
+        requestAnimationFrame(() => void check());
+      }),
+    );
+  };
+
+  const marks: Record<string, number> = {};
+  const taps: TapTimes = {};
+  const calls: RecordedCall[] = [];
+  const longTasks: LongTask[] = [];
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  new MutationObserver(() => {
+    if (marks.rootRendered === undefined && document.querySelector('#root > *')) marks.rootRendered = now();
+    if (marks.splashInserted === undefined && 'css' in logo && document.querySelector(logo.css)) {
+      marks.splashInserted = now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  const onInput = (event: Event) => {
+    if (!event.isTrusted) return;
+    if (event.type === 'pointerdown') {
+      delete taps.pointerup;
+      delete taps.clickDispatched;
+      taps.pointerdown = event.timeStamp;
+    } else if (event.type === 'pointerup') {
+      taps.pointerup = event.timeStamp;
+    } else {
+      taps.clickDispatched = now();
+    }
+  };
+  for (const type of ['pointerdown', 'pointerup', 'click']) window.addEventListener(type, onInput, true);
+
+  // The call is noted and not followed: after a real tel: navigation headless
+  // Chromium stops delivering input to the tab.
+  window.addEventListener(
+    'click',
+    (event) => {
+      const link = event.target;
+      if (link instanceof HTMLAnchorElement && link.href.startsWith('tel:')) {
+        calls.push({ href: link.href, at: now() });
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+
+  win.__bench = {
+    marks,
+    taps,
+    calls,
+    longTasks,
+    watch,
+    painted: (key) => watches.get(key) ?? Promise.reject(new Error(`nothing watched as ${key}`)),
+  };
+  watch('logo', logo, true);
+  watch('root', { css: '#root > *' });
+}

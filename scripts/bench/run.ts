@@ -1,0 +1,193 @@
+// npm run bench [-- --runs 7 --walks 20 --no-build]
+// Builds the web export and its baselines, measures them in headless
+// Chromium at full CPU speed and slowed down 4 times, and reports medians.
+// The goals are reported, not enforced: the exit code is 0 whenever every
+// figure could be measured.
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launchChromium } from '../../e2e/support/browser';
+import { serveDirectory } from '../../e2e/support/static_server';
+import { appCopyDir, benchDir, exportApp, exportAppWithMaps, exportBlank, writeStaticPage } from './baseline';
+import { bundleOwners, transferred, type OwnerSize } from './bundle';
+import type { Startup } from './measure';
+import {
+  appFigures,
+  evaluateGoals,
+  format,
+  milestonesTable,
+  resultsTable,
+  slowestTaps,
+  summarize,
+  textTable,
+  type Row,
+  type SettingRuns,
+} from './report';
+import { runApp, runBlank, runHeapGrowth, runStatic } from './scenarios';
+
+const root = resolve(__dirname, '../..');
+const cpuSlowdowns = [1, 4];
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    walks: { type: 'string', default: '20' },
+    // Reuses the builds of an earlier run, for working on the bench itself.
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(options.runs);
+const walks = Number(options.walks);
+if (!Number.isInteger(runs) || runs < 1 || !Number.isInteger(walks) || walks < 1) {
+  throw new Error('--runs and --walks take a whole number of at least 1.');
+}
+
+const startedAt = Date.now();
+
+function progress(message: string): void {
+  process.stderr.write(`[${((Date.now() - startedAt) / 1000).toFixed(0).padStart(3)} s] ${message}\n`);
+}
+
+function mainBundle(dist: string): string {
+  const dir = join(dist, '_expo/static/js/web');
+  const name = readdirSync(dir).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  if (!name) throw new Error(`no main bundle in ${dir}`);
+  return join(dir, name);
+}
+
+async function build(): Promise<Record<string, number>> {
+  progress('building the app (npm run export) ...');
+  const app = await exportApp(root);
+  progress('building the blank Expo export ...');
+  const blank = (await exportBlank(root)).ms;
+  progress('bundling the app again with source maps, for the breakdown ...');
+  const maps = await exportAppWithMaps(root);
+  return { app, blank, maps };
+}
+
+async function measure(appDist: string, blankDist: string) {
+  writeStaticPage(appDist);
+  const appServer = await serveDirectory(appDist);
+  const blankServer = await serveDirectory(blankDist);
+  const browser = await launchChromium();
+  const settings: SettingRuns[] = [];
+  const measuredBySlowdown: Omit<SettingRuns, 'heapGrowth'>[] = [];
+  let firstStartup: Startup | undefined;
+  try {
+    for (const cpuSlowdown of cpuSlowdowns) {
+      const measured: Omit<SettingRuns, 'heapGrowth'> = { cpuSlowdown, app: [], blank: [], static: [] };
+      for (let run = 1; run <= runs; run++) {
+        progress(`${cpuSlowdown}x CPU, run ${run} of ${runs}`);
+        measured.static.push(await runStatic(browser, appServer.origin, cpuSlowdown));
+        const blank = await runBlank(browser, blankServer.origin, cpuSlowdown);
+        measured.blank.push({ heap: blank.heap, bytes: transferred(blankDist, blank.startup.requests) });
+        const app = await runApp(browser, appServer.origin, cpuSlowdown);
+        measured.app.push(appFigures(app, transferred(appDist, app.startup.requests)));
+        firstStartup ??= app.startup;
+      }
+      measuredBySlowdown.push(measured);
+    }
+    // Only the heap is read on these walks, and the walks are paced by the
+    // app's double-tap window rather than by the CPU: both settings at once.
+    progress(`${walks} walks to step 15 and back, at each CPU setting side by side`);
+    const growth = await Promise.all(
+      cpuSlowdowns.map((cpuSlowdown) => runHeapGrowth(browser, appServer.origin, cpuSlowdown, walks)),
+    );
+    measuredBySlowdown.forEach((measured, i) => settings.push({ ...measured, heapGrowth: growth[i]! }));
+    return { settings, firstStartup, browserVersion: browser.version() };
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+}
+
+function ownersTable(app: readonly OwnerSize[], blank: readonly OwnerSize[], top = 16): string {
+  const inBlank = new Map(blank.map((o) => [o.owner, o]));
+  const total = app.reduce((sum, o) => sum + o.raw, 0);
+  return textTable(
+    ['main bundle by package', 'raw', 'share', 'gzip alone', 'blank raw'],
+    app.slice(0, top).map((o) => {
+      const blankSize = inBlank.get(o.owner);
+      return [
+        o.owner,
+        format(o.raw, 'KiB'),
+        `${((100 * o.raw) / total).toFixed(1)} %`,
+        format(o.gzip, 'KiB'),
+        blankSize ? format(blankSize.raw, 'KiB') : '-',
+      ];
+    }),
+  );
+}
+
+async function main(): Promise<void> {
+  const buildMs = options['no-build'] ? {} : await build();
+  const appDist = join(root, appCopyDir);
+  const blankDist = join(root, benchDir, 'blank/dist');
+  const { settings, firstStartup, browserVersion } = await measure(appDist, blankDist);
+
+  const rows = new Map<number, Row[]>(settings.map((s) => [s.cpuSlowdown, summarize(s)]));
+  const goals = evaluateGoals(rows);
+  const appOwners = bundleOwners(mainBundle(join(root, benchDir, 'app_maps')));
+  const blankOwners = bundleOwners(mainBundle(blankDist));
+  const splashRequests = (firstStartup?.requests ?? []).map((r) => ({
+    ...r,
+    ...transferred(appDist, [r]),
+  }));
+
+  console.log(`\nMedians of ${runs} runs in headless Chromium ${browserVersion}, each in a fresh profile.\n`);
+  console.log(resultsTable(rows));
+  console.log('\nHeap at home after each walk (MiB): ');
+  for (const s of settings) {
+    console.log(
+      `  ${s.cpuSlowdown}x: ${s.heapGrowth.usedAtHome.map((h) => (h / 1024 / 1024).toFixed(2)).join(' ')}`,
+    );
+  }
+  for (const s of settings) {
+    const slowest = slowestTaps(s.app).map(({ tap, ms }) => `${tap} ${format(ms, 'ms')}`);
+    console.log(`Slowest page changes at ${s.cpuSlowdown}x (median): ${slowest.join(', ')}`);
+  }
+  console.log('\n' + goals.map((g) => g.text).join('\n'));
+  console.log('\n' + milestonesTable(settings));
+  console.log('\n' + ownersTable(appOwners, blankOwners));
+  console.log(
+    '\nRequests until the splash logo was painted (1x, first run):\n' +
+      textTable(
+        ['path', 'start', 'end', 'raw', 'gzip'],
+        splashRequests.map((r) => [
+          r.path.length > 70 ? '...' + r.path.slice(-67) : r.path,
+          format(r.start, 'ms'),
+          format(r.end, 'ms'),
+          format(r.totalRaw, 'KiB'),
+          format(r.totalGzip, 'KiB'),
+        ]),
+      ),
+  );
+
+  const summary = {
+    measuredAt: new Date().toISOString(),
+    chromium: browserVersion,
+    runs,
+    walks,
+    buildMs,
+    settings: settings.map((s) => ({ cpuSlowdown: s.cpuSlowdown, medians: rows.get(s.cpuSlowdown) })),
+    goals,
+  };
+  const full = {
+    ...summary,
+    runsBySetting: settings,
+    splashRequests,
+    bundle: { app: appOwners, blank: blankOwners, appMainBundleBytes: statSync(mainBundle(appDist)).size },
+  };
+  mkdirSync(join(root, benchDir), { recursive: true });
+  const out = join(root, benchDir, 'results.json');
+  writeFileSync(out, JSON.stringify(full, null, 2) + '\n');
+  console.log('\n' + JSON.stringify(summary, null, 2));
+  progress(`written to ${join(benchDir, 'results.json')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
