@@ -3,17 +3,18 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  assertNoFaults,
-  openApp,
-  startHarness,
-  type AppHarness,
-  type OpenedApp,
-  type OpenOptions,
-} from './support/app';
-import { expected, isPicture, translations, type Language } from './support/expected';
+import { assertNoFaults, startHarness, withApp, type AppHarness, type OpenedApp } from './support/app';
+import { expected, translations, type Language } from './support/expected';
 import { horizontalOverflow, sideSpace } from './support/page_layout';
-import { missingTexts, noteTap, pictureUrl, tap, visible, waitAsPeopleDo, waitFor } from './support/screen';
+import {
+  expectPicture,
+  missingTexts,
+  noteTap,
+  tap,
+  visible,
+  waitAsPeopleDo,
+  waitFor,
+} from './support/screen';
 import { expectShown, shownPages, storedLanguage } from './support/shown_page';
 import { telCalls } from './support/watch_page';
 
@@ -25,31 +26,11 @@ after(async () => {
   await harness?.close();
 });
 
-async function withApp(options: OpenOptions, body: (app: OpenedApp) => Promise<void>): Promise<void> {
-  const app = await openApp(harness, options);
-  try {
-    await body(app);
-  } finally {
-    await app.context.close();
-  }
-}
-
 async function chooseLanguage(page: Page, language: Language): Promise<void> {
   await waitFor(page, `language-row-${language}`, 15_000);
   await tap(page, `language-row-${language}`);
   await waitFor(page, 'home-yes');
   await expectShown(page, ['home'], `home after choosing ${language}`);
-}
-
-async function expectPicture(page: Page, testId: string, name: string): Promise<void> {
-  const element = await waitFor(page, testId);
-  // The stored code is read after the first build: give the picture time to follow it.
-  let url = await pictureUrl(element);
-  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    url = await pictureUrl(element);
-  }
-  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
 }
 
 function shownText(page: Page, text: string) {
@@ -78,7 +59,7 @@ async function restartWith(app: OpenedApp, fault: () => void): Promise<void> {
 
 describe('the app survives a fault', () => {
   test('storage that throws on every call: start-up, French, the Yes path and the call still work', async () => {
-    await withApp({ storedLanguage: 'zh' }, async (app) => {
+    await withApp(harness, { storedLanguage: 'zh' }, async (app) => {
       const { page, faults } = app;
       await restartWith(app, () => {
         const unavailable = () => {
@@ -102,7 +83,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a translation file that fails to load: home follows in the previous language, and a later choice loads it', async () => {
-    await withApp({}, async ({ context, page, faults }) => {
+    await withApp(harness, {}, async ({ context, page, faults }) => {
       const chunk = /\/localization_fr-[0-9a-f]+\.js$/;
       await context.route(chunk, (route) => route.abort('failed'));
       const chunkErrors: string[] = [];
@@ -137,7 +118,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a URL opener that refuses: the dialog stays, the refusal is reported, and a new tap tries again', async () => {
-    await withApp({}, async ({ context, page, faults }) => {
+    await withApp(harness, {}, async ({ context, page, faults }) => {
       await chooseLanguage(page, 'pa');
       const refusal = 'Blocked opening a new window';
       await page.evaluate((message) => {
@@ -169,7 +150,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a call hand-over that fails: the screen stays, and the next tap calls', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await chooseLanguage(page, 'fil');
       await tap(page, 'home-yes');
       await waitFor(page, 'calling-call-button');
@@ -274,7 +255,7 @@ async function doubleTap(page: Page, testId: string): Promise<string[]> {
 
 describe('a double tap moves the stack once', () => {
   test('every control of the Yes path, home to step 15', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await chooseLanguage(page, 'en');
       const wrong: string[] = [];
       for (let index = 0; index < yesPath.length; index += 1) {
@@ -307,7 +288,7 @@ describe('a double tap moves the stack once', () => {
       { setup: ['home-settings'], control: 'chooser-cancel', shows: ['home'] },
       { setup: ['home-settings'], control: 'chooser-row-zh', shows: ['home'] },
     ];
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await chooseLanguage(page, 'en');
       const wrong: string[] = [];
       for (const { setup, control, shows } of cases) {
@@ -331,7 +312,7 @@ describe('a double tap moves the stack once', () => {
 
 describe('the browser', () => {
   test('back pops one page at every depth, closes a dialog, and from home leaves the app', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await chooseLanguage(page, 'zh');
       for (const control of [
         'home-no',
@@ -374,7 +355,7 @@ describe('the browser', () => {
   });
 
   test('a reload on step 6 starts afresh: splash, language screen, then home as the first page', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await chooseLanguage(page, 'pa');
       await tap(page, 'home-yes');
       await tap(page, 'calling-next');
@@ -403,7 +384,7 @@ describe('the browser', () => {
 
   for (const width of [320, 600]) {
     test(`a window ${width} px wide: nothing overflows sideways, home to step 15`, async () => {
-      await withApp({ viewport: { width, height: 800 } }, async ({ page, faults }) => {
+      await withApp(harness, { viewport: { width, height: 800 } }, async ({ page, faults }) => {
         const wrong: string[] = [];
         const check = async (where: string) => {
           for (const problem of await horizontalOverflow(page)) wrong.push(`${where}: ${problem}`);

@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
-import { expected, isPicture, translations, type Language } from './support/expected';
-import { missingTexts, pictureUrl, tap, visible, waitFor } from './support/screen';
+import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { expected, translations, type Language } from './support/expected';
+import { expectPicture, missingTexts, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
 
 let harness: AppHarness;
@@ -16,18 +16,6 @@ after(async () => {
   await harness?.close();
 });
 
-async function withApp(
-  options: Parameters<typeof openApp>[1],
-  body: (app: OpenedApp) => Promise<void>,
-): Promise<void> {
-  const app = await openApp(harness, options);
-  try {
-    await body(app);
-  } finally {
-    await app.context.close();
-  }
-}
-
 /** Splash, then the language screen with English marked, then home in the language tapped. */
 async function startIn(page: Page, language: Language): Promise<void> {
   await waitFor(page, 'splash-logo', 15_000);
@@ -36,17 +24,6 @@ async function startIn(page: Page, language: Language): Promise<void> {
   await tap(page, `language-row-${language}`);
   await waitFor(page, 'home-yes');
   await expectShown(page, ['home'], `home in ${language}`);
-}
-
-async function expectPicture(page: Page, testId: string, name: string): Promise<void> {
-  const element = await waitFor(page, testId);
-  // The stored code is read after the first build: give the picture time to follow it.
-  let url = await pictureUrl(element);
-  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    url = await pictureUrl(element);
-  }
-  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
 }
 
 async function expectHomePictures(page: Page, language: Language): Promise<void> {
@@ -72,7 +49,7 @@ const informationAddresses = [
 
 describe('start-up to the home screen', () => {
   test('a French browser with nothing stored: the language screen, then home in French', async () => {
-    await withApp({ locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
+    await withApp(harness, { locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
       await startIn(page, 'fr');
       await shownText(page, translations('fr').heading!).waitFor();
       await expectHomePictures(page, 'fr');
@@ -83,7 +60,7 @@ describe('start-up to the home screen', () => {
   });
 
   test('a stored "zh": the language screen still comes first with English marked; choosing 中文 gives Chinese home', async () => {
-    await withApp({ storedLanguage: 'zh' }, async ({ page, faults }) => {
+    await withApp(harness, { storedLanguage: 'zh' }, async ({ page, faults }) => {
       await startIn(page, 'zh');
       await shownText(page, translations('zh').heading!).waitFor();
       await expectHomePictures(page, 'zh');
@@ -94,7 +71,7 @@ describe('start-up to the home screen', () => {
 
 describe('the home screen', () => {
   test('each answer opens its path, and the path returns home with its own button', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       const paths = [
         { answer: 'home-yes', opens: 'calling', back: 'calling-previous' },
@@ -112,7 +89,7 @@ describe('the home screen', () => {
   });
 
   test('the chooser changes the language of the next screen, and of the home pictures after an answer', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       await expectHomePictures(page, 'en');
       await tap(page, 'home-settings');
@@ -135,7 +112,7 @@ describe('the home screen', () => {
   });
 
   test('cancel and the dimmed area close the chooser and store nothing', async () => {
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await startIn(page, 'fr');
       assert.equal(await storedLanguage(page), 'fr');
 
@@ -158,7 +135,7 @@ describe('the home screen', () => {
 
   test('the Disclaimer shows its literal exactly, in any language, and closes with back and with home', async () => {
     assert.equal(disclaimerLiteral.length, 479);
-    await withApp({}, async ({ page, faults }) => {
+    await withApp(harness, {}, async ({ page, faults }) => {
       await startIn(page, 'zh');
       for (const close of ['disclaimer-back', 'disclaimer-home']) {
         await tap(page, 'home-disclaimer');
@@ -174,7 +151,7 @@ describe('the home screen', () => {
   });
 
   test('each Information link opens its exact address in a new tab, and the dialog stays', async () => {
-    await withApp({}, async ({ context, page, faults }) => {
+    await withApp(harness, {}, async ({ context, page, faults }) => {
       // The pages answer from here: nothing leaves the machine.
       await context.route(
         (url) => url.protocol === 'https:',
@@ -206,7 +183,7 @@ describe('the home screen', () => {
 // After a real tel: navigation headless Chromium stops delivering clicks to
 // the tab, so this runs last, in a context of its own.
 test('a tap on the call button makes the browser navigate to tel:911', async () => {
-  await withApp({ realCalls: true }, async ({ context, page, faults }) => {
+  await withApp(harness, { realCalls: true }, async ({ context, page, faults }) => {
     await startIn(page, 'en');
     await tap(page, 'home-yes');
     const call = await waitFor(page, 'calling-call-button');

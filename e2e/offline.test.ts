@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { assertNoFaults, openApp, startHarness, type AppHarness } from './support/app';
-import { expected, isPicture } from './support/expected';
-import { missingTexts, pictureUrl, tap, waitFor } from './support/screen';
+import { expected } from './support/expected';
+import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 import { telCalls } from './support/watch_page';
 
@@ -85,11 +85,11 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
       ['home-unsure', want.home.unsure],
       ['home-no', want.home.no],
     ] as const) {
-      await expectPictureSoon(page, testId, name);
+      await expectPicture(page, testId, name);
     }
     await tap(page, 'home-yes');
     await expectShown(page, ['calling'], 'calling offline');
-    await expectPictureSoon(page, 'calling-call-button', want.callingCall);
+    await expectPicture(page, 'calling-call-button', want.callingCall);
     await tap(page, 'calling-call-button');
     assert.deepEqual(await telCalls(page), ['tel:911']);
     assert.deepEqual(await missingTexts(page), []);
@@ -101,16 +101,6 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     await context.close();
   }
 });
-
-async function expectPictureSoon(page: Page, testId: string, name: string): Promise<void> {
-  const element = await waitFor(page, testId);
-  let url = await pictureUrl(element);
-  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    url = await pictureUrl(element);
-  }
-  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
-}
 
 interface ManifestIcon {
   src: string;

@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { auditPage } from './support/accessibility';
 import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
-import { expected, isPicture, languages, translations, type Language } from './support/expected';
-import { missingTexts, pictureUrl, screenshot, tap, visible, waitFor } from './support/screen';
+import { expected, languages, translations, type Language } from './support/expected';
+import { expectPicture, missingTexts, screenshot, tap, visible, waitFor } from './support/screen';
 import { telCalls } from './support/watch_page';
 
 let harness: AppHarness;
@@ -32,17 +32,6 @@ async function chooseLanguage(app: OpenedApp, language: Language): Promise<void>
   await waitFor(app.page, 'home-yes');
 }
 
-async function expectPicture(app: OpenedApp, testId: string, name: string): Promise<void> {
-  const element = await waitFor(app.page, testId);
-  // The stored code is read after the first build: give the picture time to follow it.
-  let url = await pictureUrl(element);
-  for (let tries = 0; !isPicture(url, name) && tries < 20; tries += 1) {
-    await app.page.waitForTimeout(100);
-    url = await pictureUrl(element);
-  }
-  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
-}
-
 for (const language of languages) {
   describe(`the whole app in ${language}`, () => {
     const texts = translations(language);
@@ -54,23 +43,23 @@ for (const language of languages) {
         await chooseLanguage(app, language);
         const { page } = app;
         await page.getByText(texts.heading!, { exact: true }).filter({ visible: true }).waitFor();
-        await expectPicture(app, 'home-yes', want.home.yes);
-        await expectPicture(app, 'home-unsure', want.home.unsure);
-        await expectPicture(app, 'home-no', want.home.no);
+        await expectPicture(app.page, 'home-yes', want.home.yes);
+        await expectPicture(app.page, 'home-unsure', want.home.unsure);
+        await expectPicture(app.page, 'home-no', want.home.no);
         await checkPage(app, language, '02-home');
 
         await tap(page, 'home-yes');
-        await expectPicture(app, 'calling-call-button', want.callingCall);
+        await expectPicture(app.page, 'calling-call-button', want.callingCall);
         await checkPage(app, language, '03-calling');
         await tap(page, 'calling-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911']);
 
         await tap(page, 'calling-next');
-        await expectPicture(app, 'signs-call-button', want.signsCall);
+        await expectPicture(app.page, 'signs-call-button', want.signsCall);
         await checkPage(app, language, '04-signs');
         await tap(page, 'signs-forward');
 
-        await expectPicture(app, 'step2-call-button', want.signsCall);
+        await expectPicture(app.page, 'step2-call-button', want.signsCall);
         await checkPage(app, language, '05-step2');
         await tap(page, 'step2-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
@@ -100,15 +89,15 @@ for (const language of languages) {
         await waitFor(page, 'step1no-title');
         await checkPage(app, language, '20-step1-no');
         await tap(page, 'step1no-forward');
-        await expectPicture(app, 'step2-call-button', want.signsCall);
+        await expectPicture(app.page, 'step2-call-button', want.signsCall);
         await tap(page, 'step2-back');
         await waitFor(page, 'step1no-title');
         await tap(page, 'step1no-home');
         await waitFor(page, 'home-yes');
 
         await tap(page, 'home-unsure');
-        await expectPicture(app, 'unsure-center-picture', want.unsure.center);
-        await expectPicture(app, 'unsure-call-button', want.unsure.call);
+        await expectPicture(app.page, 'unsure-center-picture', want.unsure.center);
+        await expectPicture(app.page, 'unsure-call-button', want.unsure.call);
         await page.getByText(texts.unsure_detail!, { exact: true }).filter({ visible: true }).waitFor();
         await checkPage(app, language, '21-unsure');
         await tap(page, 'unsure-back');

@@ -93,3 +93,17 @@ export function assertNoFaults(faults: PageFaults, where: string): void {
   ];
   if (problems.length > 0) throw new Error(`${where}:\n  ${problems.join('\n  ')}`);
 }
+
+/** Runs body with a freshly opened app, and closes its browser profile whatever happens. */
+export async function withApp(
+  harness: AppHarness,
+  options: OpenOptions,
+  body: (app: OpenedApp) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(harness, options);
+  try {
+    await body(app);
+  } finally {
+    await app.context.close();
+  }
+}

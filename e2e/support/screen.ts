@@ -1,7 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { isPicture } from './expected';
 
 /** Pages lower in the stack stay in the DOM: only the visible one counts. */
 export function visible(page: Page, testId: string): Locator {
@@ -69,4 +73,15 @@ export async function screenshot(page: Page, folder: string, name: string): Prom
   const directory = resolve(shots, folder);
   mkdirSync(directory, { recursive: true });
   await page.screenshot({ path: resolve(directory, `${name}.png`), fullPage: false });
+}
+
+/** Waits for the element to show the named picture; the stored code is read after the first build. */
+export async function expectPicture(page: Page, testId: string, name: string): Promise<void> {
+  const element = await waitFor(page, testId);
+  let url = await pictureUrl(element);
+  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
+    await page.waitForTimeout(100);
+    url = await pictureUrl(element);
+  }
+  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
 }
