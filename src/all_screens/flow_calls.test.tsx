@@ -7,7 +7,6 @@ import { renderApp } from '../test_support/render_app';
 import { settle, shownPath } from './flow_test_support';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 // Every call is refused: the screens must not care.
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(false)) }));
 

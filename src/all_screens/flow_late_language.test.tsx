@@ -8,7 +8,6 @@ import { settle } from './flow_test_support';
 import { useStoredLanguageCode } from './use_stored_language_code';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 
 /** The stored code, held back until the test lets it through. */
 function holdStoredCode() {

@@ -4,7 +4,6 @@ import { renderApp } from '../test_support/render_app';
 import { settle } from './flow_test_support';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 // An English file that lacks two keys.
 jest.mock('../platform/asset_json', () => ({
   readJsonAsset: async () => {

@@ -7,7 +7,6 @@ import { renderApp } from '../test_support/render_app';
 import { settle } from './flow_test_support';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 
 const home = 'OverdoseOptionScreen';
 const steps3to15 = Array.from({ length: 13 }, (_, i) => `Step${i + 3}` as ScreenName);

@@ -6,7 +6,6 @@ import { AuthUtils } from '../webservices/authStoreUtils';
 import { settle, shownPath } from './flow_test_support';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 jest.mock('../platform/url_opener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },
 }));

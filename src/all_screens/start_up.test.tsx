@@ -5,7 +5,6 @@ import { failingStore, memoryStore, renderApp } from '../test_support/render_app
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 
 // Lets pending promise work (store, file loads) finish without moving the clock.
 async function settle() {

@@ -8,7 +8,6 @@ import { settle } from './flow_test_support';
 import { pinchTo, zoomBoundaryMargin } from './zoom_viewer';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
-// The shared setup hands over the mock module itself, whose exports sit under default.
 
 function shownScale(): number {
   const transform = getAnimatedStyle(screen.getByTestId('unsure-zoom-content'))
