@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditPage } from './support/accessibility';
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
 import { expected, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, tap, visible, waitFor } from './support/screen';
@@ -118,6 +119,7 @@ describe('the home screen', () => {
 
       await tap(page, 'home-settings');
       await expectShown(page, ['home', 'chooser'], 'chooser open');
+      assert.deepEqual(await auditPage(page), [], 'chooser: accessibility violations');
       await tap(page, 'chooser-cancel');
       await expectShown(page, ['home'], 'after cancel');
       assert.equal(await storedLanguage(page), 'fr');
@@ -142,6 +144,7 @@ describe('the home screen', () => {
         const text = await waitFor(page, 'disclaimer-text');
         assert.equal(await text.textContent(), disclaimerLiteral);
         await expectShown(page, ['home', 'disclaimer'], 'disclaimer open');
+        assert.deepEqual(await auditPage(page), [], 'disclaimer: accessibility violations');
         await tap(page, close);
         await expectShown(page, ['home'], `after ${close}`);
       }
@@ -160,6 +163,7 @@ describe('the home screen', () => {
       await startIn(page, 'en');
       await tap(page, 'home-info');
       await expectShown(page, ['home', 'information'], 'information open');
+      assert.deepEqual(await auditPage(page), [], 'information: accessibility violations');
       const opened: string[] = [];
       for (const [index, address] of informationAddresses.entries()) {
         const [popup] = await Promise.all([

@@ -67,7 +67,9 @@ export function InformationScreen() {
           tintColor={textColor}
         />
       </View>
-      <AppText style={[styles.text, { color: textColor }]}>{creditText}</AppText>
+      <AppText style={[styles.text, { color: textColor }]} testID="information-credit">
+        {creditText}
+      </AppText>
       {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
     </ScrollView>
   );

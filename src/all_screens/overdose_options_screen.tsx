@@ -263,7 +263,7 @@ export function ChooseLanguage() {
         accessibilityViewIsModal
       >
         <View style={styles.chooserTitleBar}>
-          <AppText style={styles.chooserTitle} accessibilityRole="header">
+          <AppText style={styles.chooserTitle} accessibilityRole="header" testID="chooser-title">
             {t.text('choose_language')}
           </AppText>
           <Pressable
