@@ -1,29 +1,24 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../constants/app_text';
-import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { Palette, toCssColor } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
-import { assetSource } from '../platform/asset_table';
 import { HomeButton } from './parts/home_button';
+import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 import { TopBar } from './parts/top_bar';
-import { WidthFittedPicture } from './width_fitted_picture';
 
 /** Kept word for word as approved, spacing and both apostrophes included; not translated. */
 export const disclaimerText =
   "This mobile app is intended for informational, educational, and reference purposes only. It is not, and is not intended, for use in the diagnosis of disease, emergency, or other conditions, or in the cure, mitigation, treatment, or prevention of disease. Users of this app should exercise their own independent judgement when using this app and seek a Doctor's advice before making any medical decisions.  It is important to seek a Doctor\u2019s advice in addition to using this app. ";
 
 const white = toCssColor(Palette.white);
-export const dialogHomeColor = 'rgb(255, 94, 0)';
 
 /** The medical disclaimer, a whole page shown as a dialog over the home screen. */
 export function Disclaimer() {
   const nav = useGuardedNavigation();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const textColor = ColorConstants.gradient_top.toString();
   return (
     <View style={styles.page}>
       <TopBar
@@ -40,16 +35,8 @@ export function Disclaimer() {
         shadow
       />
       <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
-        <View style={styles.logo}>
-          <WidthFittedPicture
-            source={assetSource('assets/logo_new_2.png')}
-            width={Math.max(0, width - 160)}
-            tintColor={textColor}
-          />
-        </View>
-        <AppText style={[styles.text, { color: textColor }]} testID="disclaimer-text">
-          {disclaimerText}
-        </AppText>
+        <TintedLogo spaceAbove={80} />
+        <SourceText testID="disclaimer-text">{disclaimerText}</SourceText>
       </ScrollView>
     </View>
   );
@@ -59,6 +46,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   title: { fontSize: 20, fontWeight: '700' },
   body: { flex: 1, backgroundColor: white },
-  logo: { marginTop: 80, marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
-  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 15 },
 });

@@ -1,16 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { Palette, toCssColor } from '../constants/color_palette';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
-import { assetSource } from '../platform/asset_table';
 import { urlOpener } from '../platform/url_opener';
-import { dialogHomeColor } from './disclaimer';
 import { informationLinks } from './information_links';
 import { HomeButton } from './parts/home_button';
-import { WidthFittedPicture } from './width_fitted_picture';
+import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 
 export const creditText =
   'The recommendations and references contained within the Quelvar App (Qvr App) along with all of the suggested protocols have been used by permission and accessed through publicly available resources from the HealthLinkBC, the Fraser Health Authority, Government of British Columbia, and the BC Centre for Disease Control. For additional information direct links to these resources are available here:';
@@ -33,9 +31,7 @@ async function _launchURL(url: string): Promise<void> {
 /** The public-health sources behind the instructions, with links to their pages. */
 export function InformationScreen() {
   const nav = useGuardedNavigation();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const textColor = ColorConstants.gradient_top.toString();
 
   // The press hands back the attempt, so its failure stays unhandled for the
   // platform to report rather than being swallowed here.
@@ -60,16 +56,8 @@ export function InformationScreen() {
       <View style={styles.homeRow}>
         <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
       </View>
-      <View style={styles.logo}>
-        <WidthFittedPicture
-          source={assetSource('assets/logo_new_2.png')}
-          width={Math.max(0, width - 160)}
-          tintColor={textColor}
-        />
-      </View>
-      <AppText style={[styles.text, { color: textColor }]} testID="information-credit">
-        {creditText}
-      </AppText>
+      <TintedLogo spaceAbove={40} />
+      <SourceText testID="information-credit">{creditText}</SourceText>
       {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
     </ScrollView>
   );
@@ -78,8 +66,6 @@ export function InformationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   homeRow: { alignItems: 'flex-end' },
-  logo: { marginTop: 40, marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
-  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 15 },
   link: { padding: 15 },
   linkPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
   linkText: { color: linkColor, fontSize: 18, fontWeight: '600', textAlign: 'center' },

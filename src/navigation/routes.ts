@@ -27,10 +27,3 @@ export type RootStackParamList = {
 };
 
 export type ScreenName = keyof RootStackParamList;
-
-/** Pages shown as dialogs over the home screen. */
-export const dialogScreens = [
-  'Disclaimer',
-  'InformationScreen',
-  'ChooseLanguage',
-] as const satisfies readonly ScreenName[];

@@ -74,7 +74,3 @@ export function assetSource(path: AssetPath): ImageSourcePropType {
 
 /** Every path of the table, for code that checks a path text it was handed. */
 export const ASSET_PATHS = Object.keys(assetTable) as AssetPath[];
-
-export function isAssetPath(path: string): path is AssetPath {
-  return Object.prototype.hasOwnProperty.call(assetTable, path);
-}

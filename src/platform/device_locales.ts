@@ -1,11 +1,6 @@
-import { getLocales, useLocales } from 'expo-localization';
+import { useLocales } from 'expo-localization';
 
-/** The device's preferred language codes, most preferred first ("fr", "pa", ...). */
-export function getDeviceLanguageCodes(): string[] {
-  return toLanguageCodes(getLocales());
-}
-
-/** The same list, rendering again whenever the device's languages change. */
+/** The device's preferred language codes, most preferred first ("fr", "pa", ...); renders again when they change. */
 export function useDeviceLanguageCodes(): string[] {
   return toLanguageCodes(useLocales());
 }

@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../constants/app_text';
+import { ColorConstants } from '../../constants/color_palette';
+import { assetSource } from '../../platform/asset_table';
+import { WidthFittedPicture } from '../width_fitted_picture';
+
+/** The home buttons of the Disclaimer and Information pages. */
+export const dialogHomeColor = 'rgb(255, 94, 0)';
+
+/**
+ * The logo of the Disclaimer and Information pages, painted wholly in the
+ * app's deep orange, within 80 of space at the sides.
+ */
+export function TintedLogo({ spaceAbove }: { spaceAbove: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.logo, { marginTop: spaceAbove }]}>
+      <WidthFittedPicture
+        source={assetSource('assets/logo_new_2.png')}
+        width={Math.max(0, width - 160)}
+        tintColor={ColorConstants.gradient_top.toString()}
+      />
+    </View>
+  );
+}
+
+/** The fixed English text of those pages, in the same orange. */
+export function SourceText({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <AppText style={[styles.text, { color: ColorConstants.gradient_top.toString() }]} testID={testID}>
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
+  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 15 },
+});
