@@ -3,6 +3,7 @@ import { callImage, type CallFamily } from './drawings/call_images';
 import { adaptiveForeground, appIcon, favicon } from './drawings/app_icons';
 import { callBackground } from './drawings/background';
 import {
+  arrowBackIcon,
   arrowIcon,
   cancelIcon,
   chevronBackIcon,
@@ -110,7 +111,11 @@ function iconPictures(): Picture[] {
     png('assets/home_icon.png', homeIcon),
     png('assets/cancel_icon.png', cancelIcon),
     png('assets/chevron_back_icon.png', chevronBackIcon),
+    png('assets/arrow_back_icon.png', arrowBackIcon),
     png('assets/logo_new_2.png', logoOnGradient),
+    // The page itself paints the splash before any script runs, so it needs
+    // the logo at a fixed address the standard export copies as it is.
+    png('public/splash-logo.png', logoOnGradient),
     png('assets/newqvr_logo@3x.png', logoOnWhite),
     png('assets/call_bg3x.png', callBackground),
   ];

@@ -58,20 +58,6 @@ function addPlainNamesForDensityVariants(): void {
   walk(join(dist, 'assets'));
 }
 
-/**
- * The splash's logo is asked for only once the app has started; naming it in
- * the page lets the browser fetch it while the script is still loading.
- */
-function preloadSplashLogo(): void {
-  const folder = join(dist, 'assets/assets');
-  const logo = readdirSync(folder).find((name) => /^logo_new_2(\.[0-9a-f]+)?\.png$/.test(name));
-  if (!logo) throw new Error('The splash logo is missing from the export.');
-  const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const link = `<link rel="preload" as="image" href="/assets/assets/${logo}" />`;
-  if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `  ${link}\n  </head>`));
-}
-
 async function writeServiceWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -99,7 +85,6 @@ async function main(): Promise<void> {
     throw new Error(`${dist}/index.html is missing: run the web export first.`);
   }
   addPlainNamesForDensityVariants();
-  preloadSplashLogo();
   writeManifest();
   await writeServiceWorker();
 }

@@ -62,3 +62,10 @@ export function chevronBackIcon(): string {
     '<path d="M58 14 L27 45 L58 76" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>';
   return svgDoc(90, 90, body);
 }
+
+/** The plain left arrow of a platform top bar's back button, drawn white to be tinted. */
+export function arrowBackIcon(): string {
+  const body =
+    '<path d="M72 45 H20 M43 22 L20 45 L43 68" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>';
+  return svgDoc(90, 90, body);
+}
