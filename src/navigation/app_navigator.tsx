@@ -1,21 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { Disclaimer } from '../all_screens/disclaimer';
-import { InformationScreen } from '../all_screens/information_screen';
-import { LanguageScreen } from '../all_screens/language_screen';
-import { NoOption2 } from '../all_screens/no_option_pageview';
-import { ChooseLanguage, OverdoseOptionScreen } from '../all_screens/overdose_options_screen';
-import { SplashPage } from '../all_screens/splash_page';
-import { Step1ScreenNo } from '../all_screens/step1_screen_no';
-import { Step2 } from '../all_screens/step2_screen';
-import { stepScreens } from '../all_screens/step_screens';
-import { CallingScreen } from '../all_screens/calling_screen';
-import { UnSureScreen } from '../all_screens/unsure';
+import { appScreens, type AppScreen } from './app_screens';
+import { createAppStack } from './app_stack';
 import { forgetShownState } from './linking';
 import type { RootStackParamList, ScreenName } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
+
+function screen({ name, component }: AppScreen) {
+  return <Stack.Screen key={name} name={name} component={component} />;
+}
 
 /** The app's one navigation stack. Pages draw their own top bars. */
 export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: ScreenName }) {
@@ -26,21 +20,9 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
     >
-      <Stack.Screen name="SplashScreen" component={SplashPage} />
-      <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
-      <Stack.Screen name="OverdoseOptionScreen" component={OverdoseOptionScreen} />
-      <Stack.Screen name="CallingScreen" component={CallingScreen} />
-      <Stack.Screen name="NoOption2" component={NoOption2} />
-      <Stack.Screen name="Step1ScreenNo" component={Step1ScreenNo} />
-      <Stack.Screen name="Step2" component={Step2} />
-      {stepScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      <Stack.Screen name="UnSureScreen" component={UnSureScreen} />
+      {appScreens.filter((page) => !page.dialog).map(screen)}
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-        <Stack.Screen name="Disclaimer" component={Disclaimer} />
-        <Stack.Screen name="InformationScreen" component={InformationScreen} />
-        <Stack.Screen name="ChooseLanguage" component={ChooseLanguage} />
+        {appScreens.filter((page) => page.dialog).map(screen)}
       </Stack.Group>
     </Stack.Navigator>
   );

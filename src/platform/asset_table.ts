@@ -63,6 +63,7 @@ const assetTable = {
   'assets/home_icon.png': require('../../assets/home_icon.png'),
   'assets/cancel_icon.png': require('../../assets/cancel_icon.png'),
   'assets/chevron_back_icon.png': require('../../assets/chevron_back_icon.png'),
+  'assets/arrow_back_icon.png': require('../../assets/arrow_back_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

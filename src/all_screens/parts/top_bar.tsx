@@ -1,4 +1,3 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { assetSource } from '../../platform/asset_table';
 import { minimumTouchTarget } from './home_button';
+import { PlatformBackButton } from './platform_back_button';
 
 /** Height of the bar below the status bar, as the platform's own top bars have it. */
 export const topBarHeight = 56;
@@ -51,16 +51,12 @@ export function TopBar({
     <View style={[{ backgroundColor, paddingTop: insets.top }, shadow && styles.shadow]}>
       <View style={[styles.row, { paddingLeft: insets.left + 4, paddingRight: insets.right + 4 }]}>
         {backArrow === 'platform' ? (
-          <View style={styles.target}>
-            <HeaderBackButton
-              onPress={onBack}
-              tintColor={backColor}
-              displayMode="minimal"
-              accessibilityLabel={label}
-              testID={backTestID}
-              style={styles.target}
-            />
-          </View>
+          <PlatformBackButton
+            onPress={onBack}
+            tintColor={backColor}
+            accessibilityLabel={label}
+            testID={backTestID}
+          />
         ) : (
           <Pressable
             onPress={onBack}
