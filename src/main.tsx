@@ -1,47 +1,54 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
-import { appTheme, appTitle, supportedLocales } from './app_configuration';
-import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
-import { AppNavigator } from './navigation/app_navigator';
-import { linking } from './navigation/linking';
-import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
+import { removeHtmlSplash } from './platform/html_splash';
+import { loadChunk } from './platform/load_chunk';
 import { keepAvailableOffline } from './platform/offline';
-import { useAppFonts } from './platform/fonts';
-import { requestPortrait } from './platform/orientation';
-import { controlLocalizationsDelegate, textDirectionDelegate } from './platform/standard_localizations';
 
-/** The root: built once, never rebuilt for a language change. */
-export function MyApp1() {
-  const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
-    new AppTranslationsDelegate(),
-    controlLocalizationsDelegate,
-    textDirectionDelegate,
-  ]);
-  // The splash has no text, so the fonts load while it shows; where one cannot
-  // be had the platform's own is used. Nothing waits for them.
-  useAppFonts();
+let loadingShell: Promise<ComponentType> | undefined;
 
-  useEffect(requestPortrait, []);
-
-  return (
-    // No gesture root here: only the Unsure screen's zoom viewer handles
-    // gestures, and it brings its own, so start-up does not load that code.
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
-          <AppNavigator />
-        </NavigationContainer>
-      </LocalizationScope>
-    </SafeAreaProvider>
+/** The rest of the app, asked for once; a failed load may be asked for again. */
+function loadShell(): Promise<ComponentType> {
+  loadingShell ??= loadChunk(() => import('./app_shell')).then(
+    (module) => module.AppShell,
+    (error: unknown) => {
+      loadingShell = undefined;
+      throw error;
+    },
   );
+  return loadingShell;
+}
+
+/**
+ * The root. The first script holds no more than this: the page has painted
+ * the splash already, and the app itself is drawn, once it has arrived,
+ * beneath that splash, which it removes when its own is on screen.
+ */
+export function MyApp1() {
+  const [shell, setShell] = useState<{ Shell: ComponentType } | { failure: unknown }>();
+
+  useEffect(() => {
+    let current = true;
+    loadShell().then(
+      (Shell) => current && setShell({ Shell }),
+      (failure: unknown) => current && setShell({ failure }),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  if (shell && 'failure' in shell) {
+    // The app cannot be had: the page's splash must not hide the way to a call.
+    removeHtmlSplash();
+    throw shell.failure;
+  }
+  return shell ? <shell.Shell /> : null;
 }
 
 export function main(): void {
+  // Fetching starts before React does, while the page's splash shows.
+  void loadShell().catch(() => undefined);
   registerRootComponent(MyApp1);
   keepAvailableOffline();
 }

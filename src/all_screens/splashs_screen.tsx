@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../constants/color_palette';
 import { Utils } from '../constants/Utils';
-import { assetSource } from '../platform/asset_table';
+import { msSinceSplashPainted, removeHtmlSplash } from '../platform/html_splash';
 import { startOneShotTimer } from '../platform/timers';
+import { SplashLogo } from './parts/splash_logo';
 
 const splashDurationMs = 2000;
 
@@ -16,26 +17,34 @@ const splashDurationMs = 2000;
 export function SplashScreen() {
   const navigation = useNavigation();
 
-  // Shown only once the start-up translations are in, so the full two seconds
-  // count from here. Leaving early (the app closed) must not replace anything.
-  useEffect(
-    () => startOneShotTimer(splashDurationMs, () => Utils.pushReplace(navigation, 'LanguageScreen')),
-    [navigation],
-  );
+  // The two seconds count from the logo's first paint, which in a browser is
+  // the page's own splash, before the app's script arrived. Meanwhile the
+  // language screen is built out of sight, so the change costs one frame.
+  // Leaving early (the app closed) must not replace anything.
+  useEffect(() => {
+    navigation.dispatch(CommonActions.preload('LanguageScreen'));
+    let left = false;
+    let cancel = () => {};
+    void msSinceSplashPainted().then((shownMs) => {
+      if (left) return;
+      cancel = startOneShotTimer(Math.max(0, splashDurationMs - shownMs), () =>
+        Utils.pushReplace(navigation, 'LanguageScreen'),
+      );
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [navigation]);
+
+  // Whatever happens to this splash's own logo, the page's splash must not
+  // outlive it and cover the next screen.
+  useLayoutEffect(() => removeHtmlSplash, []);
 
   return (
     <GradientFill style={styles.fill}>
       <View style={styles.logoArea}>
-        {/* "center" shows the logo at its own size and only ever scales it down. */}
-        <Image
-          source={assetSource('assets/logo_new_2.png')}
-          resizeMode="center"
-          style={styles.logo}
-          testID="splash-logo"
-          accessibilityIgnoresInvertColors
-          accessible={false}
-          importantForAccessibility="no"
-        />
+        <SplashLogo onShown={removeHtmlSplash} />
       </View>
     </GradientFill>
   );
@@ -44,5 +53,4 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logoArea: { flex: 1, margin: 80 },
-  logo: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { faceWeights, openSansFace, openSansFaces, type OpenSansFace } from '../constants/app_fonts';
@@ -27,20 +26,9 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
-  useEffect(() => {
-    let current = true;
-    loadFaces().then(
-      () => current && setState([true, null]),
-      (error: unknown) =>
-        current && setState([false, error instanceof Error ? error : new Error(String(error))]),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return state;
+/** Nothing waits for the faces: until one is in, the browser's own font is used. */
+export function loadAppFonts(): void {
+  loadFaces().catch(() => undefined);
 }
 
 export function openSansStyle(weight: TextStyle['fontWeight']): TextStyle {

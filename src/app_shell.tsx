@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme, appTitle, supportedLocales } from './app_configuration';
+import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
+import { AppNavigator } from './navigation/app_navigator';
+import { linking } from './navigation/linking';
+import { loadAppFonts } from './platform/fonts';
+import { msSinceSplashPainted } from './platform/html_splash';
+import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
+import { requestPortrait } from './platform/orientation';
+import { textDirectionDelegate } from './platform/standard_localizations';
+
+/**
+ * Everything the app draws after the splash's first paint, fetched as one
+ * piece while the splash shows. Built once, never rebuilt for a language
+ * change.
+ */
+export function AppShell() {
+  const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
+    new AppTranslationsDelegate(),
+    textDirectionDelegate,
+  ]);
+
+  useEffect(requestPortrait, []);
+  // The splash has no text: the fonts are fetched only once it is on screen,
+  // so they never hold up its paint.
+  useEffect(() => {
+    void msSinceSplashPainted().then(loadAppFonts);
+  }, []);
+
+  return (
+    // No gesture root here: only the Unsure screen's zoom viewer handles
+    // gestures, and it brings its own, so start-up does not load that code.
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
+        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
+          <AppNavigator />
+        </NavigationContainer>
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}
