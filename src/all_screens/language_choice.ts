@@ -8,10 +8,14 @@ export function storeLanguageCode(code: string): void {
 }
 
 /**
- * Starts loading the language into the shared catalogue without waiting:
- * screens built after the file is in show it. A file that cannot be read
- * leaves the catalogue as it was.
+ * Starts loading the language into the shared catalogue: screens built after
+ * the file is in show it. A file that cannot be read leaves the catalogue as
+ * it was. Settles either way, for a caller that wants to build a screen once
+ * the texts are in.
  */
-export function loadLanguage(locale: Locale): void {
-  AppTranslations.load(locale).catch(() => undefined);
+export function loadLanguage(locale: Locale): Promise<void> {
+  return AppTranslations.load(locale).then(
+    () => undefined,
+    () => undefined,
+  );
 }

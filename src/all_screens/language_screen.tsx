@@ -1,6 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientFill, Palette, toCssColor } from '../constants/color_palette';
@@ -9,6 +16,7 @@ import { Utils } from '../constants/Utils';
 import { buildLanguageMap } from '../language_handler/application';
 import { localeOf, type Locale } from '../language_handler/locale';
 import { assetSource } from '../platform/asset_table';
+import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { loadLanguage, storeLanguageCode } from './language_choice';
@@ -27,8 +35,16 @@ export const languageRows = [
 export const languageScreenHeading = 'Please select your preferable\nlanguage';
 
 const homeDelayMs = 400;
+/** The home screen waits this long at most for its language's texts; then it shows as the catalogue stands. */
+const textsWaitMs = 3000;
 const rowHeight = 70;
 const white = toCssColor(Palette.white);
+
+function wait(ms: number, timers: (() => void)[]): Promise<void> {
+  return new Promise((resolve) => {
+    timers.push(startOneShotTimer(ms, resolve));
+  });
+}
 
 /**
  * The language choice at every start. A tap applies the language and, a
@@ -42,54 +58,73 @@ export function LanguageScreen() {
   const [languageMap] = useState(buildLanguageMap);
   const pendingTimers = useRef<(() => void)[]>([]);
   const replaced = useRef(false);
+  const latestCode = useRef<string | undefined>(undefined);
+  /** The language the home screen was built in, out of sight, if it was. */
+  const homeBuiltIn = useRef<string | undefined>(undefined);
 
   useEffect(
     () => () => {
+      replaced.current = true;
       for (const cancel of pendingTimers.current) cancel();
     },
     [],
   );
 
-  const onLocaleChange = useCallback(async (locale: Locale) => {
-    loadLanguage(locale);
-  }, []);
+  const showHome = useCallback(() => {
+    // Several taps each bring a timer; only the first to fire may act.
+    if (replaced.current) return;
+    replaced.current = true;
+    const built = homeBuiltIn.current;
+    if (built === undefined || built === latestCode.current) {
+      Utils.pushReplace(navigation, 'OverdoseOptionScreen');
+    } else {
+      // The home screen built in advance shows a language since changed:
+      // a fresh one takes this page's place instead.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OverdoseOptionScreen' }] }));
+    }
+  }, [navigation]);
+
+  /** Makes the locale current in the catalogue; settles once its texts are in, or could not be. */
+  const onLocaleChange = useCallback((locale: Locale) => loadLanguage(locale), []);
 
   const _select = useCallback(
-    (name: string) => {
+    (name: string): Promise<void> => {
       const code = languageMap.get(name);
-      if (code !== undefined) void onLocaleChange(localeOf(code));
+      if (code === undefined) return Promise.resolve();
+      latestCode.current = code;
+      return onLocaleChange(localeOf(code));
     },
     [languageMap, onLocaleChange],
   );
 
-  const setLang = useCallback(
-    async (index: number) => {
-      const row = languageRows[index];
-      if (!row) return;
-      storeLanguageCode(row.code);
-      _select(row.name);
-      try {
-        // Only once the code reads back is it safe to move on: the home
-        // screen chooses its pictures by it.
-        await AuthUtils.getSelectedLanguagae();
-      } catch {
-        return;
-      }
-      pendingTimers.current.push(
-        startOneShotTimer(homeDelayMs, () => {
-          // Several taps each bring a timer; only the first to fire may act.
-          if (replaced.current) return;
-          replaced.current = true;
-          Utils.pushReplace(navigation, 'OverdoseOptionScreen');
-        }),
-      );
-    },
-    [_select, navigation],
-  );
+  /** `releasedMsAgo`: how long ago the finger left the row; the delay counts from then. */
+  const setLang = (index: number, releasedMsAgo: number) => {
+    const row = languageRows[index];
+    if (!row) return;
+    const delayed = wait(Math.max(0, homeDelayMs - releasedMsAgo), pendingTimers.current);
+    storeLanguageCode(row.code);
+    const textsIn = Promise.race([_select(row.name), wait(textsWaitMs, pendingTimers.current)]);
+    // Only once the code reads back is it safe to move on: the home screen
+    // chooses its pictures by it.
+    const stored = AuthUtils.getSelectedLanguagae().then(
+      () => true,
+      () => false,
+    );
+    void Promise.all([stored, textsIn]).then(([readBack]) => {
+      if (!readBack || replaced.current || homeBuiltIn.current !== undefined) return;
+      if (latestCode.current !== row.code) return;
+      // Built now, out of sight, so the change itself is one cheap frame.
+      homeBuiltIn.current = row.code;
+      navigation.dispatch(CommonActions.preload('OverdoseOptionScreen'));
+    });
+    void Promise.all([stored, textsIn, delayed]).then(([readBack]) => {
+      if (readBack) showHome();
+    });
+  };
 
-  const onRowPress = (index: number) => {
+  const onRowPress = (index: number, event: GestureResponderEvent) => {
     setSelectedIndex(index);
-    void setLang(index);
+    setLang(index, msSinceRelease(event));
   };
 
   return (
@@ -115,7 +150,7 @@ export function LanguageScreen() {
                 </>
               ) : null}
               <Pressable
-                onPress={() => onRowPress(index)}
+                onPress={(event) => onRowPress(index, event)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: index === selectedIndex }}
                 aria-checked={index === selectedIndex}
