@@ -2,8 +2,8 @@
 // Expo web export of the same SDK, and a static page that shows the splash
 // (and the few steps after it) with nothing but HTML and a timer.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const benchDir = 'artifacts/bench';
 const offlineEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -102,25 +102,11 @@ function expoCli(root: string): string {
 /** Where the static baseline page is served, next to the app on the same server. */
 export const staticPagePath = '/bench_splash_baseline.html';
 
-/** Writes the static page into the export, with the logo at the very URL the app loads it from. */
+/** Writes the static page into the export, with the logo at the very URL the app's page loads it from. */
 export function writeStaticPage(dist: string): void {
-  const logo = findFile(join(dist, 'assets'), /^logo_new_2(\.[0-9a-f]+)?\.png$/);
-  if (!logo) throw new Error('The export holds no logo_new_2 picture.');
-  writeFileSync(join(dist, staticPagePath), staticPage('/' + relative(dist, logo).split('\\').join('/')));
-}
-
-function findFile(dir: string, name: RegExp): string | undefined {
-  if (!existsSync(dir)) return undefined;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      const found = findFile(path, name);
-      if (found) return found;
-    } else if (name.test(entry.name)) {
-      return path;
-    }
-  }
-  return undefined;
+  const logo = join(dist, 'splash-logo.png');
+  if (!existsSync(logo)) throw new Error('The export holds no splash-logo.png.');
+  writeFileSync(join(dist, staticPagePath), staticPage('/splash-logo.png'));
 }
 
 /**

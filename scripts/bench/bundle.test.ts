@@ -61,4 +61,9 @@ describe('transferred', () => {
     expect(sizes.jsGzip).toBeLessThan(100);
     expect(sizes.totalGzip).toBeLessThan(sizes.totalRaw);
   });
+
+  it('counts a file the export lacks, such as a favicon the browser asked for, as nothing', () => {
+    const requests = ['/app.js', '/favicon.ico'].map((path) => ({ path, start: 0, end: 1 }));
+    expect(transferred(dist, requests).totalRaw).toBe(5000);
+  });
 });

@@ -1,6 +1,6 @@
 // What a page downloaded, in bytes as served and as a gzip-compressing
 // server would send them, and what the JavaScript bundle is made of.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,9 +17,14 @@ export interface Transferred {
 
 const sizeCache = new Map<string, { raw: number; gzip: number }>();
 
-/** Sizes of one served file; a path that names no file is index.html, as the server answers. */
+/**
+ * Sizes of one served file; a path that names no file type is index.html, as
+ * the server answers. A file the export does not have (a favicon the browser
+ * asks for on its own) was answered with nothing, so it counts as nothing.
+ */
 function fileSizes(dist: string, path: string): { raw: number; gzip: number } {
   const file = path === '/' || !/\.[a-z0-9]+$/i.test(path) ? join(dist, 'index.html') : join(dist, path);
+  if (!existsSync(file)) return { raw: 0, gzip: 0 };
   let sizes = sizeCache.get(file);
   if (!sizes) {
     const bytes = readFileSync(file);

@@ -41,8 +41,8 @@ export interface Probe {
   taps: TapTimes;
   calls: RecordedCall[];
   longTasks: LongTask[];
-  /** Starts watching for a target to be painted; `picture` also waits for its image to be decoded. */
-  watch(key: string, target: Target, picture?: boolean): void;
+  /** Starts watching for a target to be painted. */
+  watch(key: string, target: Target): void;
   /** When the watched target was first painted. */
   painted(key: string): Promise<number>;
 }
@@ -89,39 +89,17 @@ export function installProbe(logo: Target): void {
     return found;
   };
 
-  // React Native's Image on the web paints a background image and keeps an
-  // invisible <img> of the same picture; a plain page paints the <img>.
-  const pictureReady = async (element: Element) => {
-    const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
-    if (!image || !image.complete || image.naturalWidth === 0) return false;
-    const painters = [element, ...Array.from(element.querySelectorAll('*'))];
-    const background = painters.some((node) => getComputedStyle(node).backgroundImage.startsWith('url('));
-    if (
-      !background &&
-      !(image.checkVisibility({ opacityProperty: true }) && image.getBoundingClientRect().width > 0)
-    ) {
-      return false;
-    }
-    try {
-      await image.decode();
-    } catch {
-      return false;
-    }
-    return true;
-  };
-
   const watches = new Map<string, Promise<number>>();
 
-  const watch = (key: string, target: Target, picture = false) => {
+  const watch = (key: string, target: Target) => {
     watches.set(
       key,
       new Promise<number>((resolve) => {
         const check = async () => {
           const shown = candidates(target).filter(isShown);
           const element = shown[0];
-          if (element && (!picture || (await pictureReady(element)))) {
-            if (picture) requestAnimationFrame(() => void afterThisFrame().then(resolve));
-            else void afterThisFrame().then(resolve);
+          if (element) {
+            void afterThisFrame().then(resolve);
           } else {
             requestAnimationFrame(() => void check());
           }
@@ -176,6 +154,28 @@ export function installProbe(logo: Target): void {
     true,
   );
 
+  // The logo's paint as the browser itself records it, the same way for any
+  // page: its largest contentful paint, an image inside the logo's element.
+  watches.set(
+    'logo',
+    new Promise<number>((resolve) => {
+      const isLogo = (element: Element | null | undefined) => 'css' in logo && !!element?.closest(logo.css);
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          element?: Element | null;
+          renderTime?: number;
+        })[]) {
+          if (isLogo(entry.element)) {
+            observer.disconnect();
+            resolve(entry.renderTime || entry.startTime);
+            return;
+          }
+        }
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    }),
+  );
+
   win.__bench = {
     marks,
     taps,
@@ -184,6 +184,5 @@ export function installProbe(logo: Target): void {
     watch,
     painted: (key) => watches.get(key) ?? Promise.reject(new Error(`nothing watched as ${key}`)),
   };
-  watch('logo', logo, true);
   watch('root', { css: '#root > *' });
 }

@@ -214,35 +214,45 @@ interface Goal {
   text: string;
 }
 
+/** What the static page itself overshoots a fixed delay by is the floor; this much more is allowed. */
+const overshootAllowanceMs = 20;
+
 const goals: Goal[] = [
   {
     row: 'jsGzip',
-    at: [1],
-    pass: (r) => r.app <= 1.3 * r.baseline,
-    text: 'initial JS gzip at most 1.3 x blank export',
+    at: [1, 4],
+    pass: (r) => r.app <= 1.1 * r.baseline,
+    text: 'start-up JS gzip at most 1.1 x blank export',
   },
   {
     row: 'logoPainted',
     at: [1, 4],
-    pass: (r) => r.app <= 1.5 * r.baseline,
-    text: 'splash logo painted within 1.5 x static page',
+    pass: (r) => r.app <= 1.1 * r.baseline,
+    text: 'splash logo painted within 1.1 x static page',
   },
   {
     row: 'splashOvershoot',
     at: [1, 4],
-    pass: (r) => r.app < 50,
-    text: 'splash 2 s overshot by less than 50 ms',
+    pass: (r) => r.app <= r.baseline + overshootAllowanceMs,
+    text: `splash 2 s overshot by at most the static page's + ${overshootAllowanceMs} ms`,
   },
   {
     row: 'languageOvershoot',
     at: [1, 4],
-    pass: (r) => r.app < 50,
-    text: 'language 400 ms overshot by less than 50 ms',
+    pass: (r) => r.app <= r.baseline + overshootAllowanceMs,
+    text: `language 400 ms overshot by at most the static page's + ${overshootAllowanceMs} ms`,
   },
-  { row: 'forwardTap', at: [1], pass: (r) => r.app < 100, text: 'tap to next page under 100 ms' },
+  { row: 'forwardTap', at: [1], pass: (r) => r.app < 50, text: 'tap to next page under 50 ms' },
+  { row: 'forwardTap', at: [4], pass: (r) => r.app < 100, text: 'tap to next page under 100 ms' },
   {
     row: 'slowestForwardTap',
     at: [1],
+    pass: (r) => r.app < 50,
+    text: 'every tap to next page under 50 ms',
+  },
+  {
+    row: 'slowestForwardTap',
+    at: [4],
     pass: (r) => r.app < 100,
     text: 'every tap to next page under 100 ms',
   },
@@ -339,7 +349,7 @@ export function splashMilestones(run: AppRun): Record<string, number> {
     'fonts received': lastEnd(requests.filter((r) => r.path.endsWith('.ttf'))),
     'later chunks received': lastEnd(scripts.slice(1)),
     'splash logo element inserted': marks.splashInserted ?? NaN,
-    'logo picture received': lastEnd(requests.filter((r) => r.path.includes('logo_new_2'))),
+    'logo picture received': lastEnd(requests.filter((r) => r.path.endsWith('/splash-logo.png'))),
     'splash logo painted': shownAt,
     'language screen painted': run.languagePaintedAt,
     'long tasks before logo painted, total': beforeSplash.total,
