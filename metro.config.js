@@ -1,3 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+// Production bundles drop the exports nothing imports, which keeps the
+// first script as small as the bare framework's. Expo reads these switches
+// after loading this file; they act on production builds only.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+// Tree shaking needs the import statements kept for Metro to follow.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+module.exports = config;
