@@ -1,8 +1,10 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTranslations } from '../language_handler/app_translations';
 import { failingStore, memoryStore, renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
+import { shownPath } from './flow_test_support';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
 
@@ -90,6 +92,55 @@ describe('language screen taps', () => {
     await advance(400);
     expect(stack()).toEqual(['OverdoseOptionScreen']);
     expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('zh');
+  });
+});
+
+describe('home built in advance on the language screen', () => {
+  const english = 'Is the person overdosing?';
+  const french = 'La personne fait-elle une surdose ?';
+  type Ref = ReturnType<typeof renderApp>['navigationRef'];
+  const preloadedRoutes = (ref: Ref) =>
+    (ref.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes ?? [];
+  const preloaded = (ref: Ref) => preloadedRoutes(ref).map((route) => route.name);
+
+  it('is built only once its language is in, and is the home shown', async () => {
+    const { stack, navigationRef } = renderApp({ initialRoute: 'LanguageScreen', store: memoryStore() });
+    await settle();
+    const load = AppTranslations.load.bind(AppTranslations);
+    let release = () => {};
+    jest
+      .spyOn(AppTranslations, 'load')
+      .mockImplementation((locale) => new Promise((resolve) => (release = () => resolve(load(locale)))));
+    fireEvent.press(screen.getByTestId('language-row-fr'));
+    await advance(100);
+    expect(preloaded(navigationRef)).toEqual([]);
+
+    await act(async () => release());
+    await settle();
+    expect(preloaded(navigationRef)).toEqual(['OverdoseOptionScreen']);
+    expect(stack()).toEqual(['LanguageScreen']);
+    const built = preloadedRoutes(navigationRef)[0]?.key;
+
+    await advance(300);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(built);
+    expect(screen.getByText(french)).toBeTruthy();
+  });
+
+  it('gives way to a fresh home when a later tap changes the language', async () => {
+    const { stack, navigationRef } = renderApp({ initialRoute: 'LanguageScreen', store: memoryStore() });
+    await settle();
+    fireEvent.press(screen.getByTestId('language-row-en'));
+    await settle();
+    expect(preloaded(navigationRef)).toEqual(['OverdoseOptionScreen']);
+    fireEvent.press(screen.getByTestId('language-row-fr'));
+    await advance(400);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+    expect(preloaded(navigationRef)).toEqual([]);
+    expect(screen.getByText(french)).toBeTruthy();
+    expect(screen.queryByText(english)).toBeNull();
+    // The pictures are chosen by the stored code when the screen is built.
+    expect(shownPath('home-yes-image')).toBe('assets/yes_icon_french3x.png');
   });
 });
 
