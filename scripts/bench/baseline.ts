@@ -111,8 +111,9 @@ export function writeStaticPage(dist: string): void {
 
 /**
  * The splash as plain HTML, then the language text, the home answer and the
- * call page: each step with the app's own fixed delays and test ids, so the
- * bench measures both the same way and this page shows the floor.
+ * call page: each step with the app's own fixed delays, counted from the same
+ * moments, and its test ids, so the bench measures both the same way and this
+ * page shows the floor.
  */
 export function staticPage(logoUrl: string): string {
   return `<!DOCTYPE html>
@@ -144,8 +145,17 @@ export function staticPage(logoUrl: string): string {
   };
   const on = (testID, action) =>
     document.querySelector('[data-testid="' + testID + '"]').addEventListener('click', action);
-  setTimeout(() => show('language'), 2000);
-  on('language-row-en', () => setTimeout(() => show('home'), 400));
+  // The splash's 2 s count from the logo's paint, as the browser records it,
+  // the way the app counts them.
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find((e) => e.element && e.element.closest('#splash'));
+    if (!entry) return;
+    observer.disconnect();
+    setTimeout(() => show('language'), Math.max(0, 2000 - (performance.now() - entry.renderTime)));
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  on('language-row-en', (event) =>
+    setTimeout(() => show('home'), Math.max(0, 400 - (performance.now() - event.timeStamp))),
+  );
   on('home-yes', () => show('calling'));
   on('calling-call-button', () => {
     const link = document.createElement('a');
