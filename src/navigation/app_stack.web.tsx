@@ -32,13 +32,26 @@ const layerStyle: CSSProperties = {
   flexDirection: 'column',
 };
 
+type LayerState =
+  /** On screen: the top page, or a page beneath a dialog. */
+  | 'shown'
+  /** Built in advance for a coming change: laid out with its pictures, out of sight. */
+  | 'preloaded'
+  /** Lower in the stack: kept with its state, but not laid out, so it costs nothing per change. */
+  | 'below';
+
+const layerVisibility: Record<LayerState, CSSProperties> = {
+  shown: {},
+  preloaded: { visibility: 'hidden' },
+  below: { display: 'none' },
+};
+
 /**
- * One page. A hidden page keeps its layout and pictures, so showing it again,
- * or showing one built in advance, is a single cheap frame; hidden, it is out
- * of sight, of the pointer and of the accessibility tree.
+ * One page. Out of sight (hidden, or not displayed at all), a page is also
+ * out of reach of the pointer and of the accessibility tree.
  */
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return <div style={{ ...layerStyle, visibility: shown ? 'visible' : 'hidden' }}>{children}</div>;
+function Layer({ state, children }: { state: LayerState; children: ReactNode }) {
+  return <div style={{ ...layerStyle, ...layerVisibility[state] }}>{children}</div>;
 }
 
 function isDialog(descriptor: Descriptor<NativeStackNavigationOptions, never, never> | undefined) {
@@ -85,12 +98,12 @@ function WebStackNavigator({
   // One keyed list, so a preloaded page that joins the stack keeps its tree.
   const layers = [
     ...state.routes.map((route, index) => (
-      <Layer key={route.key} shown={index >= lastFullPage && index <= state.index}>
+      <Layer key={route.key} state={index >= lastFullPage && index <= state.index ? 'shown' : 'below'}>
         {descriptors[route.key]!.render()}
       </Layer>
     )),
     ...state.preloadedRoutes.map((route) => (
-      <Layer key={route.key} shown={false}>
+      <Layer key={route.key} state="preloaded">
         {describe(route, true).render()}
       </Layer>
     )),

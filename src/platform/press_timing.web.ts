@@ -1,13 +1,34 @@
 import type { GestureResponderEvent } from 'react-native';
 
+/** Longest gap from a finger's release to the click the browser makes of it. */
+const releaseToClickMs = 1000;
+
 /**
- * How long ago the finger that made this press left the screen: a browser
- * stamps the click with the release, on performance.now()'s clock. A stamp
- * that is missing or not on that clock counts as now.
+ * The latest release of a finger or button anywhere on the page, on
+ * performance.now()'s clock. The browser makes the click only once it has
+ * recognised the tap, and hands it over later still while the page is busy.
+ */
+let lastReleaseAt = Number.NEGATIVE_INFINITY;
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      lastReleaseAt = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/**
+ * How long ago the finger that made this press left the screen: the release
+ * that came just before its click, or the click itself (a key press). A
+ * stamp that is missing or not on that clock counts as now.
  */
 export function msSinceRelease(event: GestureResponderEvent): number {
-  const stamp = (event as unknown as { timeStamp?: unknown }).timeStamp;
-  if (typeof stamp !== 'number' || !Number.isFinite(stamp)) return 0;
-  const since = performance.now() - stamp;
+  const clickAt = (event as unknown as { timeStamp?: unknown }).timeStamp;
+  if (typeof clickAt !== 'number' || !Number.isFinite(clickAt)) return 0;
+  const releasedAt =
+    lastReleaseAt <= clickAt && clickAt - lastReleaseAt < releaseToClickMs ? lastReleaseAt : clickAt;
+  const since = performance.now() - releasedAt;
   return since >= 0 && since < 10_000 ? since : 0;
 }
