@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -52,8 +52,12 @@ function wait(ms: number, timers: (() => void)[]): Promise<void> {
  */
 export function LanguageScreen() {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // Read at the moment of use: a screen built in advance gets its own
+  // navigation only once it is shown, and that must not redraw the rows.
+  const navigationNow = useRef(navigation);
+  useLayoutEffect(() => {
+    navigationNow.current = navigation;
+  });
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [languageMap] = useState(buildLanguageMap);
   const pendingTimers = useRef<(() => void)[]>([]);
@@ -76,13 +80,15 @@ export function LanguageScreen() {
     replaced.current = true;
     const built = homeBuiltIn.current;
     if (built === undefined || built === latestCode.current) {
-      Utils.pushReplace(navigation, 'OverdoseOptionScreen');
+      Utils.pushReplace(navigationNow.current, 'OverdoseOptionScreen');
     } else {
       // The home screen built in advance shows a language since changed:
       // a fresh one takes this page's place instead.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OverdoseOptionScreen' }] }));
+      navigationNow.current.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'OverdoseOptionScreen' }] }),
+      );
     }
-  }, [navigation]);
+  }, []);
 
   /** Makes the locale current in the catalogue; settles once its texts are in, or could not be. */
   const onLocaleChange = useCallback((locale: Locale) => loadLanguage(locale), []);
@@ -98,35 +104,53 @@ export function LanguageScreen() {
   );
 
   /** `releasedMsAgo`: how long ago the finger left the row; the delay counts from then. */
-  const setLang = (index: number, releasedMsAgo: number) => {
-    const row = languageRows[index];
-    if (!row) return;
-    const delayed = wait(Math.max(0, homeDelayMs - releasedMsAgo), pendingTimers.current);
-    storeLanguageCode(row.code);
-    const textsIn = Promise.race([_select(row.name), wait(textsWaitMs, pendingTimers.current)]);
-    // Only once the code reads back is it safe to move on: the home screen
-    // chooses its pictures by it.
-    const stored = AuthUtils.getSelectedLanguagae().then(
-      () => true,
-      () => false,
-    );
-    void Promise.all([stored, textsIn]).then(([readBack]) => {
-      if (!readBack || replaced.current || homeBuiltIn.current !== undefined) return;
-      if (latestCode.current !== row.code) return;
-      // Built now, out of sight, so the change itself is one cheap frame.
-      homeBuiltIn.current = row.code;
-      navigation.dispatch(CommonActions.preload('OverdoseOptionScreen'));
-    });
-    void Promise.all([stored, textsIn, delayed]).then(([readBack]) => {
-      if (readBack) showHome();
-    });
-  };
+  const setLang = useCallback(
+    (index: number, releasedMsAgo: number) => {
+      const row = languageRows[index];
+      if (!row) return;
+      const delayed = wait(Math.max(0, homeDelayMs - releasedMsAgo), pendingTimers.current);
+      storeLanguageCode(row.code);
+      const textsIn = Promise.race([_select(row.name), wait(textsWaitMs, pendingTimers.current)]);
+      // Only once the code reads back is it safe to move on: the home screen
+      // chooses its pictures by it.
+      const stored = AuthUtils.getSelectedLanguagae().then(
+        () => true,
+        () => false,
+      );
+      void Promise.all([stored, textsIn]).then(([readBack]) => {
+        if (!readBack || replaced.current || homeBuiltIn.current !== undefined) return;
+        if (latestCode.current !== row.code) return;
+        // Built now, out of sight, so the change itself is one cheap frame.
+        homeBuiltIn.current = row.code;
+        navigationNow.current.dispatch(CommonActions.preload('OverdoseOptionScreen'));
+      });
+      void Promise.all([stored, textsIn, delayed]).then(([readBack]) => {
+        if (readBack) showHome();
+      });
+    },
+    [_select, showHome],
+  );
 
-  const onRowPress = (index: number, event: GestureResponderEvent) => {
-    setSelectedIndex(index);
-    setLang(index, msSinceRelease(event));
-  };
+  const onRowPress = useCallback(
+    (index: number, event: GestureResponderEvent) => {
+      setSelectedIndex(index);
+      setLang(index, msSinceRelease(event));
+    },
+    [setLang],
+  );
 
+  return <LanguageRows selectedIndex={selectedIndex} onRowPress={onRowPress} />;
+}
+
+interface LanguageRowsProps {
+  selectedIndex: number;
+  onRowPress: (index: number, event: GestureResponderEvent) => void;
+}
+
+/** The logo, the heading and the five rows, the tapped one marked. */
+const LanguageRows = memo(function LanguageRows({ selectedIndex, onRowPress }: LanguageRowsProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <GradientFill style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
@@ -167,7 +191,7 @@ export function LanguageScreen() {
       </ScrollView>
     </GradientFill>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
