@@ -20,13 +20,31 @@ function row(id: string, app: number, baseline: number): Row {
 describe('evaluateGoals', () => {
   const text = (rows: Map<number, Row[]>) => evaluateGoals(rows).map((goal) => goal.text);
 
-  it('passes a ratio goal at its bound and fails it just past', () => {
-    expect(text(new Map([[1, [row('jsGzip', 130, 100)]]]))[0]).toMatch(/^PASS \[1x CPU\] initial JS gzip/);
-    expect(text(new Map([[1, [row('jsGzip', 131, 100)]]]))[0]).toMatch(/^FAIL \[1x CPU\] initial JS gzip/);
+  it.each([
+    { id: 'jsGzip', at: 110, past: 111, goal: 'start-up JS gzip' },
+    { id: 'logoPainted', at: 110, past: 111, goal: 'splash logo painted' },
+    { id: 'splashOvershoot', at: 120, past: 120.1, goal: 'splash 2 s overshot' },
+  ])('passes $goal at its bound and fails it just past', ({ id, at, past, goal }) => {
+    expect(text(new Map([[1, [row(id, at, 100)]]]))[0]).toMatch(new RegExp(`^PASS \\[1x CPU\\] ${goal}`));
+    expect(text(new Map([[1, [row(id, past, 100)]]]))[0]).toMatch(new RegExp(`^FAIL \\[1x CPU\\] ${goal}`));
   });
 
-  it('holds the tap goals at full speed only, and the delay goals at every speed', () => {
-    const rows = [row('callTap', 30, 1), row('splashOvershoot', 49.9, 0)];
+  it('holds the page-change goal tighter at full speed than slowed down', () => {
+    const rows = [row('forwardTap', 70, 30)];
+    const lines = text(
+      new Map([
+        [1, rows],
+        [4, rows],
+      ]),
+    );
+    expect(lines).toEqual([
+      expect.stringMatching(/^FAIL \[1x CPU\]/),
+      expect.stringMatching(/^PASS \[4x CPU\]/),
+    ]);
+  });
+
+  it('holds the call goal at full speed only, and the delay goals at every speed', () => {
+    const rows = [row('callTap', 30, 1), row('splashOvershoot', 19.9, 0)];
     const lines = text(
       new Map([
         [1, rows],
