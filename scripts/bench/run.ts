@@ -3,7 +3,7 @@
 // Chromium at full CPU speed and slowed down 4 times, and reports medians.
 // The goals are reported, not enforced: the exit code is 0 whenever every
 // figure could be measured.
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -47,6 +47,28 @@ const startedAt = Date.now();
 
 function progress(message: string): void {
   process.stderr.write(`[${((Date.now() - startedAt) / 1000).toFixed(0).padStart(3)} s] ${message}\n`);
+}
+
+/** Every script the page itself names, so loads before the app runs: the first bundle. */
+function startupScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) =>
+    join(dist, match[1]!),
+  );
+  if (scripts.length === 0) throw new Error(`${dist}/index.html names no script`);
+  return scripts;
+}
+
+/** What the first bundle is made of, over all of its scripts. */
+function startupOwners(dist: string): OwnerSize[] {
+  const byOwner = new Map<string, OwnerSize>();
+  for (const script of startupScripts(dist)) {
+    for (const { owner, raw, gzip } of bundleOwners(script)) {
+      const sum = byOwner.get(owner) ?? { owner, raw: 0, gzip: 0 };
+      byOwner.set(owner, { owner, raw: sum.raw + raw, gzip: sum.gzip + gzip });
+    }
+  }
+  return [...byOwner.values()].sort((a, b) => b.raw - a.raw);
 }
 
 function mainBundle(dist: string): string {
@@ -107,7 +129,7 @@ function ownersTable(app: readonly OwnerSize[], blank: readonly OwnerSize[], top
   const inBlank = new Map(blank.map((o) => [o.owner, o]));
   const total = app.reduce((sum, o) => sum + o.raw, 0);
   return textTable(
-    ['main bundle by package', 'raw', 'share', 'gzip alone', 'blank raw'],
+    ['first bundle by package', 'raw', 'share', 'gzip alone', 'blank raw'],
     app.slice(0, top).map((o) => {
       const blankSize = inBlank.get(o.owner);
       return [
@@ -129,8 +151,8 @@ async function main(): Promise<void> {
 
   const rows = new Map<number, Row[]>(settings.map((s) => [s.cpuSlowdown, summarize(s)]));
   const goals = evaluateGoals(rows);
-  const appOwners = bundleOwners(mainBundle(join(root, benchDir, 'app_maps')));
-  const blankOwners = bundleOwners(mainBundle(blankDist));
+  const appOwners = startupOwners(join(root, benchDir, 'app_maps'));
+  const blankOwners = startupOwners(blankDist);
   const splashRequests = (firstStartup?.requests ?? []).map((r) => ({
     ...r,
     ...transferred(appDist, [r]),
