@@ -70,12 +70,16 @@ describe('the Android project', () => {
     expect(activity.$['android:screenOrientation']).toBe('portrait');
   });
 
-  test('carries the version and the build number of app.json, and its light theme', () => {
+  test('carries the version and the build number of app.json, and its light theme and background', () => {
     const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
     expect(gradle).toMatch(new RegExp(`\\n\\s*versionCode ${appJson.android.versionCode}\\n`));
     expect(gradle).toMatch(new RegExp(`\\n\\s*versionName "${appJson.version}"\\n`));
-    const strings = readFileSync(join(scratch, 'android/app/src/main/res/values/strings.xml'), 'utf8');
-    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+    const values = (file: string) =>
+      readFileSync(join(scratch, 'android/app/src/main/res/values', file), 'utf8');
+    expect(values('strings.xml')).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+    expect(values('colors.xml')).toContain(
+      `<color name="activityBackground">${appJson.backgroundColor}</color>`,
+    );
   });
 });
 
