@@ -1,6 +1,7 @@
 import { readJsonAsset } from '../platform/asset_json';
 import { useLocalizationScope, type LocalizationScopeValue } from '../platform/localization_scope';
 import type { Locale } from './locale';
+import type { TranslationKey } from './translation_keys';
 
 type TranslationTable = Readonly<Record<string, unknown>>;
 
@@ -48,7 +49,7 @@ export class AppTranslations {
    * shows as the key followed by " not found", so a fault in a file is visible
    * on the line it affects and nowhere else.
    */
-  text(key: string): string {
+  text(key: TranslationKey): string {
     const table = AppTranslations._localisedValues;
     const value = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     return typeof value === 'string' ? value : key + ' not found';
