@@ -100,6 +100,7 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
         onPress={toggle}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={t.text('label_voice_guidance')}
         testID="voice-toggle"
         style={({ pressed }) => [styles.target, pressed && styles.pressed]}
