@@ -25,7 +25,7 @@ export function DoseTimer() {
   useEffect(() => {
     if (!focused || doseGivenAt === undefined) return undefined;
     const update = () => setNowMs(Date.now());
-    // At once as well: a page uncovered again would show the time it was covered at.
+    // Also at once, so a page uncovered again shows the current time straight away.
     const cancelFirst = startOneShotTimer(0, update);
     const stop = startRepeatingTimer(tickMs, update);
     return () => {
