@@ -10,6 +10,7 @@ import {
   homeIcon,
   infoIcon,
   settingsIcon,
+  speakerIcon,
 } from './drawings/icons';
 import { logoOnGradient, logoOnWhite } from './drawings/logo';
 import { signsSheet } from './drawings/signs';
@@ -113,6 +114,8 @@ function iconPictures(): Picture[] {
     png('assets/logo_new_2.png', logoOnGradient),
     png('assets/newqvr_logo@3x.png', logoOnWhite),
     png('assets/call_bg3x.png', callBackground),
+    png('assets/speaker_on_icon.png', () => speakerIcon(true)),
+    png('assets/speaker_off_icon.png', () => speakerIcon(false)),
   ];
 }
 

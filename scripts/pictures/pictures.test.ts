@@ -28,7 +28,7 @@ const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, numb
   { name: /^step_\d+(_new)?\.png$/, width: [612, 612], height: [612, 612] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
-    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon)\.png$/,
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon)\.png$/,
     width: [90, 90],
     height: [90, 90],
   },

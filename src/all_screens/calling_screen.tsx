@@ -11,6 +11,7 @@ import { assetSource, type AssetPath } from '../platform/asset_table';
 import { placeDirectCall } from '../platform/direct_call';
 import { CallButton, emergencyNumber } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
+import { VoiceToggle } from './parts/voice_toggle';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
 import { useStoredLanguageCode } from './use_stored_language_code';
 
@@ -18,6 +19,12 @@ const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
   ['2. ', 'explain'],
   ['3. ', 'rollover_side'],
+];
+
+const spokenLines: readonly TranslationKey[] = [
+  '911emergency',
+  'press_this_button',
+  ...numberedLines.map(([, key]) => key),
 ];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
@@ -51,6 +58,7 @@ export function CallingScreen() {
         backTestID="calling-back"
         shadow
         title={<GradientText text={t.text('911emergency')} style={styles.title} textAlign="left" />}
+        trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
       <ScrollView>
         <View style={{ width, minHeight: height }}>

@@ -63,6 +63,8 @@ const assetTable = {
   'assets/home_icon.png': require('../../assets/home_icon.png'),
   'assets/cancel_icon.png': require('../../assets/cancel_icon.png'),
   'assets/chevron_back_icon.png': require('../../assets/chevron_back_icon.png'),
+  'assets/speaker_on_icon.png': require('../../assets/speaker_on_icon.png'),
+  'assets/speaker_off_icon.png': require('../../assets/speaker_off_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
