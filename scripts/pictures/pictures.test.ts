@@ -104,12 +104,14 @@ describe('pictures with words', () => {
     ],
     [
       'assets/call_icon_new.png',
+      'assets/call_icon_new_punjabi.png',
       'assets/call_icon_new_chinese.png',
       'assets/call_icon_phillipian.png',
       'assets/call_icon_french.png',
     ],
     [
       'assets/call_icon.png',
+      'assets/call_icon_punjabi.png',
       'assets/call_icon_chinese.png',
       'assets/call_icon_phillipian2.png',
       'assets/call_icon_french2.png',

@@ -8,8 +8,10 @@ export interface AnswerWords {
 }
 
 export interface CallWords {
-  /** The verb line above the number; the number itself is the same everywhere. */
+  /** The verb line; the number itself is the same everywhere. */
   call: string;
+  /** Where the language puts the number before the verb, the verb line goes below it. */
+  numberFirst?: boolean;
 }
 
 export interface SignWords {
@@ -29,10 +31,11 @@ export const ANSWERS: Record<Language, AnswerWords> = {
   fil: { yes: 'Oo', unsure: 'Hindi sigurado', no: 'Hindi' },
 };
 
-/** Punjabi readers get the English call images, so there is no Punjabi entry. */
-export const CALL: Record<Exclude<Language, 'pa'>, CallWords> = {
+export const CALL: Record<Language, CallWords> = {
   en: { call: 'Call' },
   fr: { call: 'Appelez le' },
+  // "Call 911" in Punjabi reads "911 ਨੂੰ ਕਾਲ ਕਰੋ", the number first.
+  pa: { call: 'ਨੂੰ ਕਾਲ ਕਰੋ', numberFirst: true },
   zh: { call: '拨打' },
   fil: { call: 'Tumawag sa' },
 };

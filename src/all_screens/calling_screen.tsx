@@ -30,8 +30,7 @@ export function CallingScreen() {
 
   const getLang = (langCode: string | undefined) => {
     setLangCode(langCode);
-    const chosen = callingScreenCallIcon(langCode);
-    if (chosen !== undefined) setCallIconPath(chosen);
+    setCallIconPath(callingScreenCallIcon(langCode));
   };
   useStoredLanguageCode(getLang);
 
