@@ -75,6 +75,8 @@ export function CallingScreen() {
               <Separator />
             </React.Fragment>
           ))}
+          <AppText style={[styles.protection, { color: mainColor }]}>{t.text('good_samaritan')}</AppText>
+          <Separator />
           <View style={styles.pager}>
             <TextButton
               text={t.text('previous')}
@@ -131,6 +133,8 @@ const styles = StyleSheet.create({
   callButton: { alignSelf: 'center' },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  // Not a step to take, so it goes unnumbered and lighter than the three above it.
+  protection: { margin: 18, fontSize: 16, textAlign: 'left' },
   pager: {
     marginTop: 80,
     marginHorizontal: 14,
