@@ -404,9 +404,9 @@ export function lyingPatient(x: number, y: number, scale = 1, options: LyingOpti
 export function faceOnSide(): string {
   return (
     `<ellipse rx="54" ry="48" fill="${PALETTE.skin}" ${STROKE}/>` +
-    `<path d="M-12 -46 C-40 -50 -58 -28 -56 0 C-58 28 -40 50 -12 46 C-30 30 -34 -30 -12 -46 Z" fill="${PALETTE.dark}" ${THIN}/>` +
-    `<path d="M0 -28 Q10 -16 0 -4 M0 6 Q10 18 0 30" fill="none" stroke="${D}" stroke-width="${LINE * 0.8}" stroke-linecap="round"/>` +
-    `<path d="M18 2 Q26 0 28 -4" fill="none" ${THIN}/>` +
-    `<path d="M38 -10 Q42 2 38 14" fill="none" ${THIN}/>`
+    `<path d="M-16 -46 C-42 -50 -58 -28 -56 0 C-58 28 -42 50 -16 46 C-32 30 -36 -30 -16 -46 Z" fill="${PALETTE.dark}" ${THIN}/>` +
+    `<path d="M-2 -30 Q8 -20 -2 -10 M-2 10 Q8 20 -2 30" fill="none" stroke="${D}" stroke-width="${LINE * 0.8}" stroke-linecap="round"/>` +
+    `<path d="M14 -4 Q24 0 14 6" fill="none" ${THIN}/>` +
+    `<path d="M36 -12 V12" fill="none" ${THIN}/>`
   );
 }

@@ -473,7 +473,7 @@ function step15(): string {
       44,
     ) +
     `<rect x="470" y="496" width="48" height="36" rx="14" fill="${P.dark}" ${STROKE}/>` +
-    place(118, 440, faceOnSide(), -18) +
+    place(116, 436, faceOnSide(), -18, 1.1) +
     // The top arm folds over the chest, its hand under the cheek.
     limb(
       [
@@ -485,7 +485,7 @@ function step15(): string {
       28,
     ) +
     `<ellipse cx="146" cy="484" rx="24" ry="16" fill="${P.skin}" ${STROKE}/>` +
-    arcArrow(118, 440, 84, 200, 150);
+    arcArrow(116, 436, 80, 215, 160);
   const helper =
     limb(
       [
