@@ -169,12 +169,12 @@ function noseCloseUp(cx: number, cy: number, r: number): string {
   const finger = (side: 1 | -1) =>
     limb(
       [
-        [cx + side * 140, cy + 10],
-        [cx + side * 60, cy + 14],
-        [cx + side * 40, cy + 20],
+        [cx + side * 130, cy - 60],
+        [cx + side * 64, cy + 4],
+        [cx + side * 46, cy + 22],
       ],
       P.skin,
-      30,
+      34,
     );
   return (
     `<clipPath id="nose-close-up"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
@@ -182,12 +182,12 @@ function noseCloseUp(cx: number, cy: number, r: number): string {
     `<g clip-path="url(#nose-close-up)">${nose}${finger(-1)}${finger(1)}</g>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" ${STROKE}/>` +
     haloArrow([
-      [cx - 86, cy - 34],
-      [cx - 48, cy - 24],
+      [cx - 84, cy + 56],
+      [cx - 52, cy + 46],
     ]) +
     haloArrow([
-      [cx + 86, cy - 34],
-      [cx + 48, cy - 24],
+      [cx + 84, cy + 56],
+      [cx + 52, cy + 46],
     ])
   );
 }
