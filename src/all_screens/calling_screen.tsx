@@ -12,6 +12,7 @@ import { placeDirectCall } from '../platform/direct_call';
 import { CallButton, emergencyNumber } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
+import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
 import { useStoredLanguageCode } from './use_stored_language_code';
 
@@ -37,8 +38,7 @@ export function CallingScreen() {
 
   const getLang = (langCode: string | undefined) => {
     setLangCode(langCode);
-    const chosen = callingScreenCallIcon(langCode);
-    if (chosen !== undefined) setCallIconPath(chosen);
+    setCallIconPath(callingScreenCallIcon(langCode));
   };
   useStoredLanguageCode(getLang);
 
@@ -84,6 +84,8 @@ export function CallingScreen() {
               <Separator />
             </React.Fragment>
           ))}
+          <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
+          <Separator />
           <View style={styles.pager}>
             <TextButton
               text={t.text('previous')}
@@ -140,6 +142,8 @@ const styles = StyleSheet.create({
   callButton: { alignSelf: 'center' },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.
+  protection: { margin: 18, fontSize: 16, textAlign: 'left', color: stepColors.darkText },
   pager: {
     marginTop: 80,
     marginHorizontal: 14,

@@ -69,6 +69,8 @@ export const screenTextKeys = [
   'done',
   // Unsure screen
   'unsure_detail',
+  // Emergency call screen, below the numbered lines
+  'good_samaritan',
 ] as const;
 
 /**
