@@ -49,6 +49,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Follow tel: links for real instead of recording them. */
   realCalls?: boolean;
+  /** Sets up the profile before the app loads, e.g. stand-ins for browser services. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -83,6 +85,7 @@ export async function openApp(harness: AppHarness, options: OpenOptions = {}): P
   }
   await blockOutsideRequests(context);
   if (!options.realCalls) await recordCalls(context);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const faults = watchPage(page);
   // The app's own waits follow; the load event may lag behind on a busy machine.
