@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
-import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
@@ -39,14 +39,15 @@ export function CallingScreen() {
     void placeDirectCall(emergencyNumber);
   };
 
-  const mainColor = ColorConstants.mainColor.toString();
+  // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
+  const mainColor = AppColors.deepOrange;
   return (
     <View style={styles.screen}>
       <TopBar
-        backgroundColor={toCssColor(Palette.white)}
+        backgroundColor={AppColors.white}
         // White on the white bar, as the app's top bars have always drawn it; the label still names it.
         backArrow="platform"
-        backColor={toCssColor(Palette.white)}
+        backColor={AppColors.white}
         onBack={nav.pop}
         backTestID="calling-back"
         shadow
@@ -126,11 +127,11 @@ function TextButton({ text, color, onPress, testID }: TextButtonProps) {
 const textButtonSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   title: { fontSize: 20, fontWeight: '700' },
-  pressThis: { margin: 12, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  pressThis: { marginVertical: 12, marginHorizontal: 16, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   callButton: { alignSelf: 'center' },
-  separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
+  separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   pager: {
     marginTop: 80,

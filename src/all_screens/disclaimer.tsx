@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { HomeButton } from './parts/home_button';
@@ -13,7 +13,7 @@ import { TopBar } from './parts/top_bar';
 export const disclaimerText =
   "This mobile app is intended for informational, educational, and reference purposes only. It is not, and is not intended, for use in the diagnosis of disease, emergency, or other conditions, or in the cure, mitigation, treatment, or prevention of disease. Users of this app should exercise their own independent judgement when using this app and seek a Doctor's advice before making any medical decisions.  It is important to seek a Doctor\u2019s advice in addition to using this app. ";
 
-const white = toCssColor(Palette.white);
+const white = AppColors.white;
 
 /** The medical disclaimer, a whole page shown as a dialog over the home screen. */
 export function Disclaimer() {

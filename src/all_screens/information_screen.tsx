@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { urlOpener } from '../platform/url_opener';
 import { informationLinks } from './information_links';
@@ -13,8 +13,6 @@ import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 export const creditText =
   'The recommendations and references contained within the Quelvar App (Qvr App) along with all of the suggested protocols have been used by permission and accessed through publicly available resources from the HealthLinkBC, the Fraser Health Authority, Government of British Columbia, and the BC Centre for Disease Control. For additional information direct links to these resources are available here:';
 
-const white = toCssColor(Palette.white);
-const linkColor = 'rgb(33, 150, 243)';
 
 /**
  * Hands the address to the platform's opener. A refusal is deliberately left
@@ -64,9 +62,9 @@ export function InformationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: AppColors.white },
   homeRow: { alignItems: 'flex-end' },
   link: { padding: 15 },
-  linkPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
-  linkText: { color: linkColor, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  linkPressed: { backgroundColor: AppColors.linkPressed },
+  linkText: { color: AppColors.link, fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { GradientFill, toCssColor, type VerticalGradient } from '../constants/color_palette';
+import { AppColors, GradientFill, barGradient } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
@@ -13,16 +13,15 @@ import { PictureButton } from './parts/picture_button';
 import type { LineAlign, StepForward, StepLine } from './step_table';
 
 /**
- * The instruction pages' own colours. The accent is a shade apart from the
- * app's main colour on purpose.
+ * The instruction pages' own colours. Their orange texts are deepened to
+ * read at 4.5:1 over the pale page; the home symbol keeps the bright accent.
  */
 export const stepColors = {
-  accent: toCssColor(0xffff5e00),
-  darkText: toCssColor(0xff3d3d3d),
-  white: toCssColor(0xffffffff),
+  accent: AppColors.accent,
+  accentText: AppColors.deepOrange,
+  darkText: AppColors.darkText,
+  white: AppColors.white,
 };
-
-const barGradient: VerticalGradient = { top: 0xffff4b00, bottom: 0xffffab00, startAt: 0, endAt: 1 };
 
 /** Side of the square press area of a step's picture, and of the call buttons laid out like it. */
 export const stepPictureArea = 220;
@@ -111,7 +110,7 @@ export function StepPageFrame({
           {extraItems}
         </ScrollView>
       </View>
-      <GradientFill gradient={barGradient} style={{ paddingBottom: insets.bottom }}>
+      <GradientFill gradient={barGradient()} style={{ paddingBottom: insets.bottom }}>
         <View style={[styles.bar, { marginLeft: insets.left + 15, marginRight: insets.right + 15 }]}>
           {withBack ? (
             <BarIcon
@@ -131,7 +130,9 @@ export function StepPageFrame({
               hitSlop={doneSlop}
               testID={`${testIDPrefix}-done`}
             >
-              <AppText style={styles.done}>{t.text('done')}</AppText>
+              <View style={styles.doneBand}>
+                <AppText style={styles.done}>{t.text('done')}</AppText>
+              </View>
             </Pressable>
           ) : (
             <BarIcon
@@ -147,6 +148,9 @@ export function StepPageFrame({
   );
 }
 
+/** Wrapped lines keep at least this much space from the screen's edges. */
+export const lineSideSpace = 16;
+
 /** One translated line of a page, in the colour of its role. */
 export function StepLineText({ line, testID }: { line: StepLine; testID?: string }) {
   const t = useAppTranslations();
@@ -155,8 +159,8 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
     <View
       style={{
         paddingTop: spacing.top,
-        paddingLeft: spacing.left,
-        paddingRight: spacing.right,
+        paddingLeft: Math.max(lineSideSpace, spacing.left),
+        paddingRight: Math.max(lineSideSpace, spacing.right),
         paddingBottom: spacing.bottom,
         alignSelf: line.box === 'center' ? 'center' : 'flex-start',
         maxWidth: '100%',
@@ -165,7 +169,7 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
       <AppText
         testID={testID}
         style={{
-          color: line.role === 'accent' ? stepColors.accent : stepColors.darkText,
+          color: line.role === 'accent' ? stepColors.accentText : stepColors.darkText,
           fontSize: line.size,
           fontWeight: '700',
           textAlign: textAlignOf(line.align),
@@ -218,11 +222,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   // Side room as wide as the home button keeps the title centred and clear of it.
   titleRow: { marginTop: 15, alignItems: 'center', paddingHorizontal: 48 },
-  title: { color: stepColors.accent, fontSize: 20, fontWeight: '700' },
+  title: { color: stepColors.accentText, fontSize: 20, fontWeight: '700' },
   // Centred on the title's first line.
   home: { position: 'absolute', right: 4, top: -9 },
   contentBlock: { marginTop: 60, alignItems: 'center' },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barIcon: { width: barIconSide, height: barIconSide },
+    // White on the bar's light end would read at under 2:1: the word sits on a band of its own.
+  doneBand: { backgroundColor: AppColors.deepOrange, borderRadius: 8, paddingHorizontal: 12 },
   done: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../constants/app_text';
-import { Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
@@ -56,7 +56,7 @@ export function UnSureScreen() {
       <TopBar
         backgroundColor="transparent"
         backArrow="chevron"
-        backColor={toCssColor(0xffff9800)}
+        backColor={AppColors.lightOrange}
         onBack={nav.pop}
         backTestID="unsure-back"
       />
@@ -116,11 +116,18 @@ function FullWidthPicture({ source, label }: { source: ImageSourcePropType; labe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
-  logoBox: { height: 120, marginHorizontal: 40, backgroundColor: toCssColor(Palette.white) },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  logoBox: { height: 120, marginHorizontal: 40, backgroundColor: AppColors.white },
   logo: { width: '100%', height: '100%' },
   pictureBox: { margin: pictureMargin },
   gap: { height: 15 },
-  detail: { margin: 8, fontSize: 20, fontWeight: '400', textAlign: 'center', color: toCssColor(0xdd000000) },
+  detail: {
+    marginVertical: 8,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: '400',
+    textAlign: 'center',
+    color: AppColors.unsureText,
+  },
   callArea: { alignItems: 'center', overflow: 'hidden' },
 });

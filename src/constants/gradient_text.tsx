@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
-import { GradientFill, appGradient, type VerticalGradient } from './color_palette';
+import { AppColors, GradientFill, titleGradient, type VerticalGradient } from './color_palette';
 
 export interface GradientTextProps {
   text: string;
@@ -19,13 +19,13 @@ export interface GradientTextProps {
  */
 export function GradientText({
   text,
-  gradient = appGradient(),
+  gradient = titleGradient,
   style,
   textAlign = 'left',
   testID,
 }: GradientTextProps) {
   const letters = (
-    <AppText style={[style, { color: '#ffffff', textAlign }]} accessibilityRole="header">
+    <AppText style={[style, { color: AppColors.white, textAlign }]} accessibilityRole="header">
       {text}
     </AppText>
   );

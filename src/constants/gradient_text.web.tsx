@@ -2,13 +2,13 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
-import { appGradient, visibleColors } from './color_palette';
+import { titleGradient, visibleColors } from './color_palette';
 import type { GradientTextProps } from './gradient_text';
 
 /** Browsers paint the gradient into the letters themselves (background-clip: text). */
 export function GradientText({
   text,
-  gradient = appGradient(),
+  gradient = titleGradient,
   style,
   textAlign = 'left',
   testID,
