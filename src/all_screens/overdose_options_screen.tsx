@@ -1,12 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { Palette, toCssColor } from '../constants/color_palette';
-import { useAppTranslations } from '../language_handler/app_translations';
+import { AppColors } from '../constants/color_palette';
+import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
-import { localeOf, type Locale } from '../language_handler/locale';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
@@ -15,7 +15,7 @@ import { answerSideSpace } from './answer_spacing';
 import { DialogBackdrop } from './dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons, iconPressAreas } from './home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './home_pictures';
-import { loadLanguage, storeLanguageCode } from './language_choice';
+import { applyLanguage, storeLanguageCode } from './language_choice';
 import { minimumTouchTarget } from './parts/home_button';
 import { fitToWidth, naturalPictureSize } from './picture_size';
 import { RadioMark } from './radio_mark';
@@ -26,8 +26,7 @@ import { RadioMark } from './radio_mark';
  */
 let strLang: string | undefined;
 
-const white = toCssColor(Palette.white);
-const headingColor = 'rgb(255, 90, 0)';
+const white = AppColors.white;
 const iconPressAreasByIcon = iconPressAreas(
   homeIcons.map((icon) => icon.rightEdge),
   minimumTouchTarget,
@@ -103,9 +102,14 @@ export function OverdoseOptionScreen() {
     setUnsureIconPath(pictures.unsureIconPath);
   }, []);
 
-  useEffect(() => {
-    void getLanguage();
-  }, [getLanguage]);
+  // Read on every arrival, the chooser closing included, and after every
+  // language load, so the pictures follow a change at once.
+  useFocusEffect(
+    useCallback(() => {
+      void getLanguage();
+      return AppTranslations.subscribe(() => void getLanguage());
+    }, [getLanguage]),
+  );
 
   // Read again on every answer: coming back, the pictures follow the language
   // chosen in the meantime.
@@ -200,55 +204,56 @@ export class GroupModel {
   ) {}
 }
 
-const chooserOrange = 'rgb(255, 152, 0)';
-const unmarkedRadio = 'rgba(0, 0, 0, 0.54)';
+// White on the bright orange of old read at 2.2:1: the bar and the mark take the deeper one.
+const chooserOrange = AppColors.deepOrange;
+
+/** The row of a language code, 1 to 5; undefined for a code the app does not offer. */
+export function radioValueOf(code: string | undefined): number | undefined {
+  const index = code === undefined ? -1 : application.supportedLanguagesCodes.indexOf(code);
+  return index < 0 ? undefined : index + 1;
+}
 
 /**
- * The language chooser over the home screen. It always opens with English
- * marked; a tap on another row applies that language and closes it.
+ * The language chooser over the home screen. It marks the language in force,
+ * as stored; a tap on another row applies that language and closes it.
  */
 export function ChooseLanguage() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width } = useWindowDimensions();
-  const [selectedRadio, setSelectedRadio] = useState(1);
+  // Until the stored code is read, the language the texts are in is the best guess.
+  const [selectedRadio, setSelectedRadio] = useState(() => radioValueOf(AppTranslations.languageCode) ?? 1);
+  const shown = useRef(true);
   const [languageMap] = useState(buildLanguageMap);
   const [groupModels] = useState(() =>
     application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),
   );
 
-  // A first start from the chooser would otherwise leave nothing stored.
-  const setLanguage = useCallback(async () => {
-    try {
-      const stored = await AuthUtils.getSelectedLanguagae();
-      if (stored === undefined || stored === '') storeLanguageCode('en');
-    } catch {
-      // Nothing to be done: the dialog works all the same.
-    }
-  }, []);
-
+  // Marks the stored language; a first start from the chooser would
+  // otherwise leave nothing stored, so English is stored and marked then.
   useEffect(() => {
+    shown.current = true;
+    const setLanguage = async () => {
+      try {
+        const stored = await AuthUtils.getSelectedLanguagae();
+        if (stored === undefined || stored === '') storeLanguageCode('en');
+        const marked = radioValueOf(stored || 'en');
+        if (shown.current && marked !== undefined) setSelectedRadio(marked);
+      } catch {
+        // Nothing to be done: the dialog works all the same.
+      }
+    };
     void setLanguage();
-  }, [setLanguage]);
-
-  const onLocaleChange = useCallback(async (locale: Locale) => {
-    loadLanguage(locale);
+    return () => {
+      shown.current = false;
+    };
   }, []);
-
-  const _select = useCallback(
-    (name: string) => {
-      const code = languageMap.get(name);
-      if (code !== undefined) void onLocaleChange(localeOf(code));
-    },
-    [languageMap, onLocaleChange],
-  );
 
   const apply = (row: GroupModel) => {
     if (row.radioValue === selectedRadio) return;
     setSelectedRadio(row.radioValue);
     const code = languageMap.get(row.languageName);
-    if (code !== undefined) storeLanguageCode(code);
-    _select(row.languageName);
+    if (code !== undefined) applyLanguage(code);
     nav.pop();
   };
 
@@ -295,7 +300,7 @@ export function ChooseLanguage() {
                 testID={`chooser-row-${languageMap.get(row.languageName) ?? row.radioValue}`}
                 style={({ pressed }) => [styles.chooserRow, pressed && styles.rowPressed]}
               >
-                <RadioMark checked={marked} color={marked ? chooserOrange : unmarkedRadio} />
+                <RadioMark checked={marked} color={marked ? chooserOrange : AppColors.unmarkedRadio} />
                 <AppText style={styles.chooserRowText}>{row.languageName}</AppText>
               </Pressable>
             );
@@ -320,7 +325,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: '100%', height: '100%' },
   heading: {
-    color: headingColor,
+    color: AppColors.homeHeading,
     fontSize: 29,
     fontWeight: '700',
     textAlign: 'center',
@@ -338,7 +343,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 11px 15px ${AppColors.shadow}`,
   },
   chooserTitleBar: {
     height: 56,
@@ -353,6 +358,6 @@ const styles = StyleSheet.create({
   cancelPicture: { width: 24, height: 24, tintColor: white },
   chooserRows: { flex: 1 },
   chooserRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  chooserRowText: { marginLeft: 32, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+  rowPressed: { backgroundColor: AppColors.pressedOnLight },
+  chooserRowText: { marginLeft: 32, fontSize: 16, color: AppColors.softBlack },
 });
