@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
@@ -7,6 +7,7 @@ import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { placeDirectCall } from '../platform/direct_call';
 import { CallButton, emergencyNumber } from './parts/call_button';
@@ -25,6 +26,7 @@ export function CallingScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width, height } = useWindowDimensions();
+  const heading = usePageHeading<Text>();
   const [, setLangCode] = useState<string | undefined>(undefined);
   const [callIconPath, setCallIconPath] = useState<AssetPath>(callingScreenFirstCallIcon);
 
@@ -51,7 +53,15 @@ export function CallingScreen() {
         onBack={nav.pop}
         backTestID="calling-back"
         shadow
-        title={<GradientText text={t.text('911emergency')} style={styles.title} textAlign="left" />}
+        title={
+          <GradientText
+            ref={heading}
+            text={t.text('911emergency')}
+            style={styles.title}
+            textAlign="left"
+            testID="calling-title"
+          />
+        }
       />
       <ScrollView>
         <View style={{ width, minHeight: height }}>
@@ -129,7 +139,13 @@ const textButtonSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   title: { fontSize: 20, fontWeight: '700' },
-  pressThis: { marginVertical: 12, marginHorizontal: 16, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  pressThis: {
+    marginVertical: 12,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   callButton: { alignSelf: 'center' },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 import { TopBar } from './parts/top_bar';
@@ -19,6 +20,7 @@ const white = AppColors.white;
 export function Disclaimer() {
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading<Text>();
   return (
     <View style={styles.page}>
       <TopBar
@@ -28,7 +30,15 @@ export function Disclaimer() {
         backColor={white}
         onBack={nav.pop}
         backTestID="disclaimer-back"
-        title={<GradientText text="Disclaimer" style={styles.title} textAlign="center" />}
+        title={
+          <GradientText
+            ref={heading}
+            text="Disclaimer"
+            style={styles.title}
+            textAlign="center"
+            testID="disclaimer-title"
+          />
+        }
         trailing={
           <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="disclaimer-home" />
         }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { urlOpener } from '../platform/url_opener';
 import { informationLinks } from './information_links';
 import { HomeButton } from './parts/home_button';
@@ -12,7 +13,6 @@ import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 
 export const creditText =
   'The recommendations and references contained within the Quelvar App (Qvr App) along with all of the suggested protocols have been used by permission and accessed through publicly available resources from the HealthLinkBC, the Fraser Health Authority, Government of British Columbia, and the BC Centre for Disease Control. For additional information direct links to these resources are available here:';
-
 
 /**
  * Hands the address to the platform's opener. A refusal is deliberately left
@@ -30,6 +30,8 @@ async function _launchURL(url: string): Promise<void> {
 export function InformationScreen() {
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
+  // The page has no title of its own: the credit that opens it says what it is.
+  const credit = usePageHeading<Text>();
 
   // The press hands back the attempt, so its failure stays unhandled for the
   // platform to report rather than being swallowed here.
@@ -55,7 +57,9 @@ export function InformationScreen() {
         <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
       </View>
       <TintedLogo spaceAbove={40} />
-      <SourceText testID="information-credit">{creditText}</SourceText>
+      <SourceText ref={credit} testID="information-credit">
+        {creditText}
+      </SourceText>
       {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
     </ScrollView>
   );

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, GradientFill } from '../constants/color_palette';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
@@ -36,6 +37,7 @@ export function LanguageScreen() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading<Text>();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pendingTimers = useRef<(() => void)[]>([]);
   const replaced = useRef(false);
@@ -84,7 +86,7 @@ export function LanguageScreen() {
         </View>
         {/* White on the gradient would read at about 2:1; the texts sit on a deeper band. */}
         <View style={styles.band}>
-          <AppText style={styles.heading} accessibilityRole="header">
+          <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="language-heading">
             {languageScreenHeading}
           </AppText>
           <View style={styles.gap} />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -9,9 +9,10 @@ import { AppTranslations, useAppTranslations } from '../language_handler/app_tra
 import { application, buildLanguageMap } from '../language_handler/application';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { answerSideSpace } from './answer_spacing';
+import { answerSideSpace, homeSpacing } from './answer_spacing';
 import { DialogBackdrop } from './dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons, iconPressAreas } from './home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './home_pictures';
@@ -35,6 +36,8 @@ const iconPressAreasByIcon = iconPressAreas(
 interface AnswerButtonProps {
   picture: AssetPath;
   sideSpace: number;
+  spaceAbove: number;
+  spaceBelow: number;
   windowWidth: number;
   label: string;
   testID: string;
@@ -42,13 +45,27 @@ interface AnswerButtonProps {
 }
 
 /** One answer: its words are in its picture, shown at its own size or narrower. */
-function AnswerButton({ picture, sideSpace, windowWidth, label, testID, onPress }: AnswerButtonProps) {
+function AnswerButton({
+  picture,
+  sideSpace,
+  spaceAbove,
+  spaceBelow,
+  windowWidth,
+  label,
+  testID,
+  onPress,
+}: AnswerButtonProps) {
   const source = assetSource(picture);
   const natural = naturalPictureSize(source);
   const room = Math.max(0, windowWidth - 2 * sideSpace);
   const size = natural ? fitToWidth(natural, room) : { width: room, height: 34 };
   return (
-    <View style={[styles.answerSpace, { marginHorizontal: sideSpace }]}>
+    <View
+      style={[
+        styles.answerSpace,
+        { marginHorizontal: sideSpace, marginTop: spaceAbove, marginBottom: spaceBelow },
+      ]}
+    >
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -79,6 +96,7 @@ export function OverdoseOptionScreen() {
   const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
   const shown = useRef(true);
+  const heading = usePageHeading<Text>();
 
   useEffect(() => {
     shown.current = true;
@@ -119,6 +137,7 @@ export function OverdoseOptionScreen() {
   };
 
   const sideSpace = answerSideSpace(width);
+  const spacing = homeSpacing(height);
   const answers = [
     { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: 'CallingScreen' },
     { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: 'UnSureScreen' },
@@ -132,7 +151,17 @@ export function OverdoseOptionScreen() {
       testID="home-scroll"
     >
       <View style={[styles.block, { width, height: height + 120 }]}>
-        <View style={styles.logoBand}>
+        <View
+          style={[
+            styles.logoBand,
+            {
+              marginTop: spacing.logoTop,
+              height: spacing.logoBandHeight,
+              paddingTop: spacing.logoPaddingTop,
+              paddingBottom: spacing.logoPaddingBottom,
+            },
+          ]}
+        >
           <Image
             accessibilityIgnoresInvertColors
             source={assetSource('assets/newqvr_logo@3x.png')}
@@ -143,7 +172,7 @@ export function OverdoseOptionScreen() {
             accessibilityElementsHidden
           />
         </View>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="home-heading">
           {t.text('heading')}
         </AppText>
         {answers.map((item, index) => (
@@ -152,6 +181,8 @@ export function OverdoseOptionScreen() {
             <AnswerButton
               picture={item.picture}
               sideSpace={sideSpace}
+              spaceAbove={spacing.answerAbove}
+              spaceBelow={spacing.answerBelow}
               windowWidth={width}
               label={t.text(item.label)}
               testID={item.testID}
@@ -224,6 +255,7 @@ export function ChooseLanguage() {
   // Until the stored code is read, the language the texts are in is the best guess.
   const [selectedRadio, setSelectedRadio] = useState(() => radioValueOf(AppTranslations.languageCode) ?? 1);
   const shown = useRef(true);
+  const chooserTitle = usePageHeading<Text>();
   const [languageMap] = useState(buildLanguageMap);
   const [groupModels] = useState(() =>
     application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),
@@ -268,7 +300,12 @@ export function ChooseLanguage() {
         accessibilityViewIsModal
       >
         <View style={styles.chooserTitleBar}>
-          <AppText style={styles.chooserTitle} accessibilityRole="header" testID="chooser-title">
+          <AppText
+            ref={chooserTitle}
+            style={styles.chooserTitle}
+            accessibilityRole="header"
+            testID="chooser-title"
+          >
             {t.text('choose_language')}
           </AppText>
           <Pressable
@@ -314,15 +351,7 @@ export function ChooseLanguage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   block: { backgroundColor: white },
-  logoBand: {
-    marginTop: 30,
-    height: 140,
-    paddingTop: 40,
-    paddingLeft: 40,
-    paddingRight: 40,
-    paddingBottom: 20,
-    backgroundColor: white,
-  },
+  logoBand: { paddingLeft: 40, paddingRight: 40, backgroundColor: white },
   logo: { width: '100%', height: '100%' },
   heading: {
     color: AppColors.homeHeading,
@@ -331,7 +360,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 44,
   },
-  answerSpace: { marginTop: 40, marginBottom: 14, alignItems: 'center' },
+  answerSpace: { alignItems: 'center' },
   answer: { minWidth: 80, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 3, alignSelf: 'stretch', backgroundColor: white },
   icon: { position: 'absolute' },

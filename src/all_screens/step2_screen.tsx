@@ -38,7 +38,8 @@ export function Step2() {
       picture="assets/step_2.png"
       lines={lines}
       forward="Step3"
-      extraItems={
+      // Kept in view so that even a small phone shows the call button without scrolling.
+      footer={
         <CallButton
           iconPath={callIconPath}
           size={stepPictureArea}

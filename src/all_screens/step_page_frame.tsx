@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -7,6 +7,7 @@ import { AppColors, GradientFill, barGradient } from '../constants/color_palette
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { HomeButton } from './parts/home_button';
 import { PictureButton } from './parts/picture_button';
@@ -38,6 +39,8 @@ export interface StepPageFrameProps {
   content?: ReactNode;
   /** Further items of the scrolling list, below the picture and lines. */
   extraItems?: ReactNode;
+  /** Stays in view below the scrolling list, above the bar, on any screen height. */
+  footer?: ReactNode;
   forward: StepForward;
   /** The first page of each path has nowhere of its own to go back to. */
   withBack?: boolean;
@@ -57,12 +60,14 @@ export function StepPageFrame({
   lines = [],
   content,
   extraItems,
+  footer,
   forward,
   withBack = true,
 }: StepPageFrameProps) {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading<Text>();
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>
@@ -76,6 +81,7 @@ export function StepPageFrame({
         <ScrollView contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}>
           <View style={styles.titleRow}>
             <AppText
+              ref={heading}
               style={[styles.title, { textAlign: textAlignOf(titleAlign) }]}
               accessibilityRole="header"
               testID={`${testIDPrefix}-title`}
@@ -109,6 +115,7 @@ export function StepPageFrame({
           )}
           {extraItems}
         </ScrollView>
+        {footer}
       </View>
       <GradientFill gradient={barGradient()} style={{ paddingBottom: insets.bottom }}>
         <View style={[styles.bar, { marginLeft: insets.left + 15, marginRight: insets.right + 15 }]}>
@@ -228,7 +235,7 @@ const styles = StyleSheet.create({
   contentBlock: { marginTop: 60, alignItems: 'center' },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barIcon: { width: barIconSide, height: barIconSide },
-    // White on the bar's light end would read at under 2:1: the word sits on a band of its own.
+  // White on the bar's light end would read at under 2:1: the word sits on a band of its own.
   doneBand: { backgroundColor: AppColors.deepOrange, borderRadius: 8, paddingHorizontal: 12 },
   done: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
 });

@@ -4,14 +4,18 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type Text,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { placeDirectCall } from '../platform/direct_call';
 import { CallButton, emergencyNumber } from './parts/call_button';
@@ -32,6 +36,9 @@ const canvasAspectRatio = 1080 / 1200;
 export function UnSureScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
+  // The page has no title: its one sentence says what it is about.
+  const detail = usePageHeading<Text>();
+  const insets = useSafeAreaInsets();
   const [centerIconPath, setCenterIconPath] = useState<AssetPath>(unsureFirstPictures.centerIconPath);
   const [, setLangCode] = useState<string | undefined>(undefined);
   const [callIconPath, setCallIconPath] = useState<AssetPath>(unsureFirstPictures.callIconPath);
@@ -76,18 +83,21 @@ export function UnSureScreen() {
           </PictureBox>
         </Suspense>
         <View style={styles.gap} />
-        <AppText style={styles.detail}>{t.text('unsure_detail')}</AppText>
-        <View style={styles.callArea}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={assetSource('assets/call_bg3x.png')}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
-          <CallButton iconPath={callIconPath} size={200} onPress={_initCall} testID="unsure-call-button" />
-        </View>
+        <AppText ref={detail} style={styles.detail} testID="unsure-detail">
+          {t.text('unsure_detail')}
+        </AppText>
       </ScrollView>
+      {/* Below the scrolling part, so that the call button shows on any phone without scrolling. */}
+      <View style={[styles.callArea, { paddingBottom: insets.bottom }]}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource('assets/call_bg3x.png')}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <CallButton iconPath={callIconPath} size={200} onPress={_initCall} testID="unsure-call-button" />
+      </View>
     </View>
   );
 }

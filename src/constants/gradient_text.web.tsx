@@ -12,6 +12,7 @@ export function GradientText({
   style,
   textAlign = 'left',
   testID,
+  ref,
 }: GradientTextProps) {
   const [top, bottom] = visibleColors(gradient);
   const clip = {
@@ -21,7 +22,7 @@ export function GradientText({
     color: 'transparent',
   } as unknown as TextStyle;
   return (
-    <AppText style={[style, { textAlign }, clip]} accessibilityRole="header" testID={testID}>
+    <AppText ref={ref} style={[style, { textAlign }, clip]} accessibilityRole="header" testID={testID}>
       {text}
     </AppText>
   );

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
@@ -27,9 +27,17 @@ export function TintedLogo({ spaceAbove }: { spaceAbove: number }) {
 }
 
 /** The fixed English text of those pages, in the app's orange deepened for reading. */
-export function SourceText({ children, testID }: { children: ReactNode; testID: string }) {
+export function SourceText({
+  children,
+  testID,
+  ref,
+}: {
+  children: ReactNode;
+  testID: string;
+  ref?: Ref<Text>;
+}) {
   return (
-    <AppText style={[styles.text, { color: AppColors.deepOrange }]} testID={testID}>
+    <AppText ref={ref} style={[styles.text, { color: AppColors.deepOrange }]} testID={testID}>
       {children}
     </AppText>
   );
