@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   pager: {
     marginTop: 80,
-    marginHorizontal: 14,
+    marginHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',

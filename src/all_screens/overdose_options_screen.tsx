@@ -245,40 +245,34 @@ export function radioValueOf(code: string | undefined): number | undefined {
 }
 
 /**
- * The language chooser over the home screen. It marks the language in force,
- * as stored; a tap on another row applies that language and closes it.
+ * The language chooser over the home screen. It marks the language in force;
+ * a tap on another row applies that language and closes it.
  */
 export function ChooseLanguage() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width } = useWindowDimensions();
-  // Until the stored code is read, the language the texts are in is the best guess.
-  const [selectedRadio, setSelectedRadio] = useState(() => radioValueOf(AppTranslations.languageCode) ?? 1);
-  const shown = useRef(true);
+  // The language whose texts are in force: the stored one, unless its file
+  // could not be read, and then choosing it again must stay possible.
+  const inForce = radioValueOf(AppTranslations.languageCode) ?? 1;
+  const [selectedRadio, setSelectedRadio] = useState(inForce);
   const chooserTitle = usePageHeading<Text>();
   const [languageMap] = useState(buildLanguageMap);
   const [groupModels] = useState(() =>
     application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),
   );
 
-  // Marks the stored language; a first start from the chooser would
-  // otherwise leave nothing stored, so English is stored and marked then.
+  // A first start from the chooser would otherwise leave nothing stored.
   useEffect(() => {
-    shown.current = true;
     const setLanguage = async () => {
       try {
         const stored = await AuthUtils.getSelectedLanguagae();
         if (stored === undefined || stored === '') storeLanguageCode('en');
-        const marked = radioValueOf(stored || 'en');
-        if (shown.current && marked !== undefined) setSelectedRadio(marked);
       } catch {
         // Nothing to be done: the dialog works all the same.
       }
     };
     void setLanguage();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const apply = (row: GroupModel) => {

@@ -67,7 +67,8 @@ export function UnSureScreen() {
         onBack={nav.pop}
         backTestID="unsure-back"
       />
-      <ScrollView>
+      {/* Focusable, so a keyboard can scroll it: the call button below holds the page's one control. */}
+      <ScrollView focusable>
         <View style={styles.logoBox}>
           <Image
             accessibilityIgnoresInvertColors
