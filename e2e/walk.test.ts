@@ -5,6 +5,7 @@ import { auditPage } from './support/accessibility';
 import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn } from './support/document';
+import { textsNearSides } from './support/page_layout';
 import { expected, languages, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, screenshot, tap, visible, waitFor } from './support/screen';
 import { telCalls } from './support/watch_page';
@@ -19,9 +20,9 @@ after(async () => {
 
 /**
  * At every page: no missing text, no fault, no accessibility violation, every
- * text readable against what is drawn behind it, the document in the page's
- * language and named after it, focus on the page's heading, and a screenshot
- * for the reviewer.
+ * text readable against what is drawn behind it and clear of the sides, the
+ * document in the page's language and named after it, focus on the page's
+ * heading, and a screenshot for the reviewer.
  */
 async function checkPage(
   app: OpenedApp,
@@ -37,6 +38,7 @@ async function checkPage(
   if (heading !== undefined) await expectFocusOn(app.page, heading, where);
   assert.deepEqual(await auditPage(app.page), [], `${where}: accessibility violations`);
   assert.deepEqual(await contrastProblems(app.page), [], `${where}: contrast below AA`);
+  assert.deepEqual(await textsNearSides(app.page), [], `${where}: lines closer than 16 px to a side`);
   await screenshot(app.page, language, name);
 }
 

@@ -8,6 +8,8 @@ export function focusHeading(heading: unknown): () => void {
   const frame = requestAnimationFrame(() => {
     if (!(heading instanceof HTMLElement) || !heading.isConnected) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    // A heading is no control: a focus ring round it would only look like one.
+    heading.style.outline = 'none';
     heading.focus({ preventScroll: true });
   });
   return () => cancelAnimationFrame(frame);
