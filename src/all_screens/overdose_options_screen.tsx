@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -235,7 +235,7 @@ export class GroupModel {
   ) {}
 }
 
-// White on the bright orange of old read at 2.2:1: the bar and the mark take the deeper one.
+// White text needs the deep orange behind it to read at AA; the marked radio shares it.
 const chooserOrange = AppColors.deepOrange;
 
 /** The row of a language code, 1 to 5; undefined for a code the app does not offer. */

@@ -22,7 +22,7 @@ export class AppTranslations {
   /** One table for the whole program, replaced whole by each successful load. */
   private static _localisedValues: TranslationTable | undefined;
   private static _languageCode: string | undefined;
-  /** Counts the loads that replaced the table, so screens can tell a new one from the old. */
+  /** Counts the loads that replaced the table, so screens can tell that the texts changed. */
   private static _version = 0;
   private static readonly _listeners = new Set<() => void>();
 
