@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { auditPage } from './support/accessibility';
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
 import { contrastProblems } from './support/contrast';
-import { expectDocument, expectFocusOn } from './support/document';
+import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { expected, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
@@ -178,6 +178,9 @@ describe('the home screen', () => {
         assert.equal(await text.textContent(), disclaimerLiteral);
         await expectShown(page, ['home', 'disclaimer'], 'disclaimer open');
         await expectDocument(page, 'zh', 'disclaimer', 'disclaimer open');
+        // The page is in English whatever the language in force, and says so.
+        assert.equal(await languageOf(page, 'disclaimer-text'), 'en');
+        assert.equal(await languageOf(page, 'disclaimer-title'), 'en');
         await expectFocusOn(page, 'disclaimer-title', 'disclaimer open');
         assert.deepEqual(await auditPage(page), [], 'disclaimer: accessibility violations');
         assert.deepEqual(await contrastProblems(page), [], 'disclaimer: contrast below AA');

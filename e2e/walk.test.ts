@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { auditPage } from './support/accessibility';
 import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
 import { contrastProblems } from './support/contrast';
-import { expectDocument, expectFocusOn } from './support/document';
+import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { textsNearSides } from './support/page_layout';
 import { expected, languages, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, screenshot, tap, visible, waitFor } from './support/screen';
@@ -48,6 +48,8 @@ async function chooseLanguage(app: OpenedApp, language: Language, startLanguage:
   await checkPage(app, startLanguage, '00-splash', 'splash');
   await waitFor(app.page, `language-row-${language}`);
   await checkPage(app, startLanguage, '01-language', 'language', 'language-heading');
+  // Each language is named in itself, and marked so for screen readers.
+  for (const code of languages) assert.equal(await languageOf(app.page, `language-row-${code}`), code);
   await tap(app.page, `language-row-${language}`);
   await waitFor(app.page, 'home-yes');
 }

@@ -46,3 +46,12 @@ export async function expectFocusOn(page: Page, testId: string, where: string): 
   );
   if (found !== testId) throw new Error(`${where}: focus is on ${found}, expected ${testId}`);
 }
+
+/** The language a screen reader takes the element's text to be in: its nearest lang attribute. */
+export function languageOf(page: Page, testId: string): Promise<string | null> {
+  return page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => element.closest('[lang]')?.getAttribute('lang') ?? null);
+}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { languageOfPart } from '../platform/language_of_part';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
@@ -31,13 +32,15 @@ export function Disclaimer() {
         onBack={nav.pop}
         backTestID="disclaimer-back"
         title={
-          <GradientText
-            ref={heading}
-            text="Disclaimer"
-            style={styles.title}
-            textAlign="center"
-            testID="disclaimer-title"
-          />
+          <View {...languageOfPart('en')}>
+            <GradientText
+              ref={heading}
+              text="Disclaimer"
+              style={styles.title}
+              textAlign="center"
+              testID="disclaimer-title"
+            />
+          </View>
         }
         trailing={
           <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="disclaimer-home" />

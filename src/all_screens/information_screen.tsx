@@ -6,6 +6,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
+import { languageOfPart } from '../platform/language_of_part';
 import { urlOpener } from '../platform/url_opener';
 import { informationLinks } from './information_links';
 import { HomeButton } from './parts/home_button';
@@ -42,6 +43,7 @@ export function InformationScreen() {
       accessibilityRole="link"
       accessibilityHint={url}
       testID={`information-link-${index}`}
+      {...languageOfPart('en')}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
     >
       <AppText style={styles.linkText}>{title}</AppText>

@@ -8,6 +8,7 @@ import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
+import { languageOfPart } from '../platform/language_of_part';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { applyLanguage } from './language_choice';
@@ -86,7 +87,13 @@ export function LanguageScreen() {
         </View>
         {/* White on the gradient would read at about 2:1; the texts sit on a deeper band. */}
         <View style={styles.band}>
-          <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="language-heading">
+          <AppText
+            ref={heading}
+            style={styles.heading}
+            accessibilityRole="header"
+            testID="language-heading"
+            {...languageOfPart('en')}
+          >
             {languageScreenHeading}
           </AppText>
           <View style={styles.gap} />
@@ -106,6 +113,7 @@ export function LanguageScreen() {
                   aria-checked={index === selectedIndex}
                   accessibilityLabel={row.text}
                   testID={`language-row-${row.code}`}
+                  {...languageOfPart(row.code)}
                   style={({ pressed }) => [styles.row, { width: width - 50 }, pressed && styles.pressed]}
                 >
                   <AppText style={styles.rowText}>{row.text}</AppText>

@@ -11,6 +11,7 @@ import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { languageOfPart } from '../platform/language_of_part';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { answerSideSpace, homeSpacing } from './answer_spacing';
 import { DialogBackdrop } from './dialog_backdrop';
@@ -329,6 +330,8 @@ export function ChooseLanguage() {
                 aria-checked={marked}
                 accessibilityLabel={row.languageName}
                 testID={`chooser-row-${languageMap.get(row.languageName) ?? row.radioValue}`}
+                // The rows name the languages in English, whatever the language in force.
+                {...languageOfPart('en')}
                 style={({ pressed }) => [styles.chooserRow, pressed && styles.rowPressed]}
               >
                 <RadioMark checked={marked} color={marked ? chooserOrange : AppColors.unmarkedRadio} />

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
 import { assetSource } from '../../platform/asset_table';
+import { languageOfPart } from '../../platform/language_of_part';
 import { WidthFittedPicture } from '../width_fitted_picture';
 
 /** The home buttons of the Disclaimer and Information pages. */
@@ -37,7 +38,12 @@ export function SourceText({
   ref?: Ref<Text>;
 }) {
   return (
-    <AppText ref={ref} style={[styles.text, { color: AppColors.deepOrange }]} testID={testID}>
+    <AppText
+      ref={ref}
+      style={[styles.text, { color: AppColors.deepOrange }]}
+      testID={testID}
+      {...languageOfPart('en')}
+    >
       {children}
     </AppText>
   );
