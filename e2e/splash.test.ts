@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import type { PNG } from 'pngjs';
+
+import { assertNoFaults, phoneViewport, startHarness, withApp, type AppHarness } from './support/app';
 import { differingPixels, screenPixels } from './support/pixels';
-import { waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 
 let harness: AppHarness;
@@ -14,24 +15,32 @@ after(async () => {
   await harness?.close();
 });
 
-const pageSplashShown = () => document.getElementById('html-splash') !== null;
+const pageSplashGone = () => document.getElementById('html-splash') === null;
+
+/** What the page's own splash looks like on a phone when no script of the app runs at all. */
+async function pageSplashAlone(): Promise<PNG> {
+  const context = await harness.browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.route('**/_expo/static/js/**', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(harness.server.origin + '/', { waitUntil: 'load' });
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#html-splash img')?.complete);
+    return await screenPixels(page);
+  } finally {
+    await context.close();
+  }
+}
 
 test("the page's own splash gives way to the app's with no visible change, then to the language screen", async () => {
-  await withApp(harness, {}, async ({ context, page, faults }) => {
-    // The page's splash alone: no script of the app may run.
-    await context.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.reload({ waitUntil: 'load' });
-    await waitFor(page, 'splash-logo');
-    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#html-splash img')?.complete);
-    const pageSplash = await screenPixels(page);
-
-    // The scripts refused above are reported as failed loads; only what follows counts.
-    const refused = faults.consoleErrors.length;
-    await context.unrouteAll();
-    await page.reload();
-    await page.waitForFunction(() => document.getElementById('html-splash') === null, null, {
-      timeout: 15_000,
-    });
+  const pageSplash = await pageSplashAlone();
+  await withApp(harness, {}, async ({ page, faults }) => {
+    await page.waitForFunction(pageSplashGone, null, { timeout: 15_000 });
     await expectShown(page, ['splash'], 'once the app has taken over');
     const appSplash = await screenPixels(page);
     const changed = differingPixels(pageSplash, appSplash);
@@ -41,8 +50,7 @@ test("the page's own splash gives way to the app's with no visible change, then 
     );
 
     await expectShown(page, ['language'], 'after the splash');
-    assert.equal(await page.evaluate(pageSplashShown), false);
-    assertNoFaults({ ...faults, consoleErrors: faults.consoleErrors.slice(refused) }, 'start-up');
+    assertNoFaults(faults, 'start-up');
   });
 });
 
@@ -60,7 +68,7 @@ test('an app script that fails to arrive once is fetched again, and the app star
     await page.reload();
     await expectShown(page, ['language'], 'after a failed fetch of the app', 15_000);
     assert.equal(failed, 1);
-    assert.equal(await page.evaluate(pageSplashShown), false);
+    assert.equal(await page.evaluate(pageSplashGone), true);
     // The one failed fetch is reported by the browser itself, and by nothing else.
     assertNoFaults(
       {

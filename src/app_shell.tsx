@@ -3,9 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme, appTitle, supportedLocales } from './app_configuration';
+import { appTheme, supportedLocales } from './app_configuration';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
 import { AppNavigator } from './navigation/app_navigator';
+import { DocumentLanguage } from './navigation/document_language';
 import { linking } from './navigation/linking';
 import { loadAppFonts } from './platform/fonts';
 import { msSinceSplashPainted } from './platform/html_splash';
@@ -37,7 +38,8 @@ export function AppShell() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
+          <DocumentLanguage />
           <AppNavigator />
         </NavigationContainer>
       </LocalizationScope>

@@ -1,7 +1,7 @@
 // Turns the static web export in dist/ into an installable app that works
 // offline after its first visit: a web manifest with the app's icons, and a
 // service worker that precaches every file of the export.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -38,26 +38,6 @@ function writeManifest(): void {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
-/**
- * A picture shipped only as a density variant (name@3x.png) is written out
- * under that name, but the web bundle asks for it without the suffix. Give
- * each such file its plain name too, so the browser finds it.
- */
-function addPlainNamesForDensityVariants(): void {
-  const walk = (directory: string) => {
-    for (const entry of readdirSync(directory, { withFileTypes: true })) {
-      const path = join(directory, entry.name);
-      if (entry.isDirectory()) {
-        walk(path);
-        continue;
-      }
-      const plain = path.replace(/@\dx(\.(png|jpe?g))$/, '$1');
-      if (plain !== path && !existsSync(plain)) copyFileSync(path, plain);
-    }
-  };
-  walk(join(dist, 'assets'));
-}
-
 async function writeServiceWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -84,7 +64,6 @@ async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist}/index.html is missing: run the web export first.`);
   }
-  addPlainNamesForDensityVariants();
   writeManifest();
   await writeServiceWorker();
 }

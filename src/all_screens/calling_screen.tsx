@@ -1,16 +1,19 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
-import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { placeDirectCall } from '../platform/direct_call';
 import { CallButton, emergencyNumber } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
+import { VoiceToggle } from './parts/voice_toggle';
+import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
 import { useStoredLanguageCode } from './use_stored_language_code';
 
@@ -20,18 +23,24 @@ const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['3. ', 'rollover_side'],
 ];
 
+const spokenLines: readonly TranslationKey[] = [
+  '911emergency',
+  'press_this_button',
+  ...numberedLines.map(([, key]) => key),
+];
+
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width, height } = useWindowDimensions();
+  const heading = usePageHeading<Text>();
   const [, setLangCode] = useState<string | undefined>(undefined);
   const [callIconPath, setCallIconPath] = useState<AssetPath>(callingScreenFirstCallIcon);
 
   const getLang = (langCode: string | undefined) => {
     setLangCode(langCode);
-    const chosen = callingScreenCallIcon(langCode);
-    if (chosen !== undefined) setCallIconPath(chosen);
+    setCallIconPath(callingScreenCallIcon(langCode));
   };
   useStoredLanguageCode(getLang);
 
@@ -39,18 +48,28 @@ export function CallingScreen() {
     void placeDirectCall(emergencyNumber);
   };
 
-  const mainColor = ColorConstants.mainColor.toString();
+  // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
+  const mainColor = AppColors.deepOrange;
   return (
     <View style={styles.screen}>
       <TopBar
-        backgroundColor={toCssColor(Palette.white)}
-        // White on the white bar, as the app's top bars have always drawn it; the label still names it.
+        backgroundColor={AppColors.white}
+        // White on the white bar like the Disclaimer's; its label still names it for screen readers.
         backArrow="platform"
-        backColor={toCssColor(Palette.white)}
+        backColor={AppColors.white}
         onBack={nav.pop}
         backTestID="calling-back"
         shadow
-        title={<GradientText text={t.text('911emergency')} style={styles.title} textAlign="left" />}
+        title={
+          <GradientText
+            ref={heading}
+            text={t.text('911emergency')}
+            style={styles.title}
+            textAlign="left"
+            testID="calling-title"
+          />
+        }
+        trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
       <ScrollView>
         <View style={{ width, minHeight: height }}>
@@ -76,6 +95,8 @@ export function CallingScreen() {
               <Separator />
             </React.Fragment>
           ))}
+          <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
+          <Separator />
           <View style={styles.pager}>
             <TextButton
               text={t.text('previous')}
@@ -126,15 +147,23 @@ function TextButton({ text, color, onPress, testID }: TextButtonProps) {
 const textButtonSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   title: { fontSize: 20, fontWeight: '700' },
-  pressThis: { margin: 12, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  pressThis: {
+    marginVertical: 12,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   callButton: { alignSelf: 'center' },
-  separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
+  separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.
+  protection: { margin: 18, fontSize: 16, textAlign: 'left', color: stepColors.darkText },
   pager: {
     marginTop: 80,
-    marginHorizontal: 14,
+    marginHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',

@@ -7,19 +7,20 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type Text,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientFill, Palette, toCssColor } from '../constants/color_palette';
+import { AppColors, GradientFill } from '../constants/color_palette';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
-import { buildLanguageMap } from '../language_handler/application';
-import { localeOf, type Locale } from '../language_handler/locale';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
+import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { loadLanguage, storeLanguageCode } from './language_choice';
+import { applyLanguage } from './language_choice';
 import { RadioMark } from './radio_mark';
 import { WidthFittedPicture } from './width_fitted_picture';
 
@@ -38,7 +39,7 @@ const homeDelayMs = 400;
 /** The home screen waits this long at most for its language's texts; then it shows as the catalogue stands. */
 const textsWaitMs = 3000;
 const rowHeight = 70;
-const white = toCssColor(Palette.white);
+const white = AppColors.white;
 
 function wait(ms: number, timers: (() => void)[]): Promise<void> {
   return new Promise((resolve) => {
@@ -59,7 +60,6 @@ export function LanguageScreen() {
     navigationNow.current = navigation;
   });
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [languageMap] = useState(buildLanguageMap);
   const pendingTimers = useRef<(() => void)[]>([]);
   const replaced = useRef(false);
   const latestCode = useRef<string | undefined>(undefined);
@@ -90,27 +90,14 @@ export function LanguageScreen() {
     }
   }, []);
 
-  /** Makes the locale current in the catalogue; settles once its texts are in, or could not be. */
-  const onLocaleChange = useCallback((locale: Locale) => loadLanguage(locale), []);
-
-  const _select = useCallback(
-    (name: string): Promise<void> => {
-      const code = languageMap.get(name);
-      if (code === undefined) return Promise.resolve();
-      latestCode.current = code;
-      return onLocaleChange(localeOf(code));
-    },
-    [languageMap, onLocaleChange],
-  );
-
   /** `releasedMsAgo`: how long ago the finger left the row; the delay counts from then. */
   const setLang = useCallback(
     (index: number, releasedMsAgo: number) => {
       const row = languageRows[index];
       if (!row) return;
+      latestCode.current = row.code;
       const delayed = wait(Math.max(0, homeDelayMs - releasedMsAgo), pendingTimers.current);
-      storeLanguageCode(row.code);
-      const textsIn = Promise.race([_select(row.name), wait(textsWaitMs, pendingTimers.current)]);
+      const textsIn = Promise.race([applyLanguage(row.code), wait(textsWaitMs, pendingTimers.current)]);
       // Only once the code reads back is it safe to move on: the home screen
       // chooses its pictures by it.
       const stored = AuthUtils.getSelectedLanguagae().then(
@@ -128,7 +115,7 @@ export function LanguageScreen() {
         if (readBack) showHome();
       });
     },
-    [_select, showHome],
+    [showHome],
   );
 
   const onRowPress = useCallback(
@@ -151,6 +138,7 @@ interface LanguageRowsProps {
 const LanguageRows = memo(function LanguageRows({ selectedIndex, onRowPress }: LanguageRowsProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading<Text>();
   return (
     <GradientFill style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
@@ -160,33 +148,43 @@ const LanguageRows = memo(function LanguageRows({ selectedIndex, onRowPress }: L
             width={Math.max(0, width - 160)}
           />
         </View>
-        <AppText style={styles.heading} accessibilityRole="header">
-          {languageScreenHeading}
-        </AppText>
-        <View style={styles.gap} />
-        <View style={[styles.block, { width }]} accessibilityRole="radiogroup">
-          {languageRows.map((row, index) => (
-            <React.Fragment key={row.code}>
-              {index > 0 ? (
-                <>
-                  <View style={[styles.line, styles.darkRedLine]} />
-                  <View style={[styles.line, styles.orangeLine]} />
-                </>
-              ) : null}
-              <Pressable
-                onPress={(event) => onRowPress(index, event)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: index === selectedIndex }}
-                aria-checked={index === selectedIndex}
-                accessibilityLabel={row.text}
-                testID={`language-row-${row.code}`}
-                style={({ pressed }) => [styles.row, { width: width - 50 }, pressed && styles.pressed]}
-              >
-                <AppText style={styles.rowText}>{row.text}</AppText>
-                <RadioMark checked={index === selectedIndex} color={white} />
-              </Pressable>
-            </React.Fragment>
-          ))}
+        {/* White on the gradient would read at about 2:1; the texts sit on a deeper band. */}
+        <View style={styles.band}>
+          <AppText
+            ref={heading}
+            style={styles.heading}
+            accessibilityRole="header"
+            testID="language-heading"
+            {...languageOfPart('en')}
+          >
+            {languageScreenHeading}
+          </AppText>
+          <View style={styles.gap} />
+          <View style={[styles.block, { width }]} accessibilityRole="radiogroup">
+            {languageRows.map((row, index) => (
+              <React.Fragment key={row.code}>
+                {index > 0 ? (
+                  <>
+                    <View style={[styles.line, styles.darkRedLine]} />
+                    <View style={[styles.line, styles.orangeLine]} />
+                  </>
+                ) : null}
+                <Pressable
+                  onPress={(event) => onRowPress(index, event)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: index === selectedIndex }}
+                  aria-checked={index === selectedIndex}
+                  accessibilityLabel={row.text}
+                  testID={`language-row-${row.code}`}
+                  {...languageOfPart(row.code)}
+                  style={({ pressed }) => [styles.row, { width: width - 50 }, pressed && styles.pressed]}
+                >
+                  <AppText style={styles.rowText}>{row.text}</AppText>
+                  <RadioMark checked={index === selectedIndex} color={white} />
+                </Pressable>
+              </React.Fragment>
+            ))}
+          </View>
         </View>
       </ScrollView>
     </GradientFill>
@@ -196,7 +194,8 @@ const LanguageRows = memo(function LanguageRows({ selectedIndex, onRowPress }: L
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { margin: 80, alignItems: 'center' },
-  heading: { color: white, fontSize: 25, textAlign: 'center' },
+  band: { backgroundColor: AppColors.deepOrange, paddingTop: 16 },
+  heading: { color: white, fontSize: 25, textAlign: 'center', marginHorizontal: 16 },
   gap: { height: 30 },
   block: { height: 5 * rowHeight + 8, alignItems: 'center' },
   row: {
@@ -206,8 +205,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowText: { color: white, fontSize: 20 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  pressed: { backgroundColor: AppColors.pressedOnOrange },
   line: { height: 1, alignSelf: 'stretch' },
-  darkRedLine: { backgroundColor: 'rgb(211, 47, 47)' },
-  orangeLine: { backgroundColor: 'rgb(255, 152, 0)' },
+  darkRedLine: { backgroundColor: AppColors.darkRed },
+  orangeLine: { backgroundColor: AppColors.lightOrange },
 });

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 
 import { appScreens, type AppScreen } from './app_screens';
 import { createAppStack } from './app_stack';
+import { followStack } from '../hands_free/flow_tracker';
 import { forgetShownState } from './linking';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -11,14 +12,22 @@ function screen({ name, component }: AppScreen) {
   return <Stack.Screen key={name} name={name} component={component} />;
 }
 
+const flowListeners = {
+  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) =>
+    followStack(event.data.state.routes.map((route) => route.name)),
+};
+
 /** The app's one navigation stack. Pages draw their own top bars. */
 export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: ScreenName }) {
   // The next app drawn in this page starts afresh from its own first page.
   useEffect(() => forgetShownState, []);
+  // A navigator that goes away takes its flow with it: the screen may sleep, and no alert is left.
+  useEffect(() => () => followStack([]), []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
+      screenListeners={flowListeners}
     >
       {appScreens.filter((page) => !page.dialog).map(screen)}
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>

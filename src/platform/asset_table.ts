@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
  * bundles what is required with a literal path, so each one is listed here once.
  *
  * Names ending in @3x are required without the suffix: Metro picks the file up as the 3x
- * density variant of the plain name and refuses a require that spells the suffix out.
+ * density variant of the plain name and refuses a require that spells the suffix out. The
+ * Metro asset plugin in plugins/ has the web export publish such a file under its plain name.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const assetTable = {
@@ -18,8 +19,10 @@ const assetTable = {
   'assets/call_icon_french2.png': require('../../assets/call_icon_french2.png'),
   'assets/call_icon_new.png': require('../../assets/call_icon_new.png'),
   'assets/call_icon_new_chinese.png': require('../../assets/call_icon_new_chinese.png'),
+  'assets/call_icon_new_punjabi.png': require('../../assets/call_icon_new_punjabi.png'),
   'assets/call_icon_phillipian.png': require('../../assets/call_icon_phillipian.png'),
   'assets/call_icon_phillipian2.png': require('../../assets/call_icon_phillipian2.png'),
+  'assets/call_icon_punjabi.png': require('../../assets/call_icon_punjabi.png'),
   'assets/center_icons_Philipines.png': require('../../assets/center_icons_Philipines.png'),
   'assets/center_icons_en.png': require('../../assets/center_icons_en.png'),
   'assets/center_icons_french.png': require('../../assets/center_icons_french.png'),
@@ -64,6 +67,8 @@ const assetTable = {
   'assets/cancel_icon.png': require('../../assets/cancel_icon.png'),
   'assets/chevron_back_icon.png': require('../../assets/chevron_back_icon.png'),
   'assets/arrow_back_icon.png': require('../../assets/arrow_back_icon.png'),
+  'assets/speaker_on_icon.png': require('../../assets/speaker_on_icon.png'),
+  'assets/speaker_off_icon.png': require('../../assets/speaker_off_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
