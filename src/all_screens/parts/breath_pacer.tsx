@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { Palette, toCssColor } from '../../constants/color_palette';
@@ -9,6 +9,7 @@ import { useAppTranslations } from '../../language_handler/app_translations';
 import { tapHaptic } from '../../platform/haptics';
 import { startRepeatingTimer } from '../../platform/timers';
 import { playSoftTone } from '../../platform/tone';
+import { PulseRing } from './pulse_ring';
 
 /** One rescue breath every five seconds. */
 export const breathIntervalMs = 5000;
@@ -25,17 +26,14 @@ export function BreathPacer() {
   const t = useAppTranslations();
   const focused = useIsFocused();
   const [count, setCount] = useState(1);
-  const [pulse] = useState(() => new Animated.Value(1));
+  const [pulses, setPulses] = useState(0);
 
   useEffect(() => {
     if (!focused) return undefined;
     const beat = () => {
       tapHaptic();
       if (isVoiceGuidanceOn()) playSoftTone();
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.12, duration: pulseMs, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: pulseMs, useNativeDriver }),
-      ]).start();
+      setPulses((n) => n + 1);
     };
     let breaths = 1;
     beat();
@@ -46,30 +44,27 @@ export function BreathPacer() {
     });
     return () => {
       stop();
-      pulse.stopAnimation();
-      pulse.setValue(1);
+      setPulses(0);
       setCount(1);
     };
-  }, [focused, pulse]);
+  }, [focused]);
 
   const countText = t.text('breath_count').replace('{count}', String(count));
   return (
     <View style={styles.area}>
-      <Animated.View
-        accessible
+      <PulseRing
+        pulses={pulses}
+        halfMs={pulseMs}
         accessibilityRole="timer"
         accessibilityLabel={`${t.text('label_breath_pacer')}. ${countText}`}
         testID="breath-pacer"
-        style={[styles.ring, { transform: [{ scale: pulse }] }]}
+        style={styles.ring}
       >
         <AppText style={styles.count}>{countText}</AppText>
-      </Animated.View>
+      </PulseRing>
     </View>
   );
 }
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 const accent = toCssColor(0xffff5e00);
 
