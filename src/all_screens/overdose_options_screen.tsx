@@ -243,13 +243,15 @@ export function ChooseLanguage() {
     [languageMap, onLocaleChange],
   );
 
+  // Stores, loads and closes together: a tap the double-tap guard refuses does none of it.
   const apply = (row: GroupModel) => {
     if (row.radioValue === selectedRadio) return;
-    setSelectedRadio(row.radioValue);
-    const code = languageMap.get(row.languageName);
-    if (code !== undefined) storeLanguageCode(code);
-    _select(row.languageName);
-    nav.pop();
+    nav.popAfter(() => {
+      setSelectedRadio(row.radioValue);
+      const code = languageMap.get(row.languageName);
+      if (code !== undefined) storeLanguageCode(code);
+      _select(row.languageName);
+    });
   };
 
   const close = () => nav.pop();
