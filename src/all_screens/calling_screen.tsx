@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
@@ -7,12 +7,11 @@ import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
-import { assetSource, type AssetPath } from '../platform/asset_table';
-import { placeDirectCall } from '../platform/direct_call';
-import { CallButton, emergencyNumber } from './parts/call_button';
+import { assetSource } from '../platform/asset_table';
+import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -25,19 +24,7 @@ export function CallingScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width, height } = useWindowDimensions();
-  const [, setLangCode] = useState<string | undefined>(undefined);
-  const [callIconPath, setCallIconPath] = useState<AssetPath>(callingScreenFirstCallIcon);
-
-  const getLang = (langCode: string | undefined) => {
-    setLangCode(langCode);
-    const chosen = callingScreenCallIcon(langCode);
-    if (chosen !== undefined) setCallIconPath(chosen);
-  };
-  useStoredLanguageCode(getLang);
-
-  const _initCall = () => {
-    void placeDirectCall(emergencyNumber);
-  };
+  const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
 
   const mainColor = ColorConstants.mainColor.toString();
   return (
@@ -65,7 +52,6 @@ export function CallingScreen() {
           <CallButton
             iconPath={callIconPath}
             size={220}
-            onPress={_initCall}
             testID="calling-call-button"
             style={styles.callButton}
           />

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState, type ReactNode } from 'react';
+import React, { Suspense, lazy, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -12,13 +12,12 @@ import { AppText } from '../constants/app_text';
 import { Palette, toCssColor } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
-import { assetSource, type AssetPath } from '../platform/asset_table';
-import { placeDirectCall } from '../platform/direct_call';
-import { CallButton, emergencyNumber } from './parts/call_button';
+import { assetSource } from '../platform/asset_table';
+import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { unsureFirstPictures, unsurePictures } from './picture_choice';
 import { naturalPictureSize } from './picture_size';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 // Loaded with this screen, so that the gesture and animation runtime the
 // viewer needs can stay out of the web bundle of the app's first page.
@@ -32,21 +31,7 @@ const canvasAspectRatio = 1080 / 1200;
 export function UnSureScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
-  const [centerIconPath, setCenterIconPath] = useState<AssetPath>(unsureFirstPictures.centerIconPath);
-  const [, setLangCode] = useState<string | undefined>(undefined);
-  const [callIconPath, setCallIconPath] = useState<AssetPath>(unsureFirstPictures.callIconPath);
-
-  const getLang = (langCode: string | undefined) => {
-    setLangCode(langCode);
-    const chosen = unsurePictures(langCode);
-    setCenterIconPath(chosen.centerIconPath);
-    setCallIconPath(chosen.callIconPath);
-  };
-  useStoredLanguageCode(getLang);
-
-  const _initCall = () => {
-    void placeDirectCall(emergencyNumber);
-  };
+  const { centerIconPath, callIconPath } = useStoredLanguagePicture(unsureFirstPictures, unsurePictures);
 
   const picture = (
     <FullWidthPicture source={assetSource(centerIconPath)} label={t.text('label_signs_picture')} />
@@ -85,7 +70,7 @@ export function UnSureScreen() {
             style={StyleSheet.absoluteFill}
             accessible={false}
           />
-          <CallButton iconPath={callIconPath} size={200} onPress={_initCall} testID="unsure-call-button" />
+          <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
         </View>
       </ScrollView>
     </View>

@@ -128,3 +128,6 @@ export function GradientFill({ gradient = appGradient(), style, children, testID
     </LinearGradient>
   );
 }
+
+/** The solid red behind the call buttons' "911"; white text on it reads at 5.6 : 1. */
+export const callButtonRed = 0xffc62828;
