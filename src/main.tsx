@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, appTitle, supportedLocales } from './app_configuration';
+import { RootBoundary } from './fallback/root_boundary';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
 import { AppNavigator } from './navigation/app_navigator';
 import { linking } from './navigation/linking';
@@ -30,14 +31,22 @@ export function MyApp1() {
   return (
     // No gesture root here: only the Unsure screen's zoom viewer handles
     // gestures, and it brings its own, so start-up does not load that code.
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appTitle }}>
-          <AppNavigator />
-        </NavigationContainer>
-      </LocalizationScope>
-    </SafeAreaProvider>
+    <RootBoundary>
+      {(firstPage) => (
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
+            <NavigationContainer
+              theme={appTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => appTitle }}
+            >
+              <AppNavigator initialRouteName={firstPage} />
+            </NavigationContainer>
+          </LocalizationScope>
+        </SafeAreaProvider>
+      )}
+    </RootBoundary>
   );
 }
 

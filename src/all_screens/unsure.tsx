@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ReactNode } from 'react';
+import React, { Suspense, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -13,6 +13,7 @@ import { Palette, toCssColor } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource } from '../platform/asset_table';
+import { lazyChunk } from '../platform/lazy_chunk';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { unsureFirstPictures, unsurePictures } from './picture_choice';
@@ -21,7 +22,7 @@ import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 // Loaded with this screen, so that the gesture and animation runtime the
 // viewer needs can stay out of the web bundle of the app's first page.
-const ZoomViewer = lazy(() => import('./zoom_viewer').then((module) => ({ default: module.ZoomViewer })));
+const ZoomViewer = lazyChunk(() => import('./zoom_viewer').then((module) => module.ZoomViewer));
 
 const pictureMargin = 8;
 // The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.

@@ -131,3 +131,6 @@ export function GradientFill({ gradient = appGradient(), style, children, testID
 
 /** The solid red behind the call buttons' "911"; white text on it reads at 5.6 : 1. */
 export const callButtonRed = 0xffc62828;
+
+/** The fallback page's text and outlines, near black on white. */
+export const fallbackInk = 0xff212121;

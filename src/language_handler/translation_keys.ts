@@ -90,6 +90,9 @@ export const accessibilityLabelKeys = [
   'label_signs_picture',
 ] as const;
 
-export const translationKeys = [...screenTextKeys, ...accessibilityLabelKeys] as const;
+/** Keys of the page shown in place of a screen that failed. */
+export const fallbackTextKeys = ['fallback_problem'] as const;
+
+export const translationKeys = [...screenTextKeys, ...accessibilityLabelKeys, ...fallbackTextKeys] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

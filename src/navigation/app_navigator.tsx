@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
 import { Disclaimer } from '../all_screens/disclaimer';
 import { InformationScreen } from '../all_screens/information_screen';
@@ -12,10 +12,41 @@ import { Step2 } from '../all_screens/step2_screen';
 import { stepScreens } from '../all_screens/step_screens';
 import { CallingScreen } from '../all_screens/calling_screen';
 import { UnSureScreen } from '../all_screens/unsure';
+import { withScreenBoundary } from '../fallback/screen_boundary';
 import { forgetShownState } from './linking';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface RegisteredScreen {
+  name: ScreenName;
+  component: ComponentType;
+}
+
+/**
+ * Every screen of the app, each inside its own error boundary: a screen that
+ * fails shows the fallback page while the pages below it live on.
+ */
+const bounded = (screens: readonly RegisteredScreen[]): RegisteredScreen[] =>
+  screens.map(({ name, component }) => ({ name, component: withScreenBoundary(component) }));
+
+const pages = bounded([
+  { name: 'SplashScreen', component: SplashPage },
+  { name: 'LanguageScreen', component: LanguageScreen },
+  { name: 'OverdoseOptionScreen', component: OverdoseOptionScreen },
+  { name: 'CallingScreen', component: CallingScreen },
+  { name: 'NoOption2', component: NoOption2 },
+  { name: 'Step1ScreenNo', component: Step1ScreenNo },
+  { name: 'Step2', component: Step2 },
+  ...stepScreens,
+  { name: 'UnSureScreen', component: UnSureScreen },
+]);
+
+const dialogs = bounded([
+  { name: 'Disclaimer', component: Disclaimer },
+  { name: 'InformationScreen', component: InformationScreen },
+  { name: 'ChooseLanguage', component: ChooseLanguage },
+]);
 
 /** The app's one navigation stack. Pages draw their own top bars. */
 export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: ScreenName }) {
@@ -26,21 +57,13 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
     >
-      <Stack.Screen name="SplashScreen" component={SplashPage} />
-      <Stack.Screen name="LanguageScreen" component={LanguageScreen} />
-      <Stack.Screen name="OverdoseOptionScreen" component={OverdoseOptionScreen} />
-      <Stack.Screen name="CallingScreen" component={CallingScreen} />
-      <Stack.Screen name="NoOption2" component={NoOption2} />
-      <Stack.Screen name="Step1ScreenNo" component={Step1ScreenNo} />
-      <Stack.Screen name="Step2" component={Step2} />
-      {stepScreens.map(({ name, component }) => (
+      {pages.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      <Stack.Screen name="UnSureScreen" component={UnSureScreen} />
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-        <Stack.Screen name="Disclaimer" component={Disclaimer} />
-        <Stack.Screen name="InformationScreen" component={InformationScreen} />
-        <Stack.Screen name="ChooseLanguage" component={ChooseLanguage} />
+        {dialogs.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Group>
     </Stack.Navigator>
   );
