@@ -10,6 +10,7 @@ import { AppTranslationsDelegate } from './language_handler/app_translations_del
 import { AppNavigator } from './navigation/app_navigator';
 import { linking } from './navigation/linking';
 import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
+import { markAppStarted } from './platform/app_started';
 import { keepAvailableOffline } from './platform/offline';
 import { useAppFonts } from './platform/fonts';
 import { requestPortrait } from './platform/orientation';
@@ -27,6 +28,7 @@ export function MyApp1() {
   useAppFonts();
 
   useEffect(requestPortrait, []);
+  useEffect(markAppStarted, []);
 
   return (
     // No gesture root here: only the Unsure screen's zoom viewer handles
