@@ -50,6 +50,7 @@ for (const language of languages) {
 
         await tap(page, 'home-yes');
         await expectPicture(app.page, 'calling-call-button', want.callingCall);
+        await page.getByText(texts.good_samaritan!, { exact: true }).filter({ visible: true }).waitFor();
         await checkPage(app, language, '03-calling');
         await tap(page, 'calling-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911']);

@@ -47,6 +47,8 @@ export interface OpenOptions {
    * routes: one that answers from its cache is never seen by them.
    */
   withoutServiceWorker?: boolean;
+  /** Sets up the profile before the app loads, e.g. stand-ins for browser services. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -82,6 +84,7 @@ export async function openApp(harness: AppHarness, options: OpenOptions = {}): P
   }
   await blockOutsideRequests(context);
   if (!options.realCalls) await recordCalls(context);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const faults = watchPage(page);
   // The app's own waits follow; the load event may lag behind on a busy machine.

@@ -34,9 +34,9 @@ export const expected: Record<Language, Expected> = {
   pa: {
     row: 'ਪੰਜਾਬੀ',
     home: { yes: 'yes_punjabi', unsure: 'unsure_punjabi', no: 'no_punjabi' },
-    callingCall: 'call_icon_new',
-    signsCall: 'call_icon',
-    unsure: { center: 'center_icons_pa', call: 'call_icon_new' },
+    callingCall: 'call_icon_new_punjabi',
+    signsCall: 'call_icon_punjabi',
+    unsure: { center: 'center_icons_pa', call: 'call_icon_new_punjabi' },
   },
   zh: {
     row: '中文',

@@ -1,4 +1,4 @@
-import { answerButton, type Answer } from './drawings/answer_buttons';
+import { answerButton } from './drawings/answer_buttons';
 import { callImage, type CallFamily } from './drawings/call_images';
 import { adaptiveForeground, appIcon, favicon } from './drawings/app_icons';
 import { callBackground } from './drawings/background';
@@ -10,11 +10,20 @@ import {
   homeIcon,
   infoIcon,
   settingsIcon,
+  speakerIcon,
 } from './drawings/icons';
 import { logoOnGradient, logoOnWhite } from './drawings/logo';
 import { signsSheet } from './drawings/signs';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { ANSWERS, CALL, SIGNS, type Language } from './words';
+import { answerPictureTable } from '../../src/all_screens/home_pictures';
+import {
+  callingScreenCallIcons,
+  signsCallIcons,
+  unsurePictureTable,
+} from '../../src/all_screens/picture_choice';
+import type { PictureTable } from '../../src/all_screens/picture_table';
+import type { AssetPath } from '../../src/platform/asset_table';
 
 export type PictureFormat = 'png' | 'jpeg';
 
@@ -29,74 +38,50 @@ export interface Picture {
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
 const jpeg = (path: string, svg: () => string): Picture => ({ path, format: 'jpeg', svg });
 
-/** The file names of the answer pictures, as the home screen knows them. */
-const ANSWER_FILES: Record<Language, Record<Answer, string>> = {
-  en: { yes: 'new_yes_icon@3x.png', unsure: 'new_unsure_icon@3x.png', no: 'new_no_icon@3x.png' },
-  pa: { yes: 'yes_punjabi.png', unsure: 'unsure_punjabi.png', no: 'no_punjabi.png' },
-  zh: { yes: 'yes_icon_chinees.png', unsure: 'unsure_icon_chinees.png', no: 'no_icon_chinees.png' },
-  fr: { yes: 'yes_icon_french3x.png', unsure: 'unsure_icon_french3x.png', no: 'no_icon_french3x.png' },
-  fil: {
-    yes: 'yes_icon_Phillipian3x.png',
-    unsure: 'unsure_icon_Phillipian3x.png',
-    no: 'no_icon_Phillipian3x.png',
-  },
-};
-
-const CALL_FILES: Record<CallFamily, Record<keyof typeof CALL, string>> = {
-  emergency: {
-    en: 'call_icon_new.png',
-    zh: 'call_icon_new_chinese.png',
-    fil: 'call_icon_phillipian.png',
-    fr: 'call_icon_french.png',
-  },
-  step: {
-    en: 'call_icon.png',
-    zh: 'call_icon_chinese.png',
-    fil: 'call_icon_phillipian2.png',
-    fr: 'call_icon_french2.png',
-  },
-};
+const LANGUAGES = Object.keys(ANSWERS) as Language[];
 
 function answerPictures(): Picture[] {
-  return (Object.keys(ANSWER_FILES) as Language[]).flatMap((lang) =>
-    (['yes', 'unsure', 'no'] as const).map((answer) =>
-      png(`assets/${ANSWER_FILES[lang][answer]}`, () => answerButton(answer, ANSWERS[lang][answer])),
-    ),
-  );
+  return LANGUAGES.flatMap((lang) => {
+    const files = answerPictureTable.byCode[lang];
+    return [
+      png(files.yesIconPath, () => answerButton('yes', ANSWERS[lang].yes)),
+      png(files.unsureIconPath, () => answerButton('unsure', ANSWERS[lang].unsure)),
+      png(files.noIconPath, () => answerButton('no', ANSWERS[lang].no)),
+    ];
+  });
 }
 
-function callPictures(): Picture[] {
-  return (Object.keys(CALL_FILES) as CallFamily[]).flatMap((family) =>
-    (Object.keys(CALL) as (keyof typeof CALL)[]).map((lang) =>
-      png(`assets/${CALL_FILES[family][lang]}`, () => callImage(family, CALL[lang].call)),
-    ),
-  );
-}
-
-const SIGNS_FILES: Record<Language, string> = {
-  en: 'center_icons_en.png',
-  pa: 'center_icons_pa.png',
-  fr: 'center_icons_french.png',
-  fil: 'center_icons_Philipines.png',
-  zh: 'Chinees_language.png',
+const CALL_TABLES: Record<CallFamily, PictureTable<AssetPath>> = {
+  emergency: callingScreenCallIcons,
+  step: signsCallIcons,
 };
 
-/** Step numbers whose picture was redrawn once already and kept the "_new" name. */
-const RENAMED_STEPS = new Set([8, 10, 12]);
+function callPictures(): Picture[] {
+  return (Object.keys(CALL_TABLES) as CallFamily[]).flatMap((family) =>
+    LANGUAGES.map((lang) => png(CALL_TABLES[family].byCode[lang], () => callImage(family, CALL[lang]))),
+  );
+}
 
 function signsPictures(): Picture[] {
   return [
     // Shown for a moment before the stored language is known; a JPEG like the screens expect.
-    jpeg('assets/unsure_english.jpeg', () => signsSheet(SIGNS.en)),
-    ...(Object.keys(SIGNS_FILES) as Language[]).map((lang) =>
-      png(`assets/${SIGNS_FILES[lang]}`, () => signsSheet(SIGNS[lang])),
+    jpeg(unsurePictureTable.first.centerIconPath, () => signsSheet(SIGNS.en)),
+    ...LANGUAGES.map((lang) =>
+      png(unsurePictureTable.byCode[lang].centerIconPath, () => signsSheet(SIGNS[lang])),
     ),
   ];
 }
 
+/** The file names the step screens know their pictures by. */
+const STEP_FILES: Record<number, string> = {
+  8: 'assets/step_8_new.png',
+  10: 'assets/step_10_new.png',
+  12: 'assets/step_12_new.png',
+};
+
 function stepPictures(): Picture[] {
   return Object.entries(STEP_DRAWINGS).map(([step, draw]) =>
-    png(`assets/step_${step}${RENAMED_STEPS.has(Number(step)) ? '_new' : ''}.png`, draw),
+    png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, draw),
   );
 }
 
@@ -113,6 +98,8 @@ function iconPictures(): Picture[] {
     png('assets/logo_new_2.png', logoOnGradient),
     png('assets/newqvr_logo@3x.png', logoOnWhite),
     png('assets/call_bg3x.png', callBackground),
+    png('assets/speaker_on_icon.png', () => speakerIcon(true)),
+    png('assets/speaker_off_icon.png', () => speakerIcon(false)),
   ];
 }
 

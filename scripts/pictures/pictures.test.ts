@@ -5,6 +5,7 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { catalogue } from './catalogue';
+import { STEP_DRAWINGS } from './drawings/steps';
 import { ASSET_PATHS, assetSource, type AssetPath } from '../../src/platform/asset_table';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -28,7 +29,7 @@ const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, numb
   { name: /^step_\d+(_new)?\.png$/, width: [612, 612], height: [612, 612] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
-    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon)\.png$/,
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon)\.png$/,
     width: [90, 90],
     height: [90, 90],
   },
@@ -104,12 +105,14 @@ describe('pictures with words', () => {
     ],
     [
       'assets/call_icon_new.png',
+      'assets/call_icon_new_punjabi.png',
       'assets/call_icon_new_chinese.png',
       'assets/call_icon_phillipian.png',
       'assets/call_icon_french.png',
     ],
     [
       'assets/call_icon.png',
+      'assets/call_icon_punjabi.png',
       'assets/call_icon_chinese.png',
       'assets/call_icon_phillipian2.png',
       'assets/call_icon_french2.png',
@@ -134,5 +137,37 @@ describe('pictures with words', () => {
     const emergency = readFileSync(path.join(repoRoot, 'assets/call_icon_new.png'));
     const step = readFileSync(path.join(repoRoot, 'assets/call_icon.png'));
     expect(emergency.equals(step)).toBe(false);
+  });
+});
+
+describe('step pictures', () => {
+  const steps = catalogue().filter((picture) => /\/step_\d+/.test(picture.path));
+
+  // Anything drawn up to the frame is cut off by it; a few pixels inside it must stay bare card.
+  it.each(steps.map((picture) => [picture.path]))('%s keeps its drawing clear of the frame', (stepPath) => {
+    const image = PNG.sync.read(readFileSync(path.join(repoRoot, stepPath)));
+    const touched: string[] = [];
+    const inset = 12;
+    const far = image.width - 1 - inset;
+    for (let t = 66; t <= image.width - 66; t += 3) {
+      for (const [x, y] of [
+        [t, inset],
+        [t, far],
+        [inset, t],
+        [far, t],
+      ] as const) {
+        const at = (y * image.width + x) * 4;
+        const rgba = [...image.data.subarray(at, at + 4)];
+        if (rgba.some((channel) => channel !== 255)) touched.push(`${x},${y}`);
+      }
+    }
+    expect(touched).toEqual([]);
+  });
+
+  it('carry no words, only the numbers of seconds, minutes and doses', () => {
+    const texts = Object.values(STEP_DRAWINGS).flatMap((draw) =>
+      [...draw().matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]),
+    );
+    expect(texts.filter((text) => !/^[0-9–-]+$/.test(text ?? ''))).toEqual([]);
   });
 });

@@ -8,8 +8,10 @@ export interface AnswerWords {
 }
 
 export interface CallWords {
-  /** The verb line above the number; the number itself is the same everywhere. */
+  /** The verb line; the number itself is the same everywhere. */
   call: string;
+  /** Where the language puts the number before the verb, the verb line goes below it. */
+  numberFirst?: boolean;
 }
 
 export interface SignWords {
@@ -29,10 +31,11 @@ export const ANSWERS: Record<Language, AnswerWords> = {
   fil: { yes: 'Oo', unsure: 'Hindi sigurado', no: 'Hindi' },
 };
 
-/** Punjabi readers get the English call images, so there is no Punjabi entry. */
-export const CALL: Record<Exclude<Language, 'pa'>, CallWords> = {
+export const CALL: Record<Language, CallWords> = {
   en: { call: 'Call' },
   fr: { call: 'Appelez le' },
+  // "Call 911" in Punjabi reads "911 ਨੂੰ ਕਾਲ ਕਰੋ", the number first.
+  pa: { call: 'ਨੂੰ ਕਾਲ ਕਰੋ', numberFirst: true },
   zh: { call: '拨打' },
   fil: { call: 'Tumawag sa' },
 };
@@ -51,14 +54,14 @@ export const SIGNS: Record<Language, SignWords> = {
   fr: {
     title: ['Signes d’une surdose'],
     cannotWake: ['Ne se réveille pas'],
-    breathing: ['Respiration lente ou', 'absente, ronflements'],
+    breathing: ['Respiration lente ou absente,', 'ronflements ou gargouillis'],
     lipsAndNails: ['Lèvres et ongles', 'bleus ou gris'],
     pupils: ['Pupilles très petites'],
     skin: ['Peau froide et moite'],
   },
   // Gurmukhi lines carry no Latin punctuation: the Gurmukhi face has none of its own.
   pa: {
-    title: ['ਓਵਰਡੋਜ਼ ਦੀਆਂ ਨਿਸ਼ਾਨੀਆਂ'],
+    title: ['ਓਵਰਡੋਜ਼ ਦੇ ਲੱਛਣ'],
     cannotWake: ['ਜਗਾਇਆ ਨਹੀਂ ਜਾ ਸਕਦਾ'],
     breathing: ['ਸਾਹ ਹੌਲੀ ਜਾਂ ਬੰਦ', 'ਜਾਂ ਘੁਰਾੜੇ'],
     lipsAndNails: ['ਬੁੱਲ੍ਹ ਅਤੇ ਨਹੁੰ', 'ਨੀਲੇ ਜਾਂ ਸਲੇਟੀ'],
@@ -76,9 +79,9 @@ export const SIGNS: Record<Language, SignWords> = {
   fil: {
     title: ['Mga senyales ng overdose'],
     cannotWake: ['Hindi magising'],
-    breathing: ['Mabagal o walang hininga,', 'humihilik'],
-    lipsAndNails: ['Asul o abong labi', 'at kuko'],
-    pupils: ['Napakaliit na balintataw'],
-    skin: ['Malamig at malagkit', 'na balat'],
+    breathing: ['Mabagal o walang hininga,', 'humihilik o parang nagmumumog'],
+    lipsAndNails: ['Asul o kulay-abo na', 'labi at kuko'],
+    pupils: ['Napakaliit na pupil', 'ng mata'],
+    skin: ['Malamig at basa-basa', 'na balat'],
   },
 };

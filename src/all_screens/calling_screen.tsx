@@ -10,6 +10,8 @@ import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource } from '../platform/asset_table';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
+import { VoiceToggle } from './parts/voice_toggle';
+import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
 import { useStoredLanguagePicture } from './use_stored_language_picture';
 
@@ -17,6 +19,12 @@ const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
   ['2. ', 'explain'],
   ['3. ', 'rollover_side'],
+];
+
+const spokenLines: readonly TranslationKey[] = [
+  '911emergency',
+  'press_this_button',
+  ...numberedLines.map(([, key]) => key),
 ];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
@@ -38,6 +46,7 @@ export function CallingScreen() {
         backTestID="calling-back"
         shadow
         title={<GradientText text={t.text('911emergency')} style={styles.title} textAlign="left" />}
+        trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
       <ScrollView>
         <View style={{ width, minHeight: height }}>
@@ -62,6 +71,8 @@ export function CallingScreen() {
               <Separator />
             </React.Fragment>
           ))}
+          <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
+          <Separator />
           <View style={styles.pager}>
             <TextButton
               text={t.text('previous')}
@@ -118,6 +129,8 @@ const styles = StyleSheet.create({
   callButton: { alignSelf: 'center' },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.
+  protection: { margin: 18, fontSize: 16, textAlign: 'left', color: stepColors.darkText },
   pager: {
     marginTop: 80,
     marginHorizontal: 14,

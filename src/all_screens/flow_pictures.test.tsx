@@ -11,11 +11,11 @@ jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAs
 type Row = [screen: ScreenName, storedCode: string | undefined, pictureTestID: string, expected: string];
 
 const rows: Row[] = [
-  // Emergency call screen: its own images, "pa" compared after "fr".
+  // Emergency call screen: its own images.
   ['CallingScreen', undefined, 'calling-call-button-image', 'assets/call_icon_new.png'],
   ['CallingScreen', 'en', 'calling-call-button-image', 'assets/call_icon_new.png'],
   ['CallingScreen', 'fr', 'calling-call-button-image', 'assets/call_icon_french.png'],
-  ['CallingScreen', 'pa', 'calling-call-button-image', 'assets/call_icon_new.png'],
+  ['CallingScreen', 'pa', 'calling-call-button-image', 'assets/call_icon_new_punjabi.png'],
   ['CallingScreen', 'zh', 'calling-call-button-image', 'assets/call_icon_new_chinese.png'],
   ['CallingScreen', 'fil', 'calling-call-button-image', 'assets/call_icon_phillipian.png'],
   ['CallingScreen', 'de', 'calling-call-button-image', 'assets/call_icon_new.png'],
@@ -27,18 +27,19 @@ const rows: Row[] = [
       [name, undefined, id, 'assets/call_icon.png'],
       [name, 'en', id, 'assets/call_icon.png'],
       [name, 'fr', id, 'assets/call_icon_french2.png'],
-      [name, 'pa', id, 'assets/call_icon.png'],
+      [name, 'pa', id, 'assets/call_icon_punjabi.png'],
       [name, 'zh', id, 'assets/call_icon_chinese.png'],
       [name, 'fil', id, 'assets/call_icon_phillipian2.png'],
       [name, 'de', id, 'assets/call_icon.png'],
       [name, '', id, 'assets/call_icon.png'],
+      [name, 'toString', id, 'assets/call_icon.png'],
     ];
   }),
   // Unsure screen: a pair per code, Chinese for anything unmatched.
   ['UnSureScreen', 'en', 'unsure-center-picture', 'assets/center_icons_en.png'],
   ['UnSureScreen', 'en', 'unsure-call-button-image', 'assets/call_icon_new.png'],
   ['UnSureScreen', 'pa', 'unsure-center-picture', 'assets/center_icons_pa.png'],
-  ['UnSureScreen', 'pa', 'unsure-call-button-image', 'assets/call_icon_new.png'],
+  ['UnSureScreen', 'pa', 'unsure-call-button-image', 'assets/call_icon_new_punjabi.png'],
   ['UnSureScreen', 'fr', 'unsure-center-picture', 'assets/center_icons_french.png'],
   ['UnSureScreen', 'fr', 'unsure-call-button-image', 'assets/call_icon_french.png'],
   ['UnSureScreen', 'fil', 'unsure-center-picture', 'assets/center_icons_Philipines.png'],

@@ -1,5 +1,6 @@
 import { answerSideSpace } from './answer_spacing';
-import { homeIconSize, homeIconTop, homeIcons, iconPressAreas } from './home_icons';
+import { homeIconSize, homeIconTop, homeIcons } from './home_icons';
+import { minimumTouchTarget } from './parts/home_button';
 import { answerPicturesFor } from './home_pictures';
 import { buildAddress, informationLinks } from './information_links';
 
@@ -48,7 +49,7 @@ describe('space beside the answers', () => {
 
 describe('press areas of the home icons', () => {
   const edges = homeIcons.map((icon) => icon.rightEdge);
-  const areas = iconPressAreas(edges, 44);
+  const areas = homeIcons.map((icon) => icon.pressArea);
   // Each area as [left, right] distances from the screen's right edge, and its height.
   const spans = areas.map((area, i) => {
     const edge = edges[i] ?? 0;
@@ -67,7 +68,7 @@ describe('press areas of the home icons', () => {
 
   it('reach 44 where there is room and are 44 high', () => {
     expect(areas.map((a) => homeIconSize + a.left + a.right)).toEqual([44, 39, 36]);
-    for (const area of areas) expect(homeIconSize + area.top + area.bottom).toBe(44);
+    for (const area of areas) expect(homeIconSize + area.top + area.bottom).toBe(minimumTouchTarget);
   });
 });
 

@@ -38,6 +38,7 @@ export function NoOption2() {
       titleAlign="start"
       forward="Step2"
       withBack={false}
+      spokenLines={['step_1', ...[rememberLine, ...callLines, ...signLines].map((line) => line.key)]}
       content={
         <>
           <StepLineText line={rememberLine} />

@@ -13,10 +13,9 @@ import { assetSource, type AssetPath } from '../platform/asset_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { answerSideSpace } from './answer_spacing';
 import { DialogBackdrop } from './dialog_backdrop';
-import { homeIconSize, homeIconTop, homeIcons, iconPressAreas } from './home_icons';
+import { homeIconSize, homeIconTop, homeIcons } from './home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './home_pictures';
 import { loadLanguage, storeLanguageCode } from './language_choice';
-import { minimumTouchTarget } from './parts/home_button';
 import { fitToWidth, naturalPictureSize } from './picture_size';
 import { RadioMark } from './radio_mark';
 
@@ -28,10 +27,6 @@ let strLang: string | undefined;
 
 const white = toCssColor(Palette.white);
 const headingColor = 'rgb(255, 90, 0)';
-const iconPressAreasByIcon = iconPressAreas(
-  homeIcons.map((icon) => icon.rightEdge),
-  minimumTouchTarget,
-);
 
 interface AnswerButtonProps {
   picture: AssetPath;
@@ -155,8 +150,8 @@ export function OverdoseOptionScreen() {
             />
           </React.Fragment>
         ))}
-        {homeIcons.map((icon, index) => {
-          const area = iconPressAreasByIcon[index] ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        {homeIcons.map((icon) => {
+          const area = icon.pressArea;
           return (
             <Pressable
               key={icon.testID}

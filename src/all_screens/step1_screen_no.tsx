@@ -18,6 +18,7 @@ export function Step1ScreenNo() {
       titleKey="step_1"
       forward="Step2"
       withBack={false}
+      spokenLines={['step_1', 'step_1_no_info']}
       content={
         <View style={[styles.textBox, { minHeight: Math.max(0, height - outsideTextBox) }]}>
           <AppText style={styles.info}>{t.text('step_1_no_info')}</AppText>

@@ -1,8 +1,9 @@
 import React from 'react';
 
+import { BreathPacer } from './parts/breath_pacer';
 import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step6() {
-  return <StepPageFrame testIDPrefix="step6" {...stepTable.Step6} />;
+  return <StepPageFrame testIDPrefix="step6" {...stepTable.Step6} extraItems={<BreathPacer />} />;
 }

@@ -10,6 +10,7 @@ import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { HomeButton } from './parts/home_button';
 import { PictureButton } from './parts/picture_button';
+import { VoiceToggle } from './parts/voice_toggle';
 import type { LineAlign, StepForward, StepLine } from './step_table';
 
 /**
@@ -42,6 +43,8 @@ export interface StepPageFrameProps {
   forward: StepForward;
   /** The first page of each path has nowhere of its own to go back to. */
   withBack?: boolean;
+  /** What voice guidance reads, for pages whose own content replaces the lines; else the title and lines. */
+  spokenLines?: readonly TranslationKey[];
 }
 
 /**
@@ -60,6 +63,7 @@ export function StepPageFrame({
   extraItems,
   forward,
   withBack = true,
+  spokenLines,
 }: StepPageFrameProps) {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
@@ -89,6 +93,11 @@ export function StepPageFrame({
               onPress={nav.popToTop}
               testID={`${testIDPrefix}-home`}
               style={styles.home}
+            />
+            <VoiceToggle
+              lines={spokenLines ?? [titleKey, ...lines.map((line) => line.key)]}
+              color={stepColors.accent}
+              style={styles.voice}
             />
           </View>
           {content ?? (
@@ -221,6 +230,7 @@ const styles = StyleSheet.create({
   title: { color: stepColors.accent, fontSize: 20, fontWeight: '700' },
   // Centred on the title's first line.
   home: { position: 'absolute', right: 4, top: -9 },
+  voice: { position: 'absolute', left: 4, top: -9 },
   contentBlock: { marginTop: 60, alignItems: 'center' },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barIcon: { width: barIconSide, height: barIconSide },

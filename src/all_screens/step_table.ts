@@ -144,5 +144,3 @@ export const stepTable = {
     forward: 'done',
   },
 } as const satisfies Record<string, StepRow>;
-
-export type TabledStep = keyof typeof stepTable;

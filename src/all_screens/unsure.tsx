@@ -16,8 +16,10 @@ import { assetSource } from '../platform/asset_table';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
+import { VoiceToggle } from './parts/voice_toggle';
 import { unsureFirstPictures, unsurePictures } from './picture_choice';
 import { naturalPictureSize } from './picture_size';
+import { stepColors } from './step_page_frame';
 import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 // Loaded with this screen, so that the gesture and animation runtime the
@@ -45,6 +47,7 @@ export function UnSureScreen() {
         backColor={toCssColor(0xffff9800)}
         onBack={nav.pop}
         backTestID="unsure-back"
+        trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accent} edge="end" />}
       />
       <ScrollView>
         <View style={styles.logoBox}>

@@ -1,11 +1,12 @@
 import { readJsonAsset } from '../platform/asset_json';
 import { AppTranslations } from './app_translations';
 import { localeOf } from './locale';
+import type { TranslationKey } from './translation_keys';
 
 jest.mock('../platform/asset_json', () => ({ readJsonAsset: jest.fn() }));
 const readJson = jest.mocked(readJsonAsset);
 
-const text = (key: string) => new AppTranslations().text(key);
+const text = (key: TranslationKey) => new AppTranslations().text(key);
 
 beforeEach(async () => {
   readJson.mockReset();
@@ -29,6 +30,12 @@ describe('AppTranslations', () => {
     await AppTranslations.load(localeOf('fr'));
     expect(text('heading')).toBe('Titre');
     expect(text('done')).toBe('done not found');
+  });
+
+  it('takes only listed keys, and answers a stray one as missing', () => {
+    // @ts-expect-error a misspelt key must not compile
+    expect(text('haeding')).toBe('haeding not found');
+    expect(text('haeding' as TranslationKey)).toBe('haeding not found');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { readJsonAsset } from '../platform/asset_json';
 import { useLocalizationScope, type LocalizationScopeValue } from '../platform/localization_scope';
 import type { Locale } from './locale';
+import type { TranslationKey } from './translation_keys';
 
 type TranslationTable = Readonly<Record<string, unknown>>;
 
@@ -19,6 +20,8 @@ export class TranslationFileError extends Error {
 export class AppTranslations {
   /** One table for the whole program, replaced whole by each successful load. */
   private static _localisedValues: TranslationTable | undefined;
+  /** The language code of the shared table, replaced together with it. */
+  private static _languageCode: string | undefined;
 
   /** Loads the file of the locale's language and, once it is decoded, makes it the shared table. */
   static async load(locale: Locale): Promise<AppTranslations> {
@@ -29,6 +32,7 @@ export class AppTranslations {
       throw new TranslationFileError(path);
     }
     AppTranslations._localisedValues = decoded as TranslationTable;
+    AppTranslations._languageCode = locale.languageCode;
     return translations;
   }
 
@@ -43,12 +47,17 @@ export class AppTranslations {
 
   static readonly resourceType = 'AppTranslations';
 
+  /** The language the texts are in, once a table has been loaded. */
+  get languageCode(): string | undefined {
+    return AppTranslations._languageCode;
+  }
+
   /**
    * The text for key. A missing key, a null, or any value that is not a text
    * shows as the key followed by " not found", so a fault in a file is visible
    * on the line it affects and nowhere else.
    */
-  text(key: string): string {
+  text(key: TranslationKey): string {
     const table = AppTranslations._localisedValues;
     const value = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     return typeof value === 'string' ? value : key + ' not found';

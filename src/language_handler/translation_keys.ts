@@ -69,6 +69,8 @@ export const screenTextKeys = [
   'done',
   // Unsure screen
   'unsure_detail',
+  // Emergency call screen, below the numbered lines
+  'good_samaritan',
 ] as const;
 
 /**
@@ -90,9 +92,27 @@ export const accessibilityLabelKeys = [
   'label_signs_picture',
 ] as const;
 
+/**
+ * Keys of the hands-free help: the voice toggle, the breath pacer and the
+ * time since the dose. "breath_count" holds "{count}" where the number goes.
+ */
+export const handsFreeKeys = [
+  'label_voice_guidance',
+  'voice_unavailable',
+  'label_breath_pacer',
+  'breath_count',
+  'time_since_dose',
+  'second_dose_due',
+] as const;
+
 /** Keys of the page shown in place of a screen that failed. */
 export const fallbackTextKeys = ['fallback_problem'] as const;
 
-export const translationKeys = [...screenTextKeys, ...accessibilityLabelKeys, ...fallbackTextKeys] as const;
+export const translationKeys = [
+  ...screenTextKeys,
+  ...accessibilityLabelKeys,
+  ...handsFreeKeys,
+  ...fallbackTextKeys,
+] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

@@ -13,6 +13,7 @@ import { stepScreens } from '../all_screens/step_screens';
 import { CallingScreen } from '../all_screens/calling_screen';
 import { UnSureScreen } from '../all_screens/unsure';
 import { withScreenBoundary } from '../fallback/screen_boundary';
+import { followStack } from '../hands_free/flow_tracker';
 import { forgetShownState } from './linking';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -48,14 +49,22 @@ const dialogs = bounded([
   { name: 'ChooseLanguage', component: ChooseLanguage },
 ]);
 
+const flowListeners = {
+  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) =>
+    followStack(event.data.state.routes.map((route) => route.name)),
+};
+
 /** The app's one navigation stack. Pages draw their own top bars. */
 export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRouteName?: ScreenName }) {
   // The next app drawn in this page starts afresh from its own first page.
   useEffect(() => forgetShownState, []);
+  // A navigator that goes away takes its flow with it: the screen may sleep, and no alert is left.
+  useEffect(() => () => followStack([]), []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
+      screenListeners={flowListeners}
     >
       {pages.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -18,9 +18,10 @@ const defaultLinkHosts: LinkHosts = {
 const hostPattern = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
 
 /**
- * The hosts set in the app config (`extra.linkHosts`), each falling back to its
- * default when absent or not a bare host name, so a bad setting cannot turn a
- * link into another scheme or path.
+ * The hosts, each of which a build may override in the app config
+ * (`extra.linkHosts`); a value that is absent or not a bare host name gives
+ * way to the default, so a bad setting cannot turn a link into another scheme
+ * or path.
  */
 export function readLinkHosts(extra: unknown = Constants.expoConfig?.extra): LinkHosts {
   const configured =

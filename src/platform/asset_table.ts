@@ -18,8 +18,10 @@ const assetTable = {
   'assets/call_icon_french2.png': require('../../assets/call_icon_french2.png'),
   'assets/call_icon_new.png': require('../../assets/call_icon_new.png'),
   'assets/call_icon_new_chinese.png': require('../../assets/call_icon_new_chinese.png'),
+  'assets/call_icon_new_punjabi.png': require('../../assets/call_icon_new_punjabi.png'),
   'assets/call_icon_phillipian.png': require('../../assets/call_icon_phillipian.png'),
   'assets/call_icon_phillipian2.png': require('../../assets/call_icon_phillipian2.png'),
+  'assets/call_icon_punjabi.png': require('../../assets/call_icon_punjabi.png'),
   'assets/center_icons_Philipines.png': require('../../assets/center_icons_Philipines.png'),
   'assets/center_icons_en.png': require('../../assets/center_icons_en.png'),
   'assets/center_icons_french.png': require('../../assets/center_icons_french.png'),
@@ -63,6 +65,8 @@ const assetTable = {
   'assets/home_icon.png': require('../../assets/home_icon.png'),
   'assets/cancel_icon.png': require('../../assets/cancel_icon.png'),
   'assets/chevron_back_icon.png': require('../../assets/chevron_back_icon.png'),
+  'assets/speaker_on_icon.png': require('../../assets/speaker_on_icon.png'),
+  'assets/speaker_off_icon.png': require('../../assets/speaker_off_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

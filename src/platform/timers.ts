@@ -8,3 +8,9 @@ export function startOneShotTimer(delayMs: number, onFire: () => void): () => vo
 export function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
+
+/** A timer that fires every intervalMs until the returned function cancels it. */
+export function startRepeatingTimer(intervalMs: number, onTick: () => void): () => void {
+  const handle = setInterval(onTick, intervalMs);
+  return () => clearInterval(handle);
+}

@@ -25,6 +25,18 @@ describe('AuthUtils', () => {
     expect(persisted.values.get('selectedLanguageKey')).toBe('zh');
   });
 
+  it('keeps the voice choice beside the language: off at first, then as last written across a restart', async () => {
+    const persisted = memoryStore('zh');
+    AuthUtils.resetForTests(persisted);
+    await expect(AuthUtils.getVoiceGuidance()).resolves.toBe(false);
+    await AuthUtils.insertVoiceGuidance(true);
+    await Promise.resolve();
+    AuthUtils.resetForTests(persisted);
+    await expect(AuthUtils.getVoiceGuidance()).resolves.toBe(true);
+    await expect(AuthUtils.getSelectedLanguagae()).resolves.toBe('zh');
+    expect(persisted.values.get('voiceGuidance')).toBe('on');
+  });
+
   it('rejects when the store cannot be obtained, and tries again on the next call', async () => {
     let available = false;
     const flaky: KeyValueStore = {

@@ -31,9 +31,13 @@ let obtaining: Promise<PreferencesStore> | undefined;
  */
 function obtainStore(): Promise<PreferencesStore> {
   if (!obtaining) {
-    const attempt = persistence.getItem(AuthUtils.selectedLanguageKey).then((stored) => {
+    const keys = [AuthUtils.selectedLanguageKey, AuthUtils.voiceGuidanceKey];
+    const attempt = Promise.all(keys.map((key) => persistence.getItem(key))).then((stored) => {
       const values = new Map<string, string>();
-      if (stored !== null) values.set(AuthUtils.selectedLanguageKey, stored);
+      keys.forEach((key, index) => {
+        const value = stored[index];
+        if (value !== null && value !== undefined) values.set(key, value);
+      });
       return new PreferencesStore(values, persistence);
     });
     attempt.catch(() => {
@@ -44,7 +48,7 @@ function obtainStore(): Promise<PreferencesStore> {
   return obtaining;
 }
 
-/** The user's chosen language code, kept across runs. */
+/** The user's chosen language code, and whether pages are read aloud, kept across runs. */
 export class AuthUtils {
   static readonly selectedLanguageKey = 'selectedLanguageKey';
 
@@ -55,6 +59,17 @@ export class AuthUtils {
   /** The stored code, or undefined when nothing has been stored. */
   static getSelectedLanguagae(): Promise<string | undefined> {
     return obtainStore().then((store) => store.getString(AuthUtils.selectedLanguageKey));
+  }
+
+  /** Whether each page is read aloud; off unless the person turned it on. */
+  static readonly voiceGuidanceKey = 'voiceGuidance';
+
+  static insertVoiceGuidance(on: boolean): Promise<void> {
+    return obtainStore().then((store) => store.setString(AuthUtils.voiceGuidanceKey, on ? 'on' : 'off'));
+  }
+
+  static getVoiceGuidance(): Promise<boolean> {
+    return obtainStore().then((store) => store.getString(AuthUtils.voiceGuidanceKey) === 'on');
   }
 
   /** Starts over with another persistence, as a fresh run of the app would. */

@@ -1,4 +1,4 @@
-import { EMERGENCY_NUMBER } from '../words';
+import { EMERGENCY_NUMBER, type CallWords } from '../words';
 import { PALETTE } from './palette';
 import { linearGradient, svgDoc } from './svg';
 import { textBlock } from './text';
@@ -25,23 +25,17 @@ function waves(stroke: string): string {
   );
 }
 
-function callWords(verb: string, centreY: number, ink: string, maxWidth: number): string {
-  const verbLine = textBlock([verb], CALL_SIZE / 2, centreY, maxWidth, {
-    size: 72,
-    minSize: 48,
-    fill: ink,
-    weight: 800,
-  });
-  const number = textBlock([EMERGENCY_NUMBER], CALL_SIZE / 2, centreY + 104, maxWidth, {
-    size: 128,
-    minSize: 96,
-    fill: ink,
-    weight: 800,
-  });
+/** The verb line and the number, centred on centreY as one block in the language's order. */
+function callWords(words: CallWords, centreY: number, ink: string, maxWidth: number): string {
+  const verbStyle = { size: 72, minSize: 48, fill: ink, weight: 800 } as const;
+  const numberStyle = { size: 128, minSize: 96, fill: ink, weight: 800 } as const;
+  const [verbY, numberY] = words.numberFirst ? [centreY + 110, centreY + 4] : [centreY, centreY + 104];
+  const verbLine = textBlock([words.call], CALL_SIZE / 2, verbY, maxWidth, verbStyle);
+  const number = textBlock([EMERGENCY_NUMBER], CALL_SIZE / 2, numberY, maxWidth, numberStyle);
   return verbLine.markup + number.markup;
 }
 
-export function callImage(family: CallFamily, verb: string): string {
+export function callImage(family: CallFamily, words: CallWords): string {
   const c = CALL_SIZE / 2;
   if (family === 'emergency') {
     const body =
@@ -50,7 +44,7 @@ export function callImage(family: CallFamily, verb: string): string {
       `<circle cx="${c}" cy="${c}" r="262" fill="url(#red)"/>` +
       `<circle cx="${c}" cy="${c}" r="240" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="6"/>` +
       `<g transform="translate(${c - 14} 168) scale(0.78)">${handset(PALETTE.white)}${waves(PALETTE.white)}</g>` +
-      callWords(verb, 320, PALETTE.white, 380);
+      callWords(words, 320, PALETTE.white, 380);
     return svgDoc(CALL_SIZE, CALL_SIZE, body, linearGradient('red', ['#E8402E', PALETTE.callRed]));
   }
   const body =
@@ -58,6 +52,6 @@ export function callImage(family: CallFamily, verb: string): string {
     `<rect x="14" y="10" width="584" height="580" rx="112" fill="url(#orange)"/>` +
     `<rect x="40" y="36" width="532" height="528" rx="90" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="6" stroke-dasharray="2 0"/>` +
     `<g transform="translate(${c - 14} 160) scale(0.78)">${handset(PALETTE.white)}${waves(PALETTE.white)}</g>` +
-    callWords(verb, 316, PALETTE.white, 480);
+    callWords(words, 316, PALETTE.white, 480);
   return svgDoc(CALL_SIZE, CALL_SIZE, body, linearGradient('orange', [PALETTE.accent, '#E04300']));
 }

@@ -15,13 +15,36 @@ export function place(x: number, y: number, body: string, rotate = 0, scale = 1)
   return `<g transform="translate(${n(x)} ${n(y)})${r}${s}">${body}</g>`;
 }
 
+const CARD = 'x="6" y="6" width="600" height="600" rx="60"';
+
 /** The white rounded card every step picture sits on. */
 export function card(): string {
-  return `<rect x="6" y="6" width="600" height="600" rx="60" fill="${PALETTE.card}" stroke="${PALETTE.cardLine}" stroke-width="6"/>`;
+  return `<rect ${CARD} fill="${PALETTE.card}"/>`;
 }
 
-/** A straight or bent arrow through the points, with a solid head at the last one. */
-export function arrow(points: [number, number][], color: string = PALETTE.accent, width = 14): string {
+/**
+ * The drawing on its card. The frame is drawn last and the drawing is clipped inside it, so a
+ * piece placed too near the edge shows as cut rather than covering the frame.
+ */
+export function framed(body: string): string {
+  return (
+    `<clipPath id="card-clip"><rect ${CARD}/></clipPath>` +
+    card() +
+    `<g clip-path="url(#card-clip)">${body}</g>` +
+    `<rect ${CARD} fill="none" stroke="${PALETTE.cardLine}" stroke-width="6"/>`
+  );
+}
+
+/**
+ * A straight or bent arrow through the points, with a solid head at the last one. A halo
+ * edges it in white, so that it shows on the helper's orange clothes too.
+ */
+export function arrow(
+  points: [number, number][],
+  color: string = PALETTE.accent,
+  width = 14,
+  halo = false,
+): string {
   const [x1, y1] = points.at(-2) ?? [0, 0];
   const [x2, y2] = points.at(-1) ?? [0, 0];
   const angle = Math.atan2(y2 - y1, x2 - x1);
@@ -32,10 +55,21 @@ export function arrow(points: [number, number][], color: string = PALETTE.accent
     .slice(0, -1)
     .map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`)
     .join(' ');
+  const shaft = `${d} L${back(0, head * 0.7)}`;
+  const tip = `M${n(x2)} ${n(y2)} L${back(0.5)} L${back(-0.5)} Z`;
+  const edge = halo
+    ? `<path d="${shaft}" fill="none" stroke="${PALETTE.white}" stroke-width="${width + 14}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${tip}" fill="${PALETTE.white}" stroke="${PALETTE.white}" stroke-width="${width * 0.4 + 14}" stroke-linejoin="round"/>`
+    : '';
   return (
-    `<path d="${d} L${back(0, head * 0.7)}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M${n(x2)} ${n(y2)} L${back(0.5)} L${back(-0.5)} Z" fill="${color}" stroke="${color}" stroke-width="${width * 0.4}" stroke-linejoin="round"/>`
+    edge +
+    `<path d="${shaft}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${tip}" fill="${color}" stroke="${color}" stroke-width="${width * 0.4}" stroke-linejoin="round"/>`
   );
+}
+
+export function haloArrow(points: [number, number][], color: string = PALETTE.accent, width = 14): string {
+  return arrow(points, color, width, true);
 }
 
 /** An arrow along a circular arc around cx, cy, from one angle to another
@@ -98,20 +132,43 @@ export interface HeadOptions {
   eyesClosed?: boolean;
   hair?: string;
   skin?: string;
+  mouthOpen?: boolean;
 }
 
 export function profileHead(options: HeadOptions = {}): string {
   const skin = options.skin ?? PALETTE.skin;
   const hair = options.hair ?? PALETTE.dark;
   const eye = options.eyesClosed
-    ? `<path d="M48 -10 Q58 -2 68 -10" fill="none" ${THIN}/>`
-    : `<circle cx="60" cy="-10" r="7" fill="${D}"/>`;
+    ? `<path d="M44 -12 Q58 0 72 -12" fill="none" stroke="${D}" stroke-width="${LINE * 0.9}" stroke-linecap="round"/>`
+    : `<circle cx="60" cy="-12" r="8" fill="${D}"/><path d="M46 -32 Q60 -40 76 -32" fill="none" ${THIN}/>`;
+  const mouth = options.mouthOpen
+    ? `<ellipse cx="88" cy="46" rx="8" ry="10" fill="${D}"/>`
+    : `<path d="M93 44 L76 46" fill="none" ${THIN}/>`;
   return (
     `<path d="${PROFILE_PATH}" fill="${skin}" ${STROKE}/>` +
     `<path d="M74 -58 C60 -100 -10 -112 -50 -85 C-96 -52 -92 30 -40 64 C-46 30 -32 0 -12 -22 C10 -42 40 -52 74 -58 Z" fill="${hair}" ${THIN}/>` +
     `<path d="M0 -16 C-20 -20 -24 22 -2 26 C8 20 8 -10 0 -16 Z" fill="${skin}" ${THIN}/>` +
-    eye
+    `<path d="M90 24 Q96 28 102 24" fill="none" stroke="${D}" stroke-width="4" stroke-linecap="round"/>` +
+    eye +
+    mouth
   );
+}
+
+/** The helper's head: the same face with eyes open and brown hair, facing -x unless told. */
+export function helperHead(options: HeadOptions & { facing?: 'left' | 'right' } = {}): string {
+  const head = profileHead({ hair: PALETTE.helperHair, ...options });
+  return options.facing === 'right' ? head : `<g transform="scale(-1 1)">${head}</g>`;
+}
+
+/** Where a point of a head drawn facing +x lands once it is turned by angle and scaled. */
+export function turnedPoint(
+  angle: number,
+  scale: number,
+  point: readonly [number, number],
+): [number, number] {
+  const a = (angle * Math.PI) / 180;
+  const [px, py] = point;
+  return [(px * Math.cos(a) - py * Math.sin(a)) * scale, (px * Math.sin(a) + py * Math.cos(a)) * scale];
 }
 
 /** Where a point of the profile lands once the head is laid down by lyingHead(). */
@@ -172,39 +229,43 @@ export function twoFingers(sleeve: string = PALETTE.accent): string {
   );
 }
 
-/** Thumb and finger pinching, tips meeting at the origin, hand coming from -y. */
-export function pinchingHand(sleeve: string = PALETTE.accent): string {
-  return (
-    `<rect x="-30" y="-190" width="60" height="90" rx="22" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M-34 -104 C-46 -70 -40 -30 -16 -6 C-6 4 6 4 10 -6 C-6 -30 -8 -60 4 -74 C20 -60 26 -30 16 -6 C26 2 38 -4 38 -16 C38 -50 36 -90 30 -106 Z" fill="${PALETTE.skin}" ${STROKE}/>`
-  );
-}
-
 export interface AmpouleOptions {
   /** Fraction of the body filled from the bottom. */
   liquid?: number;
   /** Without its top, once snapped. */
   open?: boolean;
+  /** Degrees the ampoule leans; the liquid stays level and runs to the low side. */
+  tilt?: number;
 }
 
 /** A glass ampoule, upright, 80 wide, from y -170 (tip) to 110 (base), centred on x 0. */
 export function ampoule(options: AmpouleOptions = {}): string {
   const liquid = options.liquid ?? 0.55;
+  const tilt = options.tilt ?? 0;
   const bodyTop = -40;
   const bodyBottom = 110;
+  // The level is measured upright, and held level as the glass leans.
   const level = bodyBottom - (bodyBottom - bodyTop) * liquid;
+  const lowest =
+    Math.cos((tilt * Math.PI) / 180) * bodyBottom + Math.abs(Math.sin((tilt * Math.PI) / 180)) * 40;
+  const surface = lowest - (bodyBottom - level);
   const bodyPath = `M-40 ${bodyTop} C-40 -58 -16 -66 -14 -82 L-14 -88 L14 -88 L14 -82 C16 -66 40 -58 40 ${bodyTop} L40 ${bodyBottom - 20} C40 ${bodyBottom} 30 ${bodyBottom} 20 ${bodyBottom} L-20 ${bodyBottom} C-30 ${bodyBottom} -40 ${bodyBottom} -40 ${bodyBottom - 20} Z`;
+  const turn = tilt ? ` transform="rotate(${n(tilt)})"` : '';
+  // Ampoules drawn alike share one clip; any other gets its own.
+  const id = `ampoule-clip-${Math.round(surface)}-${Math.round(tilt)}`;
   const top = options.open
     ? ''
     : `<path d="M-14 -96 C-30 -110 -26 -150 -10 -166 C-4 -172 4 -172 10 -166 C26 -150 30 -110 14 -96 Z" fill="${PALETTE.glass}" ${STROKE}/>` +
       `<path d="M-17 -92 H17" stroke="${PALETTE.accent}" stroke-width="8" stroke-linecap="round"/>`;
   return (
-    `<clipPath id="ampoule-clip-${Math.round(level)}"><path d="${bodyPath}"/></clipPath>` +
-    `<path d="${bodyPath}" fill="${PALETTE.glass}"/>` +
-    `<rect x="-50" y="${n(level)}" width="100" height="${n(bodyBottom - level + 10)}" fill="${PALETTE.liquid}" clip-path="url(#ampoule-clip-${Math.round(level)})"/>` +
+    `<clipPath id="${id}"><path d="${bodyPath}"${turn}/></clipPath>` +
+    `<path d="${bodyPath}" fill="${PALETTE.glass}"${turn}/>` +
+    `<rect x="-200" y="${n(surface)}" width="400" height="300" fill="${PALETTE.liquid}" clip-path="url(#${id})"/>` +
+    `<g${turn}>` +
     `<path d="${bodyPath}" fill="none" ${STROKE}/>` +
     `<path d="M-24 -20 V60" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" opacity="0.9"/>` +
-    top
+    top +
+    '</g>'
   );
 }
 
@@ -273,5 +334,79 @@ export function breathingMask(): string {
     `<path d="M-90 40 C-80 -10 -40 -50 0 -50 C40 -50 80 -10 90 40 Z" fill="${PALETTE.glass}" fill-opacity="0.92" ${STROKE}/>` +
     `<rect x="-96" y="34" width="192" height="18" rx="9" fill="${PALETTE.grey}" ${STROKE}/>` +
     `<rect x="-20" y="-86" width="40" height="40" rx="8" fill="${PALETTE.accent}" ${STROKE}/>`
+  );
+}
+
+/** A thick outlined stroke along the points: an arm, a leg, a sleeve. */
+export function limb(points: readonly (readonly [number, number])[], colour: string, width = 40): string {
+  const d = points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join(' ');
+  return (
+    `<path d="${d}" fill="none" stroke="${D}" stroke-width="${width + LINE * 2}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+
+const GROUND = `stroke="${PALETTE.grey}" stroke-width="8" stroke-linecap="round"`;
+
+/** The floor everyone lies and kneels on. */
+export function ground(y: number, from = 40, to = 572): string {
+  return `<path d="M${from} ${y} H${to}" ${GROUND}/>`;
+}
+
+export interface LyingOptions {
+  /** Degrees the head is tilted back about the neck. */
+  tilt?: number;
+  /** How far the chest has risen with a breath, drawn over its resting outline. */
+  chestRise?: number;
+  mouthOpen?: boolean;
+}
+
+/** Where the parts of the lying person are, in lyingPatient()'s own units: ground at y 0. */
+export const LYING = {
+  head: [42, -52],
+  headScale: 0.5,
+  /** The middle of the upper chest, where the knuckles rub. */
+  breastbone: [150, -96],
+  chestTop: -96,
+  /** The top of the thigh, half way from hip to knee. */
+  thigh: [350, -70],
+} as const;
+
+/**
+ * The person who has overdosed, lying on the back, head to the left, eyes closed; the same
+ * person in every step that shows them whole.
+ */
+export function lyingPatient(x: number, y: number, scale = 1, options: LyingOptions = {}): string {
+  const rise = options.chestRise ?? 0;
+  const top = LYING.chestTop - rise;
+  const chest =
+    (rise
+      ? `<path d="M96 ${LYING.chestTop + 30} C96 ${LYING.chestTop} 110 ${LYING.chestTop} 130 ${LYING.chestTop} H280" fill="none" stroke="${PALETTE.grey}" stroke-width="5" stroke-dasharray="12 10"/>`
+      : '') +
+    `<path d="M90 -4 V${top + 30} C90 ${top + 6} 104 ${top} 130 ${top} C190 ${top} 250 ${top + 4} 290 ${LYING.chestTop + 20} V-4 Z" fill="${PALETTE.cloth}" ${STROKE}/>`;
+  const body =
+    `<rect x="270" y="-70" width="190" height="66" rx="24" fill="${PALETTE.trousers}" ${STROKE}/>` +
+    `<rect x="452" y="-112" width="34" height="108" rx="14" fill="${PALETTE.dark}" ${STROKE}/>` +
+    chest +
+    `<rect x="120" y="-46" width="150" height="34" rx="17" fill="${PALETTE.clothDark}" ${STROKE}/>` +
+    `<circle cx="282" cy="-29" r="19" fill="${PALETTE.skin}" ${STROKE}/>` +
+    lyingHead(LYING.head[0], LYING.head[1], LYING.headScale, options.tilt ?? 0, {
+      eyesClosed: true,
+      mouthOpen: options.mouthOpen,
+    });
+  return place(x, y, body, 0, scale);
+}
+
+/**
+ * The person's face seen from the front as they lie on their side: top of the head to -x,
+ * chin to +x, eyes closed, radius 50 about the origin.
+ */
+export function faceOnSide(): string {
+  return (
+    `<ellipse rx="54" ry="48" fill="${PALETTE.skin}" ${STROKE}/>` +
+    `<path d="M-16 -46 C-42 -50 -58 -28 -56 0 C-58 28 -42 50 -16 46 C-32 30 -36 -30 -16 -46 Z" fill="${PALETTE.dark}" ${THIN}/>` +
+    `<path d="M-2 -30 Q8 -20 -2 -10 M-2 10 Q8 20 -2 30" fill="none" stroke="${D}" stroke-width="${LINE * 0.8}" stroke-linecap="round"/>` +
+    `<path d="M14 -4 Q24 0 14 6" fill="none" ${THIN}/>` +
+    `<path d="M36 -12 V12" fill="none" ${THIN}/>`
   );
 }

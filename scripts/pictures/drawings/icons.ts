@@ -62,3 +62,13 @@ export function chevronBackIcon(): string {
     '<path d="M58 14 L27 45 L58 76" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>';
   return svgDoc(90, 90, body);
 }
+
+/** A loudspeaker, white so a tint colours it: with sound waves when on, crossed out when off. */
+export function speakerIcon(on: boolean): string {
+  const cone =
+    '<path d="M10 34 H26 L46 16 V74 L26 56 H10 Z" fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>';
+  const line = 'fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"';
+  const waves = `<path d="M58 32 C64 38 64 52 58 58" ${line}/><path d="M68 22 C80 34 80 56 68 68" ${line}/>`;
+  const cross = `<path d="M58 33 L80 55 M80 33 L58 55" ${line}/>`;
+  return svgDoc(90, 90, cone + (on ? waves : cross));
+}

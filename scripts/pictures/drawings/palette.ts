@@ -7,6 +7,7 @@ export const PALETTE = {
   white: '#FFFFFF',
   skin: '#E9B48E',
   skinShade: '#C98F68',
+  helperHair: '#8A5A3C',
   cloth: '#5C7C8A',
   clothDark: '#3F5A66',
   trousers: '#4A5A78',

@@ -4,14 +4,20 @@ import {
   arrow,
   breathingMask,
   burst,
-  card,
+  framed,
+  haloArrow,
+  ground,
+  helperHead,
+  turnedPoint,
+  limb,
+  lyingPatient,
+  LYING,
+  faceOnSide,
   stopwatch,
   twoFingers,
   fist,
   flatHand,
-  pinchingHand,
   place,
-  profileHead,
   lyingHead,
   lyingHeadPoint,
   FACE,
@@ -20,117 +26,239 @@ import {
   syringe,
 } from './figures';
 import { PALETTE } from './palette';
-import { svgDoc } from './svg';
+import { linearGradient, n, svgDoc } from './svg';
 
 const P = PALETTE;
-const GROUND = `stroke="${P.grey}" stroke-width="8" stroke-linecap="round"`;
 
 function stepPicture(body: string): string {
-  return svgDoc(STEP_SIZE, STEP_SIZE, card() + body);
+  return svgDoc(STEP_SIZE, STEP_SIZE, framed(body), FADE);
 }
 
-/** The whole patient lying on the back, head to the left, on a ground line at y. */
-function lyingPerson(x: number, y: number, scale = 1): string {
-  const body =
-    `<path d="M-20 0 H520" ${GROUND}/>` +
-    `<rect x="90" y="-96" width="200" height="92" rx="30" fill="${P.cloth}" ${STROKE}/>` +
-    `<rect x="270" y="-70" width="190" height="66" rx="24" fill="${P.trousers}" ${STROKE}/>` +
-    `<rect x="452" y="-112" width="34" height="108" rx="14" fill="${P.dark}" ${STROKE}/>` +
-    `<rect x="120" y="-46" width="150" height="34" rx="17" fill="${P.clothDark}" ${STROKE}/>` +
-    `<circle cx="282" cy="-29" r="19" fill="${P.skin}" ${STROKE}/>` +
-    lyingHead(42, -52, 0.5);
-  return place(x, y, body, 0, scale);
-}
-
-/** Torso of the lying patient seen from the side, from the neck to the right edge. */
-function sideTorso(x: number, top: number, bottom: number): string {
-  return `<path d="M${x} ${top + 30} C${x} ${top} ${x + 30} ${top} ${x + 60} ${top} H640 V${bottom} H${x} Z" fill="${P.cloth}" ${STROKE}/>`;
-}
-
-/** Shout and knuckle rub on the breastbone, the person seen from above. */
-function step2(): string {
-  const patient =
-    `<path d="M136 610 C136 420 170 300 250 282 H362 C442 300 476 420 476 610 Z" fill="${P.cloth}" ${STROKE}/>` +
-    `<rect x="276" y="230" width="60" height="66" fill="${P.skin}" ${STROKE}/>` +
-    `<circle cx="306" cy="176" r="74" fill="${P.skin}" ${STROKE}/>` +
-    `<path d="M232 170 C230 110 270 98 306 98 C344 98 384 110 380 170 C366 136 340 124 306 124 C272 124 248 136 232 170 Z" fill="${P.dark}"/>` +
-    `<path d="M268 182 Q280 192 292 182 M320 182 Q332 192 344 182 M290 222 H322" fill="none" ${STROKE}/>` +
-    `<path d="M306 310 V520" stroke="${P.clothDark}" stroke-width="10" stroke-dasharray="4 18" stroke-linecap="round"/>`;
-  return stepPicture(
-    patient +
-      place(372, 408, fist(), 180, 0.95) +
-      arrow([
-        [232, 400],
-        [232, 316],
-      ]) +
-      arrow([
-        [232, 420],
-        [232, 504],
-      ]) +
-      burst(306, 176, 96, 124, [-150, -120, -60, -30]),
+/**
+ * The lying person's upper body seen from the side, from the neck at x to where it fades out
+ * before the frame, so a close-up never looks cut off.
+ */
+function sideTorso(x: number, top: number, bottom: number, rise = 0): string {
+  const risen = top - rise;
+  const resting = rise
+    ? `<path d="M${x} ${top + 30} C${x} ${top} ${x + 30} ${top} ${x + 60} ${top} H560" fill="none" stroke="${P.grey}" stroke-width="5" stroke-dasharray="12 10"/>`
+    : '';
+  return (
+    `<path d="M${x} ${bottom} V${risen + 30} C${x} ${risen} ${x + 30} ${risen} ${x + 60} ${risen} C${x + 150} ${risen} ${x + 200} ${risen + 4} 560 ${top} V${bottom} Z" fill="${P.cloth}" ${STROKE}/>` +
+    resting +
+    fadeRight(460)
   );
 }
 
-/** Tilt the head back and lift the chin. */
+/** Fades everything from x to the right edge into the white card. */
+function fadeRight(x: number): string {
+  return `<rect x="${x}" y="0" width="${STEP_SIZE - x}" height="${STEP_SIZE}" fill="url(#fade)"/>`;
+}
+
+/** White over the right end of a close-up, from clear to opaque. */
+const FADE = linearGradient('fade', [`${P.white}00`, P.white], false).replace('x2="1"', 'x2="0.75"');
+
+/** A shout: an exclamation mark in a bubble, its tail towards the mouth at tx, ty. */
+function shout(x: number, y: number, tx: number, ty: number): string {
+  return (
+    `<path d="M${x - 44} ${y - 50} H${x + 44} Q${x + 60} ${y - 50} ${x + 60} ${y - 34} V${y + 24} Q${x + 60} ${y + 40} ${x + 44} ${y + 40} H${x + 14} L${tx} ${ty} L${x - 10} ${y + 40} H${x - 44} Q${x - 60} ${y + 40} ${x - 60} ${y + 24} V${y - 34} Q${x - 60} ${y - 50} ${x - 44} ${y - 50} Z" fill="${P.white}" ${STROKE}/>` +
+    `<rect x="${x - 9}" y="${y - 38}" width="18" height="46" rx="9" fill="${P.accent}"/>` +
+    `<circle cx="${x}" cy="${y + 24}" r="10" fill="${P.accent}"/>`
+  );
+}
+
+/** The helper's kneeling body behind the person, shoulders at sx, sy, leaning to the left. */
+function helperBody(sx: number, sy: number, hipX: number, hipY: number): string {
+  return limb(
+    [
+      [sx, sy],
+      [hipX, hipY],
+    ],
+    P.accent,
+    90,
+  );
+}
+
+/** Shout and rub the breastbone hard with the knuckles, the person lying on the back. */
+function step2(): string {
+  const [x, y, scale] = [50, 520, 1.02];
+  const chest = y + LYING.chestTop * scale;
+  const fistX = x + LYING.breastbone[0] * scale;
+  return stepPicture(
+    ground(y) +
+      helperBody(270, 300, 330, 470) +
+      place(238, 196, helperHead({ mouthOpen: true }), -25, 0.62) +
+      lyingPatient(x, y, scale) +
+      limb(
+        [
+          [262, 300],
+          [250, 340],
+          [fistX + 18, chest - 76],
+        ],
+        P.accent,
+        34,
+      ) +
+      place(fistX + 4, chest - 40, fist(), 96, 0.7) +
+      haloArrow([
+        [fistX - 30, chest - 46],
+        [fistX - 100, chest - 46],
+      ]) +
+      haloArrow([
+        [fistX + 36, chest - 46],
+        [fistX + 106, chest - 46],
+      ]) +
+      shout(110, 150, 170, 215),
+  );
+}
+
+/** A round close-up at cx, cy: an open mouth seen from the front, and a finger sweeping it clear. */
+function mouthCloseUp(cx: number, cy: number, r: number): string {
+  const mouth =
+    `<ellipse cx="${cx - 10}" cy="${cy + 10}" rx="74" ry="44" fill="#C46A5A" ${STROKE}/>` +
+    `<ellipse cx="${cx - 10}" cy="${cy + 12}" rx="56" ry="28" fill="${P.dark}"/>` +
+    `<path d="M${cx - 50} ${cy - 6} Q${cx - 10} ${cy - 18} ${cx + 30} ${cy - 6} L${cx + 26} ${cy + 4} Q${cx - 10} ${cy - 6} ${cx - 46} ${cy + 4} Z" fill="${P.white}"/>`;
+  const finger = limb(
+    [
+      [cx + 150, cy - 70],
+      [cx + 40, cy - 4],
+      [cx + 6, cy + 18],
+    ],
+    P.skin,
+    28,
+  );
+  return (
+    `<clipPath id="close-up"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${P.skin}"/>` +
+    `<g clip-path="url(#close-up)">${mouth}${finger}</g>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" ${STROKE}/>` +
+    haloArrow([
+      [cx - 30, cy + 40],
+      [cx + 10, cy + 72],
+      [cx + 70, cy + 56],
+    ])
+  );
+}
+
+/** Clear the mouth, then tilt the head back and lift the chin. */
 function step3(): string {
-  const [x, y, scale, tilt] = [250, 360, 1.2, 26];
+  const [x, y, scale, tilt] = [200, 420, 1.05, 28];
   const at = (point: readonly [number, number]) => lyingHeadPoint(x, y, scale, tilt, point);
   const [fx, fy] = at(FACE.forehead);
   const [cx, cy] = at(FACE.chin);
   return stepPicture(
-    `<path d="M30 492 H582" ${GROUND}/>` +
-      sideTorso(370, 330, 488) +
+    ground(520, 40, 560) +
+      sideTorso(318, 380, 516) +
       lyingHead(x, y, scale, tilt) +
-      place(fx - 40, fy - 30, flatHand(), 40, 0.8) +
-      place(cx + 6, cy + 18, twoFingers(), -20, 0.8) +
+      place(fx - 30, fy - 40, flatHand(), 50, 0.7) +
+      place(cx + 10, cy + 20, twoFingers(), -30, 0.7) +
       arrow([
-        [cx + 40, cy - 14],
-        [cx + 40, cy - 90],
+        [cx + 44, cy - 10],
+        [cx + 44, cy - 90],
       ]) +
-      arcArrow(x, y, 230, -55, -125),
+      arcArrow(x + 40, y + 40, 190, -120, -170) +
+      mouthCloseUp(460, 150, 110),
   );
 }
 
-/** Pinch the nose, seal the mouth and breathe in; the chest rises. */
+/** A round close-up at cx, cy: the nose seen from the front, pinched shut between finger and thumb. */
+function noseCloseUp(cx: number, cy: number, r: number): string {
+  const nose =
+    `<path d="M${cx - 16} ${cy - 80} C${cx - 20} ${cy - 30} ${cx - 44} ${cy + 10} ${cx - 44} ${cy + 34} C${cx - 44} ${cy + 56} ${cx - 20} ${cy + 60} ${cx} ${cy + 52} C${cx + 20} ${cy + 60} ${cx + 44} ${cy + 56} ${cx + 44} ${cy + 34} C${cx + 44} ${cy + 10} ${cx + 20} ${cy - 30} ${cx + 16} ${cy - 80}" fill="${P.skin}" ${STROKE}/>` +
+    `<ellipse cx="${cx - 16}" cy="${cy + 40}" rx="9" ry="6" fill="${P.dark}"/>` +
+    `<ellipse cx="${cx + 16}" cy="${cy + 40}" rx="9" ry="6" fill="${P.dark}"/>`;
+  const finger = (side: 1 | -1) =>
+    limb(
+      [
+        [cx + side * 130, cy - 60],
+        [cx + side * 64, cy + 4],
+        [cx + side * 46, cy + 22],
+      ],
+      P.skin,
+      34,
+    );
+  return (
+    `<clipPath id="nose-close-up"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${P.skinShade}"/>` +
+    `<g clip-path="url(#nose-close-up)">${nose}${finger(-1)}${finger(1)}</g>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" ${STROKE}/>` +
+    haloArrow([
+      [cx - 84, cy + 56],
+      [cx - 52, cy + 46],
+    ]) +
+    haloArrow([
+      [cx + 84, cy + 56],
+      [cx + 52, cy + 46],
+    ])
+  );
+}
+
+/** Pinch the nose, seal the mouth over the person's mouth and breathe in; the chest rises. */
 function step4(): string {
-  const [x, y, scale, tilt] = [200, 420, 1.0, 24];
+  const [x, y, scale, tilt] = [190, 440, 0.95, 26];
   const at = (point: readonly [number, number]) => lyingHeadPoint(x, y, scale, tilt, point);
   const [mx, my] = at(FACE.mouth);
-  const [nx, ny] = at(FACE.noseTip);
-  // The helper's head, face down, lips on the patient's lips.
-  const helperScale = 0.9;
-  const helper = place(
-    mx + 44 * helperScale - 4,
-    my - 93 * helperScale + 6,
-    `<g transform="rotate(90)"><rect x="-90" y="130" width="180" height="200" rx="50" fill="${P.accent}" ${STROKE}/>${profileHead({ hair: '#8A5A3C' })}</g>`,
-    0,
-    helperScale,
-  );
+  // The helper kneels at the far side and bends down, face down, mouth on the person's mouth.
+  const [angle, helperScale] = [-112, 0.86];
+  const [hx, hy] = turnedPoint(angle, helperScale, [-88, 46]);
+  const [headX, headY] = [mx - hx + 6, my - hy - 4];
+  const [neckX, neckY] = turnedPoint(angle, helperScale, [0, 110]);
+  const shoulder: [number, number] = [headX + neckX * 1.25, headY + neckY * 1.25];
+  const hip: [number, number] = [500, 190];
   return stepPicture(
-    `<path d="M30 530 H582" ${GROUND}/>` +
-      sideTorso(330, 376, 526) +
+    ground(534, 40, 560) +
+      limb([hip, [540, 430]], P.trousers, 70) +
+      limb([shoulder, hip], P.accent, 92) +
+      sideTorso(330, 396, 530, 34) +
       lyingHead(x, y, scale, tilt) +
-      helper +
-      place(nx - 6, ny - 2, pinchingHand(), -60, 0.7) +
-      arrow([
-        [460, 356],
-        [460, 250],
+      place(headX, headY, helperHead(), angle, helperScale) +
+      haloArrow([
+        [420, 376],
+        [420, 286],
       ]) +
-      arrow([
-        [530, 356],
-        [530, 250],
-      ]),
+      haloArrow([
+        [490, 376],
+        [490, 286],
+      ]) +
+      noseCloseUp(130, 130, 96),
   );
 }
 
-/** Check: is the person breathing? */
+/** An open eye, centred on the origin, about 100 wide. */
+function eyeIcon(): string {
+  return (
+    `<path d="M-52 0 Q0 -44 52 0 Q0 44 -52 0 Z" fill="${P.white}" ${STROKE}/>` +
+    `<circle r="20" fill="${P.cloth}" ${STROKE}/><circle r="8" fill="${P.dark}"/>`
+  );
+}
+
+/** An ear with sound coming to it, centred on the origin. */
+function earIcon(): string {
+  return (
+    `<path d="M-6 -44 C26 -48 42 -24 38 2 C34 24 18 26 14 44 C10 58 -16 58 -20 40" fill="${P.skin}" ${STROKE}/>` +
+    `<path d="M4 -22 C18 -22 22 -6 14 6" fill="none" ${STROKE}/>` +
+    `<path d="M-34 -24 Q-44 0 -34 24 M-52 -34 Q-66 0 -52 34" fill="none" stroke="${P.paleBlue}" stroke-width="8" stroke-linecap="round"/>`
+  );
+}
+
+/** Look, listen and feel for breathing: an eye on the chest, an ear at the mouth, a hand on the chest. */
 function step5(): string {
+  const [x, y, scale, tilt] = [150, 440, 0.95, 26];
+  const [mx, my] = lyingHeadPoint(x, y, scale, tilt, FACE.mouth);
+  const [ex, ey] = [mx + 20, my - 170];
+  const [lx, ly] = [440, 170];
+  const chestTop = 400;
+  const hand = `<g transform="translate(470 ${chestTop - 22}) scale(-0.6 0.6)">${flatHand()}</g>`;
   return stepPicture(
-    lyingPerson(60, 420, 0.95) +
-      `<circle cx="230" cy="190" r="86" fill="${P.soft}" ${STROKE}/>` +
-      `<path d="M200 166 C200 128 262 128 262 166 C262 192 232 194 232 222" fill="none" stroke="${P.accent}" stroke-width="18" stroke-linecap="round"/>` +
-      `<circle cx="232" cy="252" r="11" fill="${P.accent}"/>` +
-      `<path d="M118 308 C130 290 150 290 160 276 M150 318 C166 300 186 300 196 286" fill="none" stroke="${P.paleBlue}" stroke-width="9" stroke-linecap="round"/>`,
+    ground(540, 40, 560) +
+      sideTorso(280, chestTop, 536) +
+      lyingHead(x, y, scale, tilt) +
+      hand +
+      `<path d="M${n(mx + 4)} ${n(my - 26)} q22 -22 0 -44 M${n(mx + 4)} ${n(my - 74)} q22 -22 0 -44" fill="none" stroke="${P.paleBlue}" stroke-width="9" stroke-linecap="round"/>` +
+      `<circle cx="${n(ex)}" cy="${n(ey)}" r="70" fill="${P.soft}"/>` +
+      place(ex + 6, ey, earIcon(), 0, 1.15) +
+      `<path d="M${lx - 30} ${ly + 50} L330 ${chestTop - 20} M${lx + 10} ${ly + 54} L${lx + 10} ${chestTop - 40}" stroke="${P.dark}" stroke-width="6" stroke-dasharray="2 16" stroke-linecap="round"/>` +
+      `<circle cx="${lx}" cy="${ly}" r="76" fill="${P.soft}"/>` +
+      place(lx, ly, eyeIcon(), 0, 1.1),
   );
 }
 
@@ -139,7 +267,7 @@ function step6(): string {
   const [x, y, scale, tilt] = [190, 440, 0.95, 24];
   const [mx, my] = lyingHeadPoint(x, y, scale, tilt, [100, 32]);
   return stepPicture(
-    `<path d="M30 540 H582" ${GROUND}/>` +
+    ground(540, 40, 560) +
       sideTorso(320, 396, 536) +
       lyingHead(x, y, scale, tilt) +
       place(mx, my - 26, breathingMask(), -tilt, 0.75) +
@@ -195,35 +323,44 @@ function step8(): string {
 function step9(): string {
   const top = `<path d="M-14 -96 C-30 -110 -26 -150 -10 -166 C-4 -172 4 -172 10 -166 C26 -150 30 -110 14 -96 Z" fill="${P.glass}" ${STROKE}/>`;
   return stepPicture(
-    place(40, 250, profileHead({ hair: '#8A5A3C' }), 0, 0.9) +
-      place(270, 380, ampoule({ open: true }), 0, 1.1) +
-      place(270, 470, fist(), -90, 0.7) +
-      place(420, 210, top, 60, 1.1) +
-      burst(290, 250, 26, 56, [-150, -110, -70]) +
+    place(130, 250, helperHead({ facing: 'right' }), 0, 0.8) +
+      place(290, 380, ampoule({ open: true }), 0, 1.1) +
+      place(290, 470, fist(), -90, 0.7) +
+      place(400, 250, top, 60, 1.1) +
+      burst(310, 250, 26, 56, [-150, -110, -70]) +
       arrow([
-        [330, 300],
-        [540, 300],
+        [350, 310],
+        [540, 310],
       ]),
   );
 }
 
-/** Unwrap a syringe and draw up all the liquid from the ampoule. */
+/** Unwrap a syringe, then draw up all the liquid: the ampoule leans, the needle tip in the liquid. */
 function step10(): string {
   const wrapper =
-    `<path d="M60 580 L60 440 L150 440 L150 500 L110 560 Z" fill="${P.soft}" ${STROKE}/>` +
+    `<path d="M60 570 L60 440 L150 440 L150 500 L110 560 Z" fill="${P.soft}" ${STROKE}/>` +
     `<path d="M150 500 L200 470 L180 420 L150 440" fill="${P.cardLine}" ${STROKE}/>`;
+  const [ax, ay, aScale, tilt] = [340, 440, 0.8, -30];
+  // The needle runs down the ampoule's axis to just above its low corner.
+  const [dx, dy] = turnedPoint(tilt, aScale, [8, 76]);
+  const [tipX, tipY] = [ax + dx, ay + dy];
+  const sScale = 0.95;
+  const [ox, oy] = turnedPoint(180 + tilt, sScale, [0, -230]);
+  const [sx, sy] = [tipX - ox, tipY - oy];
+  const [px, py] = turnedPoint(180 + tilt, sScale, [0, 200]);
+  const [qx, qy] = turnedPoint(180 + tilt, sScale, [0, 290]);
   return stepPicture(
     wrapper +
-      place(320, 140, ampoule({ open: true, liquid: 0.3 }), 180, 0.9) +
-      place(320, 380, syringe({ drawn: 0.8, filled: 0.9 }), 0, 0.9) +
+      place(ax, ay, ampoule({ open: true, liquid: 0.4, tilt }), 0, aScale) +
+      place(sx, sy, syringe({ drawn: 0.45, filled: 1 }), 180 + tilt, sScale) +
       arrow([
-        [430, 420],
-        [430, 550],
+        [sx + px, sy + py],
+        [sx + qx, sy + qy],
       ]),
   );
 }
 
-/** Needle up, push out the air. */
+/** Needle up, push out only the air: stop when the first drop shows at the tip. */
 function step11(): string {
   return stepPicture(
     place(306, 330, syringe({ drawn: 0.6, filled: 0.8 }), 0, 1.1) +
@@ -232,24 +369,25 @@ function step11(): string {
         [420, 560],
         [420, 420],
       ]) +
-      burst(306, 60, 20, 44, [-150, -90, -30]),
+      `<path d="M306 34 C296 50 292 58 292 64 C292 72 298 78 306 78 C314 78 320 72 320 64 C320 58 316 50 306 34 Z" fill="${P.liquid}" ${STROKE}/>`,
   );
 }
 
-/** Inject at 90 degrees into the outer thigh, through the trousers. */
+/** Inject at 90 degrees into the outer thigh of the lying person, through the trousers. */
 function step12(): string {
-  const leg =
-    `<path d="M30 560 H582" ${GROUND}/>` +
-    `<path d="M-10 400 C120 380 300 380 420 400 L560 470 C580 480 580 520 560 530 L540 540 H420 L300 540 C200 552 60 552 -10 548 Z" fill="${P.trousers}" ${STROKE}/>` +
-    `<rect x="540" y="400" width="44" height="150" rx="16" fill="${P.dark}" ${STROKE}/>` +
-    `<path d="M150 430 C230 420 310 420 390 432" fill="none" stroke="${P.clothDark}" stroke-width="6" stroke-dasharray="18 14"/>`;
+  const [x, y, scale] = [36, 520, 1.05];
+  const [tx, ty] = [x + LYING.thigh[0] * scale, y + LYING.thigh[1] * scale];
+  const sScale = 0.72;
+  // Needle straight down, its tip a little way into the thigh.
+  const [sx, sy] = [tx, ty + 14 - 230 * sScale];
   return stepPicture(
-    leg +
-      place(250, 190, syringe({ drawn: 0.8, filled: 0.9 }), 180, 0.9) +
-      `<path d="M290 388 V344 H334" fill="none" stroke="${P.accent}" stroke-width="8"/>` +
+    ground(y) +
+      lyingPatient(x, y, scale) +
+      place(sx, sy, syringe({ drawn: 0.8, filled: 1 }), 180, sScale) +
+      `<path d="M${n(tx + 8)} ${n(ty - 4)} V${n(ty - 44)} H${n(tx + 48)}" fill="none" stroke="${P.accent}" stroke-width="7" stroke-linejoin="round"/>` +
       arrow([
-        [400, 120],
-        [400, 300],
+        [tx + 90, sy - 40],
+        [tx + 90, sy + 80],
       ]),
   );
 }
@@ -295,34 +433,87 @@ function step14(): string {
   );
 }
 
-/** Seen from above: the person in the recovery position, and the helper staying at their back. */
+/**
+ * The recovery position from the side: on the side, top knee bent forward onto the ground, top
+ * hand under the cheek, head tilted back; the helper kneels close by and watches.
+ */
 function step15(): string {
-  const limb = (d: string, colour: string, width = 40) =>
-    `<path d="${d}" fill="none" stroke="${P.dark}" stroke-width="${width + 16}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  const mat = `<rect x="40" y="250" width="532" height="300" rx="30" fill="${P.soft}"/>`;
-  // On the side: lower leg straight, top knee bent forward, top hand under the cheek.
-  const patient =
-    limb('M330 340 H520', P.trousers) +
-    limb('M320 370 L380 470 H500', P.trousers) +
-    `<rect x="500" y="314" width="40" height="52" rx="14" fill="${P.dark}"/>` +
-    `<rect x="490" y="444" width="40" height="52" rx="14" fill="${P.dark}"/>` +
-    `<rect x="150" y="296" width="200" height="96" rx="40" fill="${P.cloth}" ${STROKE}/>` +
-    limb('M180 300 L150 230', P.clothDark, 30) +
-    `<circle cx="104" cy="338" r="46" fill="${P.skin}" ${STROKE}/>` +
-    `<path d="M104 292 A46 46 0 0 0 62 362 C80 340 90 320 104 292 Z" fill="${P.dark}"/>` +
-    `<path d="M112 334 Q122 342 132 334" fill="none" ${STROKE}/>` +
-    limb('M190 380 L170 450 L110 410', P.clothDark, 30) +
-    `<circle cx="106" cy="392" r="20" fill="${P.skin}" ${STROKE}/>`;
-  // The helper kneels at the person's back, one hand on the shoulder.
+  const mat = `<path d="M40 560 L90 400 H522 L572 560 Z" fill="${P.soft}"/>`;
+  const person =
+    // The lower leg lies straight along the ground, further back.
+    limb(
+      [
+        [330, 440],
+        [450, 446],
+        [520, 448],
+      ],
+      P.trousers,
+      40,
+    ) +
+    `<rect x="506" y="416" width="36" height="52" rx="14" fill="${P.dark}" ${STROKE}/>` +
+    // The lower arm reaches out in front of the head.
+    limb(
+      [
+        [180, 470],
+        [120, 520],
+        [60, 520],
+      ],
+      P.clothDark,
+      28,
+    ) +
+    `<path d="M160 420 C190 400 300 404 350 420 C380 432 384 480 350 494 C300 508 190 508 160 492 Z" fill="${P.cloth}" ${STROKE}/>` +
+    // The top leg bent: thigh forward, knee on the ground, foot back.
+    limb(
+      [
+        [340, 460],
+        [400, 528],
+        [480, 520],
+      ],
+      P.trousers,
+      44,
+    ) +
+    `<rect x="470" y="496" width="48" height="36" rx="14" fill="${P.dark}" ${STROKE}/>` +
+    place(116, 436, faceOnSide(), -18, 1.1) +
+    // The top arm folds over the chest, its hand under the cheek.
+    limb(
+      [
+        [250, 440],
+        [200, 490],
+        [150, 486],
+      ],
+      P.clothDark,
+      28,
+    ) +
+    `<ellipse cx="146" cy="484" rx="24" ry="16" fill="${P.skin}" ${STROKE}/>` +
+    arcArrow(116, 436, 80, 215, 160);
   const helper =
-    limb('M300 170 L230 290', P.accent, 28) +
-    `<circle cx="226" cy="296" r="18" fill="${P.skin}" ${STROKE}/>` +
-    `<ellipse cx="330" cy="160" rx="110" ry="50" fill="${P.accent}" ${STROKE}/>` +
-    `<circle cx="330" cy="150" r="48" fill="#8A5A3C" ${STROKE}/>` +
-    limb('M420 170 L460 250', P.accent, 28) +
-    `<circle cx="462" cy="256" r="18" fill="${P.skin}" ${STROKE}/>`;
-  return stepPicture(mat + patient + helper);
+    limb(
+      [
+        [450, 240],
+        [470, 380],
+      ],
+      P.accent,
+      80,
+    ) +
+    limb(
+      [
+        [470, 380],
+        [400, 400],
+      ],
+      P.trousers,
+      50,
+    ) +
+    place(432, 176, helperHead(), -30, 0.55) +
+    limb(
+      [
+        [430, 270],
+        [380, 340],
+        [330, 410],
+      ],
+      P.accent,
+      26,
+    );
+  return stepPicture(mat + helper + person + place(120, 150, stopwatch(60, 0.25)));
 }
 
 /** Steps by number, each the one picture of its page. */

@@ -1,0 +1,154 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../../constants/app_text';
+import { Palette, toCssColor } from '../../constants/color_palette';
+import { speechLanguageTags, setVoiceGuidance, useVoiceGuidance } from '../../hands_free/voice_guidance';
+import { useAppTranslations } from '../../language_handler/app_translations';
+import { isSupportedLanguageCode } from '../../language_handler/application';
+import type { TranslationKey } from '../../language_handler/translation_keys';
+import { assetSource } from '../../platform/asset_table';
+import { hasVoiceFor, speakLines, stopSpeaking } from '../../platform/speech';
+import { startOneShotTimer } from '../../platform/timers';
+import { minimumTouchTarget } from './home_button';
+
+/** Long enough to read the notice twice; it then gets out of the way of the page. */
+export const voiceNoticeShownMs = 6000;
+
+export interface VoiceToggleProps {
+  /** The page's title and instruction lines, in reading order. */
+  lines: readonly TranslationKey[];
+  /** Colour the white speaker symbol is painted in. */
+  color: string;
+  /** The edge of the page the toggle sits at, so its notice opens towards the page. */
+  edge?: 'start' | 'end';
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Switches reading aloud on and off for every page. While it is on, the page
+ * it sits on reads its lines when it comes to the front and falls silent when
+ * it leaves. Where the platform has no voice for the language, it says so and
+ * stays off.
+ */
+export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggleProps) {
+  const t = useAppTranslations();
+  const on = useVoiceGuidance();
+  const [noticeShown, setNoticeShown] = useState(false);
+  const code = t.languageCode;
+  const languageTag = speechLanguageTags[isSupportedLanguageCode(code) ? code : 'en'];
+
+  const spokenLines = useRef<() => string[]>(() => []);
+  useEffect(() => {
+    spokenLines.current = () => lines.map((key) => t.text(key));
+  });
+
+  const noticeText = t.text('voice_unavailable');
+  const sayNoVoice = useCallback(() => {
+    setNoticeShown(true);
+    AccessibilityInfo.announceForAccessibility(noticeText);
+  }, [noticeText]);
+
+  useEffect(() => {
+    if (!noticeShown) return undefined;
+    return startOneShotTimer(voiceNoticeShownMs, () => setNoticeShown(false));
+  }, [noticeShown]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!on) return undefined;
+      let showing = true;
+      hasVoiceFor(languageTag).then((available) => {
+        if (!showing) return;
+        if (available) {
+          speakLines(spokenLines.current(), languageTag);
+        } else {
+          setVoiceGuidance(false);
+          sayNoVoice();
+        }
+      });
+      return () => {
+        showing = false;
+        stopSpeaking();
+      };
+    }, [on, languageTag, sayNoVoice]),
+  );
+
+  const toggle = () => {
+    if (on) {
+      setVoiceGuidance(false);
+      return;
+    }
+    hasVoiceFor(languageTag).then((available) => {
+      if (available) setVoiceGuidance(true);
+      else sayNoVoice();
+    });
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        accessibilityLabel={t.text('label_voice_guidance')}
+        testID="voice-toggle"
+        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource(on ? 'assets/speaker_on_icon.png' : 'assets/speaker_off_icon.png')}
+          style={[styles.icon, { tintColor: color }]}
+          accessible={false}
+        />
+      </Pressable>
+      {noticeShown && (
+        <View
+          style={[styles.notice, edge === 'start' ? styles.fromStart : styles.fromEnd]}
+          accessibilityLiveRegion="polite"
+          testID="voice-notice"
+        >
+          <AppText style={styles.noticeText}>{noticeText}</AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const iconSide = 28;
+// The instruction pages' dark text colour, under white words.
+const noticeBackground = toCssColor(0xff3d3d3d);
+
+const styles = StyleSheet.create({
+  target: {
+    width: minimumTouchTarget,
+    height: minimumTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: minimumTouchTarget / 2,
+  },
+  pressed: { opacity: 0.6 },
+  icon: { width: iconSide, height: iconSide },
+  notice: {
+    position: 'absolute',
+    top: minimumTouchTarget,
+    width: 220,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: noticeBackground,
+    zIndex: 2,
+  },
+  fromStart: { left: 0 },
+  fromEnd: { right: 0 },
+  noticeText: { color: toCssColor(Palette.white), fontSize: 16, fontWeight: '600' },
+});
