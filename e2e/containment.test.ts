@@ -4,8 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { auditPage } from './support/accessibility';
 import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
-import { tap, visible, waitFor } from './support/screen';
+import { screenshot, tap, visible, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 import { startInLanguage } from './support/start';
 import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
@@ -94,6 +95,8 @@ test('a step page that throws while drawing shows the fallback; the pages below 
       await tap(page, control);
     }
     await waitFor(page, 'fallback-page');
+    assert.deepEqual(await auditPage(page), [], 'the fallback page: accessibility violations');
+    await screenshot(page, 'faults', 'fallback-page');
     // In the language in force, with the number and the call intact.
     await page
       .getByText('Cette page n’a pas pu s’afficher', { exact: false })
@@ -134,6 +137,12 @@ test('with the call pictures answering 404, every call button shows 911 in text 
     };
     await tap(page, 'home-yes');
     await expectTextButton('calling-call-button');
+    assert.deepEqual(
+      await auditPage(page),
+      [],
+      'a call button without its picture: accessibility violations',
+    );
+    await screenshot(page, 'faults', 'call-button-without-picture');
     await tap(page, 'calling-next');
     await expectTextButton('signs-call-button');
     await tap(page, 'signs-forward');
