@@ -6,7 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
 import { auditPage } from './support/accessibility';
 import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
-import { screenshot, tap, visible, waitFor } from './support/screen';
+import { screenshot, tap, tapTwiceAt, visible, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 import { startInLanguage } from './support/start';
 import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
@@ -110,7 +110,8 @@ test('a step page that throws while drawing shows the fallback; the pages below 
     await page.goBack();
     await expectShown(page, ['step4'], 'back from the broken page');
     await tap(page, 'step4-forward');
-    await tap(page, 'fallback-home');
+    // A double tap: its second tap lands on the home screen, at the spot of one of its answers.
+    await tapTwiceAt(page, 'fallback-home', 60);
     await expectShown(page, ['home'], 'home from the fallback');
     await tap(page, 'home-yes');
     await expectShown(page, ['calling'], 'the Yes path after the fallback');

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 
 import type { ScreenName } from '../navigation/routes';
+import { notePageChangeByTap } from '../navigation/use_guarded_navigation';
 import { ErrorBoundary } from './error_boundary';
 import { FallbackPage } from './fallback_page';
 
@@ -16,7 +17,10 @@ interface RootBoundaryProps {
  */
 export function RootBoundary({ children }: RootBoundaryProps) {
   const [restarts, setRestarts] = useState(0);
-  const restart = () => setRestarts((count) => count + 1);
+  const restart = () => {
+    notePageChangeByTap();
+    setRestarts((count) => count + 1);
+  };
   return (
     <ErrorBoundary key={restarts} fallback={<FallbackPage onHome={restart} />}>
       {children(restarts === 0 ? 'SplashScreen' : 'OverdoseOptionScreen')}

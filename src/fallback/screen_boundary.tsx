@@ -1,15 +1,13 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { ErrorBoundary } from './error_boundary';
 import { FallbackPage } from './fallback_page';
 
 /** The fallback of one screen: its home control starts the stack afresh at the home screen. */
 function ScreenFallback() {
-  const navigation = useNavigation();
-  const home = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'OverdoseOptionScreen' }] }));
-  return <FallbackPage onHome={home} />;
+  const nav = useGuardedNavigation();
+  return <FallbackPage onHome={() => nav.startAfresh('OverdoseOptionScreen')} />;
 }
 
 /** The screen, with the fallback page in its place should it fail to draw; the other pages live on. */

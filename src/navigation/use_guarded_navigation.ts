@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Utils } from '../constants/Utils';
@@ -12,6 +12,8 @@ export interface GuardedNavigation {
   popToTop(): void;
   /** Runs a tap's whole action and then pops, or, when the tap is refused, none of it. */
   popAfter(action: () => void): void;
+  /** Starts the stack afresh with screen as its only page. */
+  startAfresh(screen: ScreenName): void;
 }
 
 /**
@@ -24,6 +26,11 @@ export const doubleTapWindowMs = 250;
 
 /** When a tap last changed the page: the page that change shows starts its window here. */
 let lastPageChangeByTapAt = Number.NEGATIVE_INFINITY;
+
+/** For a tap that shows a new page some other way (drawing the whole app anew): that page starts its window. */
+export function notePageChangeByTap(): void {
+  lastPageChangeByTapAt = now();
+}
 
 /**
  * Navigation for a screen's own controls. A double tap makes one page
@@ -63,6 +70,8 @@ export function useGuardedNavigation(): GuardedNavigation {
           action();
           pop();
         }),
+      startAfresh: (screen) =>
+        once(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),
     };
   }, [navigation]);
 }
