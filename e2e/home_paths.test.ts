@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { auditPage } from './support/accessibility';
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { contrastProblems } from './support/contrast';
+import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { expected, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
@@ -89,7 +91,7 @@ describe('the home screen', () => {
     });
   });
 
-  test('the chooser changes the language of the next screen, and of the home pictures after an answer', async () => {
+  test('the chooser changes home at once, and every screen after it', async () => {
     await withApp(harness, {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       await expectHomePictures(page, 'en');
@@ -101,14 +103,44 @@ describe('the home screen', () => {
       assert.equal(await storedLanguage(page), 'pa');
 
       const punjabi = translations('pa');
+      await shownText(page, punjabi.heading!).waitFor({ timeout: 3_000 });
+      await expectHomePictures(page, 'pa');
+      await expectDocument(page, 'pa', 'home', 'home after Punjabi');
       await tap(page, 'home-yes');
       await shownText(page, punjabi['911emergency']!).waitFor();
+      await expectDocument(page, 'pa', 'calling', 'Punjabi calling screen');
       await tap(page, 'calling-previous');
       await expectShown(page, ['home'], 'back from the Punjabi calling screen');
       await expectHomePictures(page, 'pa');
-      await shownText(page, punjabi.heading!).waitFor();
       assert.deepEqual(await missingTexts(page), []);
       assertNoFaults(faults, 'chooser');
+    });
+  });
+
+  test('with French in force the chooser marks French, and English chosen there shows on home at once', async () => {
+    await withApp(harness, { storedLanguage: 'fr' }, async ({ page, faults }) => {
+      await startIn(page, 'fr');
+      await expectDocument(page, 'fr', 'home', 'French home');
+      await tap(page, 'home-settings');
+      await expectShown(page, ['home', 'chooser'], 'chooser open');
+      await expectFocusOn(page, 'chooser-title', 'chooser open');
+      await expectDocument(page, 'fr', 'chooser', 'chooser open');
+      const marked = [];
+      for (const code of ['en', 'fr', 'pa', 'zh', 'fil']) {
+        if ((await visible(page, `chooser-row-${code}`).getAttribute('aria-checked')) === 'true')
+          marked.push(code);
+      }
+      assert.deepEqual(marked, ['fr']);
+
+      await tap(page, 'chooser-row-en');
+      await expectShown(page, ['home'], 'chooser after English');
+      assert.equal(await storedLanguage(page), 'en');
+      await shownText(page, translations('en').heading!).waitFor({ timeout: 3_000 });
+      await expectHomePictures(page, 'en');
+      await expectDocument(page, 'en', 'home', 'home after English');
+      await expectFocusOn(page, 'home-heading', 'home after the chooser');
+      assert.deepEqual(await missingTexts(page), []);
+      assertNoFaults(faults, 'French to English');
     });
   });
 
@@ -120,6 +152,7 @@ describe('the home screen', () => {
       await tap(page, 'home-settings');
       await expectShown(page, ['home', 'chooser'], 'chooser open');
       assert.deepEqual(await auditPage(page), [], 'chooser: accessibility violations');
+      assert.deepEqual(await contrastProblems(page), [], 'chooser: contrast below AA');
       await tap(page, 'chooser-cancel');
       await expectShown(page, ['home'], 'after cancel');
       assert.equal(await storedLanguage(page), 'fr');
@@ -144,7 +177,13 @@ describe('the home screen', () => {
         const text = await waitFor(page, 'disclaimer-text');
         assert.equal(await text.textContent(), disclaimerLiteral);
         await expectShown(page, ['home', 'disclaimer'], 'disclaimer open');
+        await expectDocument(page, 'zh', 'disclaimer', 'disclaimer open');
+        // The page is in English whatever the language in force, and says so.
+        assert.equal(await languageOf(page, 'disclaimer-text'), 'en');
+        assert.equal(await languageOf(page, 'disclaimer-title'), 'en');
+        await expectFocusOn(page, 'disclaimer-title', 'disclaimer open');
         assert.deepEqual(await auditPage(page), [], 'disclaimer: accessibility violations');
+        assert.deepEqual(await contrastProblems(page), [], 'disclaimer: contrast below AA');
         await tap(page, close);
         await expectShown(page, ['home'], `after ${close}`);
       }
@@ -163,7 +202,10 @@ describe('the home screen', () => {
       await startIn(page, 'en');
       await tap(page, 'home-info');
       await expectShown(page, ['home', 'information'], 'information open');
+      await expectDocument(page, 'en', 'information', 'information open');
+      await expectFocusOn(page, 'information-credit', 'information open');
       assert.deepEqual(await auditPage(page), [], 'information: accessibility violations');
+      assert.deepEqual(await contrastProblems(page), [], 'information: contrast below AA');
       const opened: string[] = [];
       for (const [index, address] of informationAddresses.entries()) {
         const [popup] = await Promise.all([

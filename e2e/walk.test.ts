@@ -3,6 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { auditPage } from './support/accessibility';
 import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { contrastProblems } from './support/contrast';
+import { expectDocument, expectFocusOn, languageOf } from './support/document';
+import { textsNearSides } from './support/page_layout';
 import { expected, languages, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, screenshot, tap, visible, waitFor } from './support/screen';
 import { telCalls } from './support/watch_page';
@@ -15,19 +18,38 @@ after(async () => {
   await harness?.close();
 });
 
-/** At every page: no missing text, no fault, no accessibility violation, and a screenshot for the reviewer. */
-async function checkPage(app: OpenedApp, language: Language, name: string): Promise<void> {
-  assert.deepEqual(await missingTexts(app.page), [], `${language} ${name}: texts not found`);
-  assertNoFaults(app.faults, `${language} ${name}`);
-  assert.deepEqual(await auditPage(app.page), [], `${language} ${name}: accessibility violations`);
+/**
+ * At every page: no missing text, no fault, no accessibility violation, every
+ * text readable against what is drawn behind it and clear of the sides, the
+ * document in the page's language and named after it, focus on the page's
+ * heading, and a screenshot for the reviewer.
+ */
+async function checkPage(
+  app: OpenedApp,
+  language: Language,
+  name: string,
+  shown: string,
+  heading?: string,
+): Promise<void> {
+  const where = `${language} ${name}`;
+  assert.deepEqual(await missingTexts(app.page), [], `${where}: texts not found`);
+  assertNoFaults(app.faults, where);
+  await expectDocument(app.page, language, shown, where);
+  if (heading !== undefined) await expectFocusOn(app.page, heading, where);
+  assert.deepEqual(await auditPage(app.page), [], `${where}: accessibility violations`);
+  assert.deepEqual(await contrastProblems(app.page), [], `${where}: contrast below AA`);
+  assert.deepEqual(await textsNearSides(app.page), [], `${where}: lines closer than 16 px to a side`);
   await screenshot(app.page, language, name);
 }
 
-async function chooseLanguage(app: OpenedApp, language: Language): Promise<void> {
+/** Until a language is chosen the app speaks the stored one, or the browser's (English here). */
+async function chooseLanguage(app: OpenedApp, language: Language, startLanguage: Language): Promise<void> {
   await waitFor(app.page, 'splash-logo', 15_000);
-  await checkPage(app, language, '00-splash');
+  await checkPage(app, startLanguage, '00-splash', 'splash');
   await waitFor(app.page, `language-row-${language}`);
-  await checkPage(app, language, '01-language');
+  await checkPage(app, startLanguage, '01-language', 'language', 'language-heading');
+  // Each language is named in itself, and marked so for screen readers.
+  for (const code of languages) assert.equal(await languageOf(app.page, `language-row-${code}`), code);
   await tap(app.page, `language-row-${language}`);
   await waitFor(app.page, 'home-yes');
 }
@@ -40,28 +62,28 @@ for (const language of languages) {
     test('Yes path: call screen, signs, every step to 15 and done', async () => {
       const app = await openApp(harness);
       try {
-        await chooseLanguage(app, language);
+        await chooseLanguage(app, language, 'en');
         const { page } = app;
         await page.getByText(texts.heading!, { exact: true }).filter({ visible: true }).waitFor();
         await expectPicture(app.page, 'home-yes', want.home.yes);
         await expectPicture(app.page, 'home-unsure', want.home.unsure);
         await expectPicture(app.page, 'home-no', want.home.no);
-        await checkPage(app, language, '02-home');
+        await checkPage(app, language, '02-home', 'home', 'home-heading');
 
         await tap(page, 'home-yes');
         await expectPicture(app.page, 'calling-call-button', want.callingCall);
         await page.getByText(texts.good_samaritan!, { exact: true }).filter({ visible: true }).waitFor();
-        await checkPage(app, language, '03-calling');
+        await checkPage(app, language, '03-calling', 'calling', 'calling-title');
         await tap(page, 'calling-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911']);
 
         await tap(page, 'calling-next');
         await expectPicture(app.page, 'signs-call-button', want.signsCall);
-        await checkPage(app, language, '04-signs');
+        await checkPage(app, language, '04-signs', 'signs', 'signs-title');
         await tap(page, 'signs-forward');
 
         await expectPicture(app.page, 'step2-call-button', want.signsCall);
-        await checkPage(app, language, '05-step2');
+        await checkPage(app, language, '05-step2', 'step2', 'step2-title');
         await tap(page, 'step2-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
 
@@ -69,7 +91,13 @@ for (const language of languages) {
           await tap(page, `step${step}-forward`);
           const title = await waitFor(page, `step${step + 1}-title`);
           assert.equal(await title.innerText(), texts[`step_${step + 1}`]);
-          await checkPage(app, language, `${String(step + 4).padStart(2, '0')}-step${step + 1}`);
+          await checkPage(
+            app,
+            language,
+            `${String(step + 4).padStart(2, '0')}-step${step + 1}`,
+            `step${step + 1}`,
+            `step${step + 1}-title`,
+          );
         }
         await tap(page, 'step15-done');
         await waitFor(page, 'home-yes');
@@ -84,11 +112,11 @@ for (const language of languages) {
     test('No path into step 2 and back; Unsure path and back', async () => {
       const app = await openApp(harness, { storedLanguage: language });
       try {
-        await chooseLanguage(app, language);
+        await chooseLanguage(app, language, language);
         const { page } = app;
         await tap(page, 'home-no');
         await waitFor(page, 'step1no-title');
-        await checkPage(app, language, '20-step1-no');
+        await checkPage(app, language, '20-step1-no', 'step1no', 'step1no-title');
         await tap(page, 'step1no-forward');
         await expectPicture(app.page, 'step2-call-button', want.signsCall);
         await tap(page, 'step2-back');
@@ -100,7 +128,7 @@ for (const language of languages) {
         await expectPicture(app.page, 'unsure-center-picture', want.unsure.center);
         await expectPicture(app.page, 'unsure-call-button', want.unsure.call);
         await page.getByText(texts.unsure_detail!, { exact: true }).filter({ visible: true }).waitFor();
-        await checkPage(app, language, '21-unsure');
+        await checkPage(app, language, '21-unsure', 'unsure', 'unsure-detail');
         await tap(page, 'unsure-back');
         await waitFor(page, 'home-yes');
         assert.deepEqual(await telCalls(page), []);

@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { AppColors } from './constants/color_palette';
 import { application } from './language_handler/application';
 import { openSansStyle } from './platform/fonts';
 import type { Locale } from './language_handler/locale';
@@ -16,7 +17,7 @@ export const supportedLocales: readonly Locale[] = application.supportedLanguage
 
 export const appTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2196F3' },
+  colors: { ...DefaultTheme.colors, primary: AppColors.themePrimary },
   fonts: {
     regular: themeFont('400'),
     medium: themeFont('500'),

@@ -4,10 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme, appTitle, supportedLocales } from './app_configuration';
+import { appTheme, supportedLocales } from './app_configuration';
 import { RootBoundary } from './fallback/root_boundary';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
 import { AppNavigator } from './navigation/app_navigator';
+import { DocumentLanguage } from './navigation/document_language';
 import { linking } from './navigation/linking';
 import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
 import { markAppStarted } from './platform/app_started';
@@ -38,11 +39,8 @@ export function MyApp1() {
         <SafeAreaProvider>
           <StatusBar style="light" />
           <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-            <NavigationContainer
-              theme={appTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => appTitle }}
-            >
+            <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
+              <DocumentLanguage />
               <AppNavigator initialRouteName={firstPage} />
             </NavigationContainer>
           </LocalizationScope>

@@ -14,10 +14,17 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /** The export to serve; E2E_DIST, else dist/ as `npm run export` writes it. */
+  folder?: string;
+  /** Headers a host adds to every answer. */
+  headers?: Record<string, string>;
+}
+
 /** Serves the web export and starts one Chromium for a test file. */
-export async function startHarness(): Promise<AppHarness> {
-  // E2E_DIST names another export to test; dist/ is what `npm run export` writes.
-  const server = await serveDirectory(resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist')));
+export async function startHarness(options: HarnessOptions = {}): Promise<AppHarness> {
+  const folder = options.folder ?? process.env.E2E_DIST ?? resolve(__dirname, '../../dist');
+  const server = await serveDirectory(resolve(folder), options.headers);
   try {
     const browser = await launchChromium();
     return {

@@ -69,3 +69,27 @@ export function isPicture(url: string | null, name: string): boolean {
     `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?(@\\dx)?\\.(png|jpeg)$`,
   ).test(file);
 }
+
+/** The translation key that names each page in the document title; the splash has none. */
+const pageNameKeys: Record<string, string | undefined> = {
+  splash: undefined,
+  language: 'choose_language',
+  home: 'heading',
+  calling: '911emergency',
+  signs: 'step_1',
+  step1no: 'step_1',
+  unsure: 'label_answer_unsure',
+  disclaimer: 'label_disclaimer',
+  information: 'label_information',
+  chooser: 'choose_language',
+  ...Object.fromEntries(Array.from({ length: 14 }, (_, index) => [`step${index + 2}`, `step_${index + 2}`])),
+};
+
+export const appTitle = '911 VIVORADEV';
+
+/** "Step 4 · 911 VIVORADEV" in the language's own words; the app's name alone for the splash. */
+export function expectedTitle(language: Language, page: string): string {
+  if (!(page in pageNameKeys)) throw new Error(`no title known for the page "${page}"`);
+  const key = pageNameKeys[page];
+  return key === undefined ? appTitle : `${translations(language)[key]} · ${appTitle}`;
+}

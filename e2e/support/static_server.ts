@@ -27,9 +27,13 @@ export interface RunningServer {
 /**
  * Serves the web export at the site root on 127.0.0.1, as the build's absolute
  * /_expo/ paths need. A path that names no file gets index.html, so a reload
- * in the middle of the app loads the app.
+ * in the middle of the app loads the app. Extra headers go on every answer, as
+ * a host's configuration would add them.
  */
-export async function serveDirectory(root: string): Promise<RunningServer> {
+export async function serveDirectory(
+  root: string,
+  headers: Record<string, string> = {},
+): Promise<RunningServer> {
   const checked = (folder: string) => {
     const found = resolve(folder);
     if (!existsSync(join(found, 'index.html'))) {
@@ -55,6 +59,7 @@ export async function serveDirectory(root: string): Promise<RunningServer> {
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      ...headers,
     });
     createReadStream(file).pipe(response);
   });

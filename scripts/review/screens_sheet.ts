@@ -7,7 +7,12 @@ import { launchChromium } from '../../e2e/support/browser';
 
 async function main(): Promise<void> {
   const folder = resolve(__dirname, '../../artifacts/screens');
-  const languages = process.argv.slice(2).length ? process.argv.slice(2) : readdirSync(folder);
+  // The sheets are written beside the language folders: only folders are languages.
+  const languages = process.argv.slice(2).length
+    ? process.argv.slice(2)
+    : readdirSync(folder, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => entry.name);
   const browser = await launchChromium();
   try {
     for (const language of languages) {

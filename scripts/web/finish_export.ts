@@ -41,26 +41,6 @@ function writeManifest(): void {
 }
 
 /**
- * A picture shipped only as a density variant (name@3x.png) is written out
- * under that name, but the web bundle asks for it without the suffix. Give
- * each such file its plain name too, so the browser finds it.
- */
-function addPlainNamesForDensityVariants(): void {
-  const walk = (directory: string) => {
-    for (const entry of readdirSync(directory, { withFileTypes: true })) {
-      const path = join(directory, entry.name);
-      if (entry.isDirectory()) {
-        walk(path);
-        continue;
-      }
-      const plain = path.replace(/@\dx(\.(png|jpe?g))$/, '$1');
-      if (plain !== path && !existsSync(plain)) copyFileSync(path, plain);
-    }
-  };
-  walk(join(dist, 'assets'));
-}
-
-/**
  * The splash's logo is asked for only once the app has started; naming it in
  * the page lets the browser fetch it while the script is still loading.
  */
@@ -110,7 +90,6 @@ async function main(): Promise<void> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`${dist}/index.html is missing: run the web export first.`);
   }
-  addPlainNamesForDensityVariants();
   preloadSplashLogo();
   writeManifest();
   await writeServiceWorker();

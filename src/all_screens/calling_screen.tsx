@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
-import { ColorConstants, Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
@@ -32,20 +33,30 @@ export function CallingScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width, height } = useWindowDimensions();
+  const heading = usePageHeading<Text>();
   const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
 
-  const mainColor = ColorConstants.mainColor.toString();
+  // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
+  const mainColor = AppColors.deepOrange;
   return (
     <View style={styles.screen}>
       <TopBar
-        backgroundColor={toCssColor(Palette.white)}
-        // White on the white bar, as the app's top bars have always drawn it; the label still names it.
+        backgroundColor={AppColors.white}
+        // White on the white bar like the Disclaimer's; its label still names it for screen readers.
         backArrow="platform"
-        backColor={toCssColor(Palette.white)}
+        backColor={AppColors.white}
         onBack={nav.pop}
         backTestID="calling-back"
         shadow
-        title={<GradientText text={t.text('911emergency')} style={styles.title} textAlign="left" />}
+        title={
+          <GradientText
+            ref={heading}
+            text={t.text('911emergency')}
+            style={styles.title}
+            textAlign="left"
+            testID="calling-title"
+          />
+        }
         trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
       <ScrollView>
@@ -123,17 +134,23 @@ function TextButton({ text, color, onPress, testID }: TextButtonProps) {
 const textButtonSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   title: { fontSize: 20, fontWeight: '700' },
-  pressThis: { margin: 12, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  pressThis: {
+    marginVertical: 12,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   callButton: { alignSelf: 'center' },
-  separator: { height: 2, alignSelf: 'stretch', backgroundColor: toCssColor(0xffe0e0e0) },
+  separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
   numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.
   protection: { margin: 18, fontSize: 16, textAlign: 'left', color: stepColors.darkText },
   pager: {
     marginTop: 80,
-    marginHorizontal: 14,
+    marginHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',

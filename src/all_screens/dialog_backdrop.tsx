@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-/** The platform's usual dialog barrier: black at 54 % over the page below. */
-export const barrierColor = 'rgba(0, 0, 0, 0.54)';
+import { AppColors } from '../constants/color_palette';
 
 interface DialogBackdropProps {
   onPress: () => void;
@@ -19,7 +18,7 @@ export function DialogBackdrop({ onPress, accessibilityLabel, testID }: DialogBa
   return (
     <Pressable
       onPress={onPress}
-      style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.barrier }]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -1,10 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { languageOfPart } from '../platform/language_of_part';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 import { TopBar } from './parts/top_bar';
@@ -13,12 +15,13 @@ import { TopBar } from './parts/top_bar';
 export const disclaimerText =
   "This mobile app is intended for informational, educational, and reference purposes only. It is not, and is not intended, for use in the diagnosis of disease, emergency, or other conditions, or in the cure, mitigation, treatment, or prevention of disease. Users of this app should exercise their own independent judgement when using this app and seek a Doctor's advice before making any medical decisions.  It is important to seek a Doctor\u2019s advice in addition to using this app. ";
 
-const white = toCssColor(Palette.white);
+const white = AppColors.white;
 
 /** The medical disclaimer, a whole page shown as a dialog over the home screen. */
 export function Disclaimer() {
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading<Text>();
   return (
     <View style={styles.page}>
       <TopBar
@@ -28,7 +31,17 @@ export function Disclaimer() {
         backColor={white}
         onBack={nav.pop}
         backTestID="disclaimer-back"
-        title={<GradientText text="Disclaimer" style={styles.title} textAlign="center" />}
+        title={
+          <View {...languageOfPart('en')}>
+            <GradientText
+              ref={heading}
+              text="Disclaimer"
+              style={styles.title}
+              textAlign="center"
+              testID="disclaimer-title"
+            />
+          </View>
+        }
         trailing={
           <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="disclaimer-home" />
         }

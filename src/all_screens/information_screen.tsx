@@ -1,10 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
+import { languageOfPart } from '../platform/language_of_part';
 import { urlOpener } from '../platform/url_opener';
 import { informationLinks } from './information_links';
 import { HomeButton } from './parts/home_button';
@@ -12,9 +14,6 @@ import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 
 export const creditText =
   'The recommendations and references contained within the Quelvar App (Qvr App) along with all of the suggested protocols have been used by permission and accessed through publicly available resources from the HealthLinkBC, the Fraser Health Authority, Government of British Columbia, and the BC Centre for Disease Control. For additional information direct links to these resources are available here:';
-
-const white = toCssColor(Palette.white);
-const linkColor = 'rgb(33, 150, 243)';
 
 /**
  * Hands the address to the platform's opener. A refusal is deliberately left
@@ -32,6 +31,8 @@ async function _launchURL(url: string): Promise<void> {
 export function InformationScreen() {
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
+  // The page has no title of its own: the credit that opens it says what it is.
+  const credit = usePageHeading<Text>();
 
   // The press hands back the attempt, so its failure stays unhandled for the
   // platform to report rather than being swallowed here.
@@ -42,6 +43,7 @@ export function InformationScreen() {
       accessibilityRole="link"
       accessibilityHint={url}
       testID={`information-link-${index}`}
+      {...languageOfPart('en')}
       style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
     >
       <AppText style={styles.linkText}>{title}</AppText>
@@ -57,16 +59,18 @@ export function InformationScreen() {
         <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
       </View>
       <TintedLogo spaceAbove={40} />
-      <SourceText testID="information-credit">{creditText}</SourceText>
+      <SourceText ref={credit} testID="information-credit">
+        {creditText}
+      </SourceText>
       {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: AppColors.white },
   homeRow: { alignItems: 'flex-end' },
   link: { padding: 15 },
-  linkPressed: { backgroundColor: 'rgba(33, 150, 243, 0.12)' },
-  linkText: { color: linkColor, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  linkPressed: { backgroundColor: AppColors.linkPressed },
+  linkText: { color: AppColors.link, fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { AppTranslations } from '../language_handler/app_translations';
-import type { Locale } from '../language_handler/locale';
+import { localeOf } from '../language_handler/locale';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 /** Stores the chosen code without waiting; a store that cannot be had changes nothing. */
@@ -8,10 +8,12 @@ export function storeLanguageCode(code: string): void {
 }
 
 /**
- * Starts loading the language into the shared catalogue without waiting:
- * screens built after the file is in show it. A file that cannot be read
+ * Applies a language, as both the language screen and the chooser do: stores
+ * its code and starts loading it into the shared catalogue, waiting for
+ * neither. Screens follow once the file is in; a file that cannot be read
  * leaves the catalogue as it was.
  */
-export function loadLanguage(locale: Locale): void {
-  AppTranslations.load(locale).catch(() => undefined);
+export function applyLanguage(code: string): void {
+  storeLanguageCode(code);
+  AppTranslations.load(localeOf(code)).catch(() => undefined);
 }

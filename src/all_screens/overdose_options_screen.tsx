@@ -1,21 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { Palette, toCssColor } from '../constants/color_palette';
-import { useAppTranslations } from '../language_handler/app_translations';
+import { AppColors } from '../constants/color_palette';
+import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
-import { localeOf, type Locale } from '../language_handler/locale';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { languageOfPart } from '../platform/language_of_part';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { answerSideSpace } from './answer_spacing';
+import { answerSideSpace, homeSpacing } from './answer_spacing';
 import { DialogBackdrop } from './dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './home_pictures';
-import { loadLanguage, storeLanguageCode } from './language_choice';
+import { applyLanguage, storeLanguageCode } from './language_choice';
 import { fitToWidth, naturalPictureSize } from './picture_size';
 import { RadioMark } from './radio_mark';
 
@@ -25,12 +27,13 @@ import { RadioMark } from './radio_mark';
  */
 let strLang: string | undefined;
 
-const white = toCssColor(Palette.white);
-const headingColor = 'rgb(255, 90, 0)';
+const white = AppColors.white;
 
 interface AnswerButtonProps {
   picture: AssetPath;
   sideSpace: number;
+  spaceAbove: number;
+  spaceBelow: number;
   windowWidth: number;
   label: string;
   testID: string;
@@ -38,13 +41,27 @@ interface AnswerButtonProps {
 }
 
 /** One answer: its words are in its picture, shown at its own size or narrower. */
-function AnswerButton({ picture, sideSpace, windowWidth, label, testID, onPress }: AnswerButtonProps) {
+function AnswerButton({
+  picture,
+  sideSpace,
+  spaceAbove,
+  spaceBelow,
+  windowWidth,
+  label,
+  testID,
+  onPress,
+}: AnswerButtonProps) {
   const source = assetSource(picture);
   const natural = naturalPictureSize(source);
   const room = Math.max(0, windowWidth - 2 * sideSpace);
   const size = natural ? fitToWidth(natural, room) : { width: room, height: 34 };
   return (
-    <View style={[styles.answerSpace, { marginHorizontal: sideSpace }]}>
+    <View
+      style={[
+        styles.answerSpace,
+        { marginHorizontal: sideSpace, marginTop: spaceAbove, marginBottom: spaceBelow },
+      ]}
+    >
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -75,6 +92,7 @@ export function OverdoseOptionScreen() {
   const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
   const shown = useRef(true);
+  const heading = usePageHeading<Text>();
 
   useEffect(() => {
     shown.current = true;
@@ -98,9 +116,14 @@ export function OverdoseOptionScreen() {
     setUnsureIconPath(pictures.unsureIconPath);
   }, []);
 
-  useEffect(() => {
-    void getLanguage();
-  }, [getLanguage]);
+  // Read on every arrival, the chooser closing included, and after every
+  // language load, so the pictures follow a change at once.
+  useFocusEffect(
+    useCallback(() => {
+      void getLanguage();
+      return AppTranslations.subscribe(() => void getLanguage());
+    }, [getLanguage]),
+  );
 
   // Read again on every answer: coming back, the pictures follow the language
   // chosen in the meantime.
@@ -110,6 +133,7 @@ export function OverdoseOptionScreen() {
   };
 
   const sideSpace = answerSideSpace(width);
+  const spacing = homeSpacing(height);
   const answers = [
     { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: 'CallingScreen' },
     { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: 'UnSureScreen' },
@@ -123,7 +147,17 @@ export function OverdoseOptionScreen() {
       testID="home-scroll"
     >
       <View style={[styles.block, { width, height: height + 120 }]}>
-        <View style={styles.logoBand}>
+        <View
+          style={[
+            styles.logoBand,
+            {
+              marginTop: spacing.logoTop,
+              height: spacing.logoBandHeight,
+              paddingTop: spacing.logoPaddingTop,
+              paddingBottom: spacing.logoPaddingBottom,
+            },
+          ]}
+        >
           <Image
             accessibilityIgnoresInvertColors
             source={assetSource('assets/newqvr_logo@3x.png')}
@@ -134,7 +168,7 @@ export function OverdoseOptionScreen() {
             accessibilityElementsHidden
           />
         </View>
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="home-heading">
           {t.text('heading')}
         </AppText>
         {answers.map((item, index) => (
@@ -143,6 +177,8 @@ export function OverdoseOptionScreen() {
             <AnswerButton
               picture={item.picture}
               sideSpace={sideSpace}
+              spaceAbove={spacing.answerAbove}
+              spaceBelow={spacing.answerBelow}
               windowWidth={width}
               label={t.text(item.label)}
               testID={item.testID}
@@ -195,48 +231,45 @@ export class GroupModel {
   ) {}
 }
 
-const chooserOrange = 'rgb(255, 152, 0)';
-const unmarkedRadio = 'rgba(0, 0, 0, 0.54)';
+// White text needs the deep orange behind it to read at AA; the marked radio shares it.
+const chooserOrange = AppColors.deepOrange;
+
+/** The row of a language code, 1 to 5; undefined for a code the app does not offer. */
+export function radioValueOf(code: string | undefined): number | undefined {
+  const index = code === undefined ? -1 : application.supportedLanguagesCodes.indexOf(code);
+  return index < 0 ? undefined : index + 1;
+}
 
 /**
- * The language chooser over the home screen. It always opens with English
- * marked; a tap on another row applies that language and closes it.
+ * The language chooser over the home screen. It marks the language in force;
+ * a tap on another row applies that language and closes it.
  */
 export function ChooseLanguage() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width } = useWindowDimensions();
-  const [selectedRadio, setSelectedRadio] = useState(1);
+  // The language whose texts are in force: the stored one, unless its file
+  // could not be read, and then choosing it again must stay possible.
+  const inForce = radioValueOf(AppTranslations.languageCode) ?? 1;
+  const [selectedRadio, setSelectedRadio] = useState(inForce);
+  const chooserTitle = usePageHeading<Text>();
   const [languageMap] = useState(buildLanguageMap);
   const [groupModels] = useState(() =>
     application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),
   );
 
   // A first start from the chooser would otherwise leave nothing stored.
-  const setLanguage = useCallback(async () => {
-    try {
-      const stored = await AuthUtils.getSelectedLanguagae();
-      if (stored === undefined || stored === '') storeLanguageCode('en');
-    } catch {
-      // Nothing to be done: the dialog works all the same.
-    }
-  }, []);
-
   useEffect(() => {
+    const setLanguage = async () => {
+      try {
+        const stored = await AuthUtils.getSelectedLanguagae();
+        if (stored === undefined || stored === '') storeLanguageCode('en');
+      } catch {
+        // Nothing to be done: the dialog works all the same.
+      }
+    };
     void setLanguage();
-  }, [setLanguage]);
-
-  const onLocaleChange = useCallback(async (locale: Locale) => {
-    loadLanguage(locale);
   }, []);
-
-  const _select = useCallback(
-    (name: string) => {
-      const code = languageMap.get(name);
-      if (code !== undefined) void onLocaleChange(localeOf(code));
-    },
-    [languageMap, onLocaleChange],
-  );
 
   // Stores, loads and closes together: a tap the double-tap guard refuses does none of it.
   const apply = (row: GroupModel) => {
@@ -244,8 +277,7 @@ export function ChooseLanguage() {
     nav.popAfter(() => {
       setSelectedRadio(row.radioValue);
       const code = languageMap.get(row.languageName);
-      if (code !== undefined) storeLanguageCode(code);
-      _select(row.languageName);
+      if (code !== undefined) applyLanguage(code);
     });
   };
 
@@ -260,7 +292,12 @@ export function ChooseLanguage() {
         accessibilityViewIsModal
       >
         <View style={styles.chooserTitleBar}>
-          <AppText style={styles.chooserTitle} accessibilityRole="header" testID="chooser-title">
+          <AppText
+            ref={chooserTitle}
+            style={styles.chooserTitle}
+            accessibilityRole="header"
+            testID="chooser-title"
+          >
             {t.text('choose_language')}
           </AppText>
           <Pressable
@@ -290,9 +327,11 @@ export function ChooseLanguage() {
                 aria-checked={marked}
                 accessibilityLabel={row.languageName}
                 testID={`chooser-row-${languageMap.get(row.languageName) ?? row.radioValue}`}
+                // The rows name the languages in English, whatever the language in force.
+                {...languageOfPart('en')}
                 style={({ pressed }) => [styles.chooserRow, pressed && styles.rowPressed]}
               >
-                <RadioMark checked={marked} color={marked ? chooserOrange : unmarkedRadio} />
+                <RadioMark checked={marked} color={marked ? chooserOrange : AppColors.unmarkedRadio} />
                 <AppText style={styles.chooserRowText}>{row.languageName}</AppText>
               </Pressable>
             );
@@ -306,24 +345,16 @@ export function ChooseLanguage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   block: { backgroundColor: white },
-  logoBand: {
-    marginTop: 30,
-    height: 140,
-    paddingTop: 40,
-    paddingLeft: 40,
-    paddingRight: 40,
-    paddingBottom: 20,
-    backgroundColor: white,
-  },
+  logoBand: { paddingLeft: 40, paddingRight: 40, backgroundColor: white },
   logo: { width: '100%', height: '100%' },
   heading: {
-    color: headingColor,
+    color: AppColors.homeHeading,
     fontSize: 29,
     fontWeight: '700',
     textAlign: 'center',
     marginHorizontal: 44,
   },
-  answerSpace: { marginTop: 40, marginBottom: 14, alignItems: 'center' },
+  answerSpace: { alignItems: 'center' },
   answer: { minWidth: 80, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 3, alignSelf: 'stretch', backgroundColor: white },
   icon: { position: 'absolute' },
@@ -335,7 +366,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     borderRadius: 4,
     overflow: 'hidden',
-    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 11px 15px ${AppColors.shadow}`,
   },
   chooserTitleBar: {
     height: 56,
@@ -350,6 +381,6 @@ const styles = StyleSheet.create({
   cancelPicture: { width: 24, height: 24, tintColor: white },
   chooserRows: { flex: 1 },
   chooserRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  chooserRowText: { marginLeft: 32, fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+  rowPressed: { backgroundColor: AppColors.pressedOnLight },
+  chooserRowText: { marginLeft: 32, fontSize: 16, color: AppColors.softBlack },
 });

@@ -95,28 +95,54 @@ describe('language screen taps', () => {
 
 describe('language chooser', () => {
   it.each([
-    { stored: undefined, tap: 'chooser-cancel', after: 'en', open: false, loads: undefined },
-    { stored: '', tap: 'chooser-backdrop', after: 'en', open: false, loads: undefined },
-    { stored: 'zh', tap: 'chooser-cancel', after: 'zh', open: false, loads: undefined },
-    { stored: 'zh', tap: 'chooser-backdrop', after: 'zh', open: false, loads: undefined },
-    { stored: 'zh', tap: 'chooser-row-en', after: 'zh', open: true, loads: undefined },
-    { stored: 'zh', tap: 'chooser-row-pa', after: 'pa', open: false, loads: 'pa' },
-    { stored: 'fr', tap: 'chooser-row-fil', after: 'fil', open: false, loads: 'fil' },
-  ])('stored $stored, tap $tap: $after stored, open $open', async ({ stored, tap, after, open, loads }) => {
-    const store = memoryStore(stored);
+    { stored: undefined, marked: 'en', tap: 'chooser-cancel', after: 'en', open: false, loads: undefined },
+    { stored: '', marked: 'en', tap: 'chooser-backdrop', after: 'en', open: false, loads: undefined },
+    { stored: 'zh', marked: 'zh', tap: 'chooser-cancel', after: 'zh', open: false, loads: undefined },
+    { stored: 'zh', marked: 'zh', tap: 'chooser-backdrop', after: 'zh', open: false, loads: undefined },
+    { stored: 'zh', marked: 'zh', tap: 'chooser-row-zh', after: 'zh', open: true, loads: undefined },
+    { stored: 'zh', marked: 'zh', tap: 'chooser-row-en', after: 'en', open: false, loads: 'en' },
+    { stored: 'zh', marked: 'zh', tap: 'chooser-row-pa', after: 'pa', open: false, loads: 'pa' },
+    { stored: 'fr', marked: 'fr', tap: 'chooser-row-fil', after: 'fil', open: false, loads: 'fil' },
+  ])(
+    'stored $stored: $marked marked; tap $tap: $after stored, open $open',
+    async ({ stored, marked, tap, after, open, loads }) => {
+      const store = memoryStore(stored);
+      const { stack } = renderApp({ initialRoute: 'OverdoseOptionScreen', store });
+      await settle();
+      fireEvent.press(screen.getByTestId('home-settings'));
+      await settle();
+      expect(stack()).toEqual(['OverdoseOptionScreen', 'ChooseLanguage']);
+      const checked = ['en', 'fr', 'pa', 'zh', 'fil'].filter((code) => isChecked(`chooser-row-${code}`));
+      expect(checked).toEqual([marked]);
+
+      const load = jest.spyOn(AppTranslations, 'load');
+      // Screen readers skip the backdrop beside the modal box; a finger can still tap it.
+      fireEvent.press(screen.getByTestId(tap, { includeHiddenElements: true }));
+      await settle();
+      expect(stack()).toEqual(open ? ['OverdoseOptionScreen', 'ChooseLanguage'] : ['OverdoseOptionScreen']);
+      expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(after);
+      expect(load.mock.calls).toEqual(loads ? [[{ languageCode: loads }]] : []);
+    },
+  );
+
+  it('with French in force, marks French; English applied there shows on home at once, pictures and all', async () => {
+    const french = require('../../assets/locale/localization_fr.json') as Record<string, string>;
+    const english = require('../../assets/locale/localization_en.json') as Record<string, string>;
+    const store = memoryStore('fr');
     const { stack } = renderApp({ initialRoute: 'OverdoseOptionScreen', store });
     await settle();
+    expect(screen.getByText(french.heading!)).toBeTruthy();
+    expect(screen.getByTestId('home-yes-image').props.source.uri).toBe('assets/yes_icon_french3x.png');
     fireEvent.press(screen.getByTestId('home-settings'));
     await settle();
-    expect(stack()).toEqual(['OverdoseOptionScreen', 'ChooseLanguage']);
-    expect(isChecked('chooser-row-en')).toBe(true);
+    expect(isChecked('chooser-row-fr')).toBe(true);
 
-    const load = jest.spyOn(AppTranslations, 'load');
-    // Screen readers skip the backdrop beside the modal box; a finger can still tap it.
-    fireEvent.press(screen.getByTestId(tap, { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('chooser-row-en'));
     await settle();
-    expect(stack()).toEqual(open ? ['OverdoseOptionScreen', 'ChooseLanguage'] : ['OverdoseOptionScreen']);
-    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(after);
-    expect(load.mock.calls).toEqual(loads ? [[{ languageCode: loads }]] : []);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('en');
+    expect(screen.getByText(english.heading!)).toBeTruthy();
+    expect(screen.getByTestId('home-yes').props.accessibilityLabel).toBe(english.label_answer_yes);
+    expect(screen.getByTestId('home-yes-image').props.source.uri).toBe('assets/new_yes_icon@3x.png');
   });
 });

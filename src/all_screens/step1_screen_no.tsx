@@ -30,5 +30,11 @@ export function Step1ScreenNo() {
 
 const styles = StyleSheet.create({
   textBox: { alignItems: 'center', justifyContent: 'center' },
-  info: { color: stepColors.accent, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+  info: {
+    color: stepColors.accentText,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
 });

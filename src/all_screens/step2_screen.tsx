@@ -9,8 +9,8 @@ import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 const lines: readonly StepLine[] = [
   accent('rub_knuckles', { size: 17 }),
-  // Continues the line above as one sentence, hence no gap between them.
-  accent('upper_chest', { size: 17, align: 'start', spacing: { top: 0, left: 0, right: 0, bottom: 10 } }),
+  // Continues the line above as one sentence, hence no gap and the same alignment.
+  accent('upper_chest', { size: 17, spacing: { top: 0, left: 0, right: 0, bottom: 10 } }),
   note('wake_person'),
 ];
 
@@ -25,7 +25,8 @@ export function Step2() {
       picture="assets/step_2.png"
       lines={lines}
       forward="Step3"
-      extraItems={
+      // Kept in view so that even a small phone shows the call button without scrolling.
+      footer={
         <CallButton
           iconPath={callIconPath}
           size={stepPictureArea}

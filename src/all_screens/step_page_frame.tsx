@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { GradientFill, toCssColor, type VerticalGradient } from '../constants/color_palette';
+import { AppColors, GradientFill, barGradient } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { HomeButton } from './parts/home_button';
 import { PictureButton } from './parts/picture_button';
@@ -14,16 +15,15 @@ import { VoiceToggle } from './parts/voice_toggle';
 import type { LineAlign, StepForward, StepLine } from './step_table';
 
 /**
- * The instruction pages' own colours. The accent is a shade apart from the
- * app's main colour on purpose.
+ * The instruction pages' own colours. Their orange texts are deepened to
+ * read at 4.5:1 over the pale page; the home symbol keeps the bright accent.
  */
 export const stepColors = {
-  accent: toCssColor(0xffff5e00),
-  darkText: toCssColor(0xff3d3d3d),
-  white: toCssColor(0xffffffff),
+  accent: AppColors.accent,
+  accentText: AppColors.deepOrange,
+  darkText: AppColors.darkText,
+  white: AppColors.white,
 };
-
-const barGradient: VerticalGradient = { top: 0xffff4b00, bottom: 0xffffab00, startAt: 0, endAt: 1 };
 
 /** Side of the square press area of a step's picture, and of the call buttons laid out like it. */
 export const stepPictureArea = 220;
@@ -40,6 +40,8 @@ export interface StepPageFrameProps {
   content?: ReactNode;
   /** Further items of the scrolling list, below the picture and lines. */
   extraItems?: ReactNode;
+  /** Stays in view below the scrolling list, above the bar, on any screen height. */
+  footer?: ReactNode;
   forward: StepForward;
   /** The first page of each path has nowhere of its own to go back to. */
   withBack?: boolean;
@@ -61,6 +63,7 @@ export function StepPageFrame({
   lines = [],
   content,
   extraItems,
+  footer,
   forward,
   withBack = true,
   spokenLines,
@@ -68,6 +71,7 @@ export function StepPageFrame({
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
+  const heading = usePageHeading<Text>();
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>
@@ -81,6 +85,7 @@ export function StepPageFrame({
         <ScrollView contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}>
           <View style={styles.titleRow}>
             <AppText
+              ref={heading}
               style={[styles.title, { textAlign: textAlignOf(titleAlign) }]}
               accessibilityRole="header"
               testID={`${testIDPrefix}-title`}
@@ -119,8 +124,9 @@ export function StepPageFrame({
           )}
           {extraItems}
         </ScrollView>
+        {footer}
       </View>
-      <GradientFill gradient={barGradient} style={{ paddingBottom: insets.bottom }}>
+      <GradientFill gradient={barGradient()} style={{ paddingBottom: insets.bottom }}>
         <View style={[styles.bar, { marginLeft: insets.left + 15, marginRight: insets.right + 15 }]}>
           {withBack ? (
             <BarIcon
@@ -140,7 +146,9 @@ export function StepPageFrame({
               hitSlop={doneSlop}
               testID={`${testIDPrefix}-done`}
             >
-              <AppText style={styles.done}>{t.text('done')}</AppText>
+              <View style={styles.doneBand}>
+                <AppText style={styles.done}>{t.text('done')}</AppText>
+              </View>
             </Pressable>
           ) : (
             <BarIcon
@@ -156,6 +164,9 @@ export function StepPageFrame({
   );
 }
 
+/** Wrapped lines keep at least this much space from the screen's edges. */
+export const lineSideSpace = 16;
+
 /** One translated line of a page, in the colour of its role. */
 export function StepLineText({ line, testID }: { line: StepLine; testID?: string }) {
   const t = useAppTranslations();
@@ -164,8 +175,8 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
     <View
       style={{
         paddingTop: spacing.top,
-        paddingLeft: spacing.left,
-        paddingRight: spacing.right,
+        paddingLeft: Math.max(lineSideSpace, spacing.left),
+        paddingRight: Math.max(lineSideSpace, spacing.right),
         paddingBottom: spacing.bottom,
         alignSelf: line.box === 'center' ? 'center' : 'flex-start',
         maxWidth: '100%',
@@ -174,7 +185,7 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
       <AppText
         testID={testID}
         style={{
-          color: line.role === 'accent' ? stepColors.accent : stepColors.darkText,
+          color: line.role === 'accent' ? stepColors.accentText : stepColors.darkText,
           fontSize: line.size,
           fontWeight: '700',
           textAlign: textAlignOf(line.align),
@@ -227,12 +238,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   // Side room as wide as the home button keeps the title centred and clear of it.
   titleRow: { marginTop: 15, alignItems: 'center', paddingHorizontal: 48 },
-  title: { color: stepColors.accent, fontSize: 20, fontWeight: '700' },
+  title: { color: stepColors.accentText, fontSize: 20, fontWeight: '700' },
   // Centred on the title's first line.
   home: { position: 'absolute', right: 4, top: -9 },
   voice: { position: 'absolute', left: 4, top: -9 },
   contentBlock: { marginTop: 60, alignItems: 'center' },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barIcon: { width: barIconSide, height: barIconSide },
+  // White on the bar's light end would read at under 2:1: the word sits on a band of its own.
+  doneBand: { backgroundColor: AppColors.deepOrange, borderRadius: 8, paddingHorizontal: 12 },
   done: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
 });

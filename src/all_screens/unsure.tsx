@@ -4,14 +4,18 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type Text,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { AppText } from '../constants/app_text';
-import { Palette, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { CallButton } from './parts/call_button';
@@ -34,6 +38,9 @@ const canvasAspectRatio = 1080 / 1200;
 export function UnSureScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
+  // The page has no title: its one sentence says what it is about.
+  const detail = usePageHeading<Text>();
+  const insets = useSafeAreaInsets();
   const { centerIconPath, callIconPath } = useStoredLanguagePicture(unsureFirstPictures, unsurePictures);
 
   const picture = (
@@ -44,12 +51,13 @@ export function UnSureScreen() {
       <TopBar
         backgroundColor="transparent"
         backArrow="chevron"
-        backColor={toCssColor(0xffff9800)}
+        backColor={AppColors.lightOrange}
         onBack={nav.pop}
         backTestID="unsure-back"
         trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accent} edge="end" />}
       />
-      <ScrollView>
+      {/* Focusable, so a keyboard can scroll it: the call button below holds the page's one control. */}
+      <ScrollView focusable>
         <View style={styles.logoBox}>
           <Image
             accessibilityIgnoresInvertColors
@@ -65,18 +73,21 @@ export function UnSureScreen() {
           </PictureBox>
         </Suspense>
         <View style={styles.gap} />
-        <AppText style={styles.detail}>{t.text('unsure_detail')}</AppText>
-        <View style={styles.callArea}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={assetSource('assets/call_bg3x.png')}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
-          <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
-        </View>
+        <AppText ref={detail} style={styles.detail} testID="unsure-detail">
+          {t.text('unsure_detail')}
+        </AppText>
       </ScrollView>
+      {/* Below the scrolling part, so that the call button shows on any phone without scrolling. */}
+      <View style={[styles.callArea, { paddingBottom: insets.bottom }]}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource('assets/call_bg3x.png')}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
+      </View>
     </View>
   );
 }
@@ -105,11 +116,18 @@ function FullWidthPicture({ source, label }: { source: ImageSourcePropType; labe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.white) },
-  logoBox: { height: 120, marginHorizontal: 40, backgroundColor: toCssColor(Palette.white) },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  logoBox: { height: 120, marginHorizontal: 40, backgroundColor: AppColors.white },
   logo: { width: '100%', height: '100%' },
   pictureBox: { margin: pictureMargin },
   gap: { height: 15 },
-  detail: { margin: 8, fontSize: 20, fontWeight: '400', textAlign: 'center', color: toCssColor(0xdd000000) },
+  detail: {
+    marginVertical: 8,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: '400',
+    textAlign: 'center',
+    color: AppColors.unsureText,
+  },
   callArea: { alignItems: 'center', overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { openSansStyle } from '../platform/fonts';
@@ -7,8 +7,8 @@ import { openSansStyle } from '../platform/fonts';
  * Text in OpenSans at the weight its style asks for. Texts may grow with the
  * system font size and wrap; no screen caps them.
  */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, ref, ...props }: TextProps & { ref?: Ref<Text> }) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight, ...rest } = flat;
-  return <Text {...props} style={[rest, openSansStyle(fontWeight)]} />;
+  return <Text {...props} ref={ref} style={[rest, openSansStyle(fontWeight)]} />;
 }

@@ -1,5 +1,7 @@
 import {
+  AppColors,
   ColorConstants,
+  Palette,
   HexColor,
   NotHexadecimalError,
   appGradient,
@@ -28,6 +30,15 @@ describe('HexColor', () => {
   it('makes each named colour once and reuses it', () => {
     expect(ColorConstants.mainColor).toBe(ColorConstants.mainColor);
     expect(ColorConstants.mainColor.toString()).toBe('#ff5f00');
+  });
+
+  it('names the same colours in CSS as the 32-bit constants', () => {
+    expect([AppColors.mainColor, AppColors.gradientTop, AppColors.gradientBottom, AppColors.white]).toEqual([
+      ColorConstants.mainColor.toString(),
+      ColorConstants.gradient_top.toString(),
+      ColorConstants.gradient_bottom.toString(),
+      toCssColor(Palette.white),
+    ]);
   });
 
   it('writes a translucent colour with its alpha last, as CSS expects', () => {

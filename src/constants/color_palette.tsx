@@ -67,6 +67,50 @@ export class Palette {
   static readonly white = 0xffffffff;
 }
 
+/**
+ * Every colour the screens paint, named once, as the CSS text a style takes.
+ * Text colours meet WCAG AA against what is drawn behind them: `deepOrange`
+ * is the app's orange darkened until small text on the pale pages reads at
+ * 4.5:1, and white on it does too.
+ */
+export const AppColors = {
+  white: '#ffffff',
+  /** ColorConstants.mainColor. */
+  mainColor: '#ff5f00',
+  /** ColorConstants.gradient_top. */
+  gradientTop: '#ff4b00',
+  /** ColorConstants.gradient_bottom. */
+  gradientBottom: '#ffab00',
+  /** The home heading: 3.1:1 on white, enough at its 29 px bold. */
+  homeHeading: '#ff5a00',
+  /** Home symbols and other marks that carry no text. */
+  accent: '#ff5e00',
+  /** Text in the app's orange, and the band behind white text. */
+  deepOrange: '#bf3a00',
+  lightOrange: '#ff9800',
+  darkRed: '#d32f2f',
+  darkText: '#3d3d3d',
+  softBlack: 'rgba(0, 0, 0, 0.87)',
+  /** The Unsure explanation. */
+  unsureText: '#000000dd',
+  link: '#1565c0',
+  linkPressed: 'rgba(21, 101, 192, 0.12)',
+  /** The navigation theme's own primary colour; no text is drawn in it. */
+  themePrimary: '#2196f3',
+  /** The platform's usual dialog barrier: black at 54 % over the page below. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  unmarkedRadio: 'rgba(0, 0, 0, 0.54)',
+  separator: '#e0e0e0',
+  pressedOnLight: 'rgba(0, 0, 0, 0.08)',
+  pressedHighlight: 'rgba(0, 0, 0, 0.12)',
+  pressedOnOrange: 'rgba(255, 255, 255, 0.15)',
+  shadow: 'rgba(0, 0, 0, 0.2)',
+  /** The solid red behind the call buttons' "911": white text on it reads at 5.6:1. */
+  callRed: '#c62828',
+  /** The fallback page's text and outlines, near black on white. */
+  fallbackInk: '#212121',
+} as const;
+
 /** A vertical two-colour gradient whose start may lie outside the area it fills. */
 export interface VerticalGradient {
   top: number;
@@ -102,6 +146,22 @@ export function colorAt(gradient: VerticalGradient, position: number): number {
   return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
+/** The step pages' bottom bar: the app's two gradient colours from edge to edge. */
+export function barGradient(): VerticalGradient {
+  return {
+    top: ColorConstants.gradient_top.value,
+    bottom: ColorConstants.gradient_bottom.value,
+    startAt: 0,
+    endAt: 1,
+  };
+}
+
+/**
+ * Gradient titles: two darker oranges, so that every part of the letters
+ * keeps 3:1 on white at the titles' 20 px bold.
+ */
+export const titleGradient: VerticalGradient = { top: 0xffd84300, bottom: 0xffe65100, startAt: 0, endAt: 1 };
+
 /** The two colours seen at the top and bottom edges of the filled area. */
 export function visibleColors(gradient: VerticalGradient): [string, string] {
   return [toCssColor(colorAt(gradient, 0)), toCssColor(colorAt(gradient, 1))];
@@ -128,9 +188,3 @@ export function GradientFill({ gradient = appGradient(), style, children, testID
     </LinearGradient>
   );
 }
-
-/** The solid red behind the call buttons' "911"; white text on it reads at 5.6 : 1. */
-export const callButtonRed = 0xffc62828;
-
-/** The fallback page's text and outlines, near black on white. */
-export const fallbackInk = 0xff212121;

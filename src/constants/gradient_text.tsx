@@ -1,9 +1,9 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
-import { GradientFill, appGradient, type VerticalGradient } from './color_palette';
+import { AppColors, GradientFill, titleGradient, type VerticalGradient } from './color_palette';
 
 export interface GradientTextProps {
   text: string;
@@ -11,6 +11,8 @@ export interface GradientTextProps {
   style?: StyleProp<TextStyle>;
   textAlign?: 'left' | 'center' | 'right' | 'auto';
   testID?: string;
+  /** The letters, for a page that moves focus to its title. */
+  ref?: Ref<Text>;
 }
 
 /**
@@ -19,13 +21,14 @@ export interface GradientTextProps {
  */
 export function GradientText({
   text,
-  gradient = appGradient(),
+  gradient = titleGradient,
   style,
   textAlign = 'left',
   testID,
+  ref,
 }: GradientTextProps) {
   const letters = (
-    <AppText style={[style, { color: '#ffffff', textAlign }]} accessibilityRole="header">
+    <AppText ref={ref} style={[style, { color: AppColors.white, textAlign }]} accessibilityRole="header">
       {text}
     </AppText>
   );

@@ -2,16 +2,17 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
-import { appGradient, visibleColors } from './color_palette';
+import { titleGradient, visibleColors } from './color_palette';
 import type { GradientTextProps } from './gradient_text';
 
 /** Browsers paint the gradient into the letters themselves (background-clip: text). */
 export function GradientText({
   text,
-  gradient = appGradient(),
+  gradient = titleGradient,
   style,
   textAlign = 'left',
   testID,
+  ref,
 }: GradientTextProps) {
   const [top, bottom] = visibleColors(gradient);
   const clip = {
@@ -21,7 +22,7 @@ export function GradientText({
     color: 'transparent',
   } as unknown as TextStyle;
   return (
-    <AppText style={[style, { textAlign }, clip]} accessibilityRole="header" testID={testID}>
+    <AppText ref={ref} style={[style, { textAlign }, clip]} accessibilityRole="header" testID={testID}>
       {text}
     </AppText>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, callButtonRed, fallbackInk, toCssColor } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
 import { callEmergencyNumber, emergencyNumber } from '../all_screens/parts/emergency_call';
 import { fallbackText } from './fallback_texts';
 
@@ -43,9 +43,9 @@ export function FallbackPage({ onHome }: FallbackPageProps) {
   );
 }
 
-const red = toCssColor(callButtonRed);
-const dark = toCssColor(fallbackInk);
-const white = toCssColor(Palette.white);
+const red = AppColors.callRed;
+const dark = AppColors.fallbackInk;
+const white = AppColors.white;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { readJsonAsset } from '../platform/asset_json';
 import { useLocalizationScope, type LocalizationScopeValue } from '../platform/localization_scope';
 import type { Locale } from './locale';
@@ -22,6 +24,26 @@ export class AppTranslations {
   private static _localisedValues: TranslationTable | undefined;
   /** The language code of the shared table, replaced together with it. */
   private static _languageCode: string | undefined;
+  /** Counts the loads that replaced the table, so screens can tell that the texts changed. */
+  private static _version = 0;
+  private static readonly _listeners = new Set<() => void>();
+
+  /** The code of the language whose texts are in force; undefined before the first load. */
+  static get languageCode(): string | undefined {
+    return AppTranslations._languageCode;
+  }
+
+  static get version(): number {
+    return AppTranslations._version;
+  }
+
+  /** Calls listener after every load that replaced the table; gives the way to stop. */
+  static subscribe(listener: () => void): () => void {
+    AppTranslations._listeners.add(listener);
+    return () => {
+      AppTranslations._listeners.delete(listener);
+    };
+  }
 
   /** Loads the file of the locale's language and, once it is decoded, makes it the shared table. */
   static async load(locale: Locale): Promise<AppTranslations> {
@@ -33,6 +55,8 @@ export class AppTranslations {
     }
     AppTranslations._localisedValues = decoded as TranslationTable;
     AppTranslations._languageCode = locale.languageCode;
+    AppTranslations._version += 1;
+    for (const listener of [...AppTranslations._listeners]) listener();
     return translations;
   }
 
@@ -64,7 +88,14 @@ export class AppTranslations {
   }
 }
 
-/** The catalogue of the nearest localization scope, for a screen while it builds. */
+/**
+ * The catalogue of the nearest localization scope, for a screen while it
+ * builds. The screen builds again whenever a load replaces the texts, so a
+ * language chosen while it shows takes effect on it at once.
+ */
 export function useAppTranslations(): AppTranslations {
+  useSyncExternalStore(AppTranslations.subscribe, getVersion, getVersion);
   return AppTranslations.of(useLocalizationScope());
 }
+
+const getVersion = () => AppTranslations.version;

@@ -5,7 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
  * bundles what is required with a literal path, so each one is listed here once.
  *
  * Names ending in @3x are required without the suffix: Metro picks the file up as the 3x
- * density variant of the plain name and refuses a require that spells the suffix out.
+ * density variant of the plain name and refuses a require that spells the suffix out. The
+ * Metro asset plugin in plugins/ has the web export publish such a file under its plain name.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const assetTable = {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
-import { Palette, callButtonRed, toCssColor } from '../../constants/color_palette';
+import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { assetSource, type AssetPath } from '../../platform/asset_table';
 import { callEmergencyNumber, emergencyNumber } from './emergency_call';
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: toCssColor(callButtonRed),
+    backgroundColor: AppColors.callRed,
   },
-  number: { color: toCssColor(Palette.white), fontSize: 26, fontWeight: '700' },
+  number: { color: AppColors.white, fontSize: 26, fontWeight: '700' },
   numberAlone: { fontSize: 64 },
 });

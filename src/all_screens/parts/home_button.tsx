@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { assetSource } from '../../platform/asset_table';
 
@@ -49,7 +50,7 @@ export function HomeButton({ onPress, size, color, testID, style }: HomeButtonPr
   );
 }
 
-const highlight = 'rgba(0, 0, 0, 0.12)';
+const highlight = AppColors.pressedHighlight;
 
 const styles = StyleSheet.create({
   pressed: { backgroundColor: highlight },

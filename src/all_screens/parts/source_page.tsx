@@ -1,13 +1,14 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
-import { ColorConstants } from '../../constants/color_palette';
+import { AppColors } from '../../constants/color_palette';
 import { assetSource } from '../../platform/asset_table';
+import { languageOfPart } from '../../platform/language_of_part';
 import { WidthFittedPicture } from '../width_fitted_picture';
 
 /** The home buttons of the Disclaimer and Information pages. */
-export const dialogHomeColor = 'rgb(255, 94, 0)';
+export const dialogHomeColor = AppColors.accent;
 
 /**
  * The logo of the Disclaimer and Information pages, painted wholly in the
@@ -20,16 +21,29 @@ export function TintedLogo({ spaceAbove }: { spaceAbove: number }) {
       <WidthFittedPicture
         source={assetSource('assets/logo_new_2.png')}
         width={Math.max(0, width - 160)}
-        tintColor={ColorConstants.gradient_top.toString()}
+        tintColor={AppColors.gradientTop}
       />
     </View>
   );
 }
 
-/** The fixed English text of those pages, in the same orange. */
-export function SourceText({ children, testID }: { children: ReactNode; testID: string }) {
+/** The fixed English text of those pages, in the app's orange deepened for reading. */
+export function SourceText({
+  children,
+  testID,
+  ref,
+}: {
+  children: ReactNode;
+  testID: string;
+  ref?: Ref<Text>;
+}) {
   return (
-    <AppText style={[styles.text, { color: ColorConstants.gradient_top.toString() }]} testID={testID}>
+    <AppText
+      ref={ref}
+      style={[styles.text, { color: AppColors.deepOrange }]}
+      testID={testID}
+      {...languageOfPart('en')}
+    >
       {children}
     </AppText>
   );
@@ -37,5 +51,5 @@ export function SourceText({ children, testID }: { children: ReactNode; testID: 
 
 const styles = StyleSheet.create({
   logo: { marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
-  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 15 },
+  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 16 },
 });

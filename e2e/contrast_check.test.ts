@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { contrastProblems } from './support/contrast';
+import { startHarness, type AppHarness } from './support/app';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+// Each line names itself by its testid; "bad-" ones fall short of AA.
+const fixture = `
+<body style="margin:0;font-family:sans-serif">
+  <div style="background:#ffab00;padding:4px"><span data-testid="bad-white-on-orange" style="color:#fff;font-size:20px">Choose a language</span></div>
+  <div style="background:linear-gradient(#ff7b00,#ffab00);padding:4px">
+    <span data-testid="bad-white-on-gradient" style="color:#fff;font-size:25px">English</span>
+    <span data-testid="dark-on-gradient" style="color:#3d3d3d;font-size:25px;font-weight:700">Done</span>
+  </div>
+  <div style="padding:4px">
+    <span data-testid="bad-gradient-letters" style="font-size:20px;font-weight:700;background-image:linear-gradient(#ff7b00,#ffab00);-webkit-background-clip:text;background-clip:text;color:transparent">911 emergency</span>
+    <span data-testid="deep-gradient-letters" style="font-size:20px;font-weight:700;background-image:linear-gradient(#d84300,#e65100);-webkit-background-clip:text;background-clip:text;color:transparent">Disclaimer</span>
+  </div>
+  <div style="background:rgb(255,237,225);padding:4px">
+    <span data-testid="bad-accent-on-pale" style="color:#ff5e00;font-size:20px;font-weight:700">Step 4</span>
+    <span data-testid="deep-accent-on-pale" style="color:#bf3a00;font-size:17px;font-weight:700">Pinch the nose</span>
+  </div>
+  <div style="padding:4px"><span data-testid="large-bright-heading" style="color:#ff5a00;font-size:29px;font-weight:700">Is the person overdosing?</span></div>
+  <div style="position:relative;padding:4px">
+    <span data-testid="covered-by-barrier" style="color:#ffd0a0;font-size:16px">under the barrier</span>
+    <div style="position:absolute;inset:0;background:rgba(0,0,0,0.54)"></div>
+  </div>
+</body>`;
+
+test('the contrast check flags exactly the texts that fall short over solid colours, gradients and pale pictures', async () => {
+  const page = await harness.browser.newPage({ viewport: { width: 390, height: 600 } });
+  try {
+    await page.setContent(fixture);
+    // tsx keeps function names with a helper that the page does not have.
+    await page.evaluate('window.__name = (target) => target');
+    const flagged = (await contrastProblems(page)).map(
+      (problem) => /\((bad-[^)]+|[^)]+)\)/.exec(problem)?.[1],
+    );
+    assert.deepEqual(flagged.sort(), [
+      'bad-accent-on-pale',
+      'bad-gradient-letters',
+      'bad-white-on-gradient',
+      'bad-white-on-orange',
+    ]);
+    // The texts are drawn again once photographed.
+    assert.equal(await page.locator('[data-contrast-probe]').count(), 0);
+  } finally {
+    await page.close();
+  }
+});

@@ -1,0 +1,121 @@
+/**
+ * The Android and iOS projects that `expo prebuild` makes from app.json and the
+ * config plugins: what a store build would ship. Prebuild runs offline in a
+ * scratch copy of the project, so the working tree is never touched.
+ */
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import plist, { type PlistObject } from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+const projectRoot = resolve(__dirname, '..');
+const appJson = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
+
+let scratch: string;
+
+beforeAll(() => {
+  scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  for (const entry of ['app.json', 'package.json', 'eas.json', 'plugins', 'assets']) {
+    cpSync(join(projectRoot, entry), join(scratch, entry), { recursive: true });
+  }
+  symlinkSync(join(projectRoot, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+  execFileSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
+    {
+      cwd: scratch,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      stdio: 'pipe',
+    },
+  );
+}, 120_000);
+
+afterAll(() => {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('the Android project', () => {
+  const manifest = () =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(scratch, 'android/app/src/main/AndroidManifest.xml'),
+    );
+
+  test('asks only for the network and vibration, and strips what the template and libraries add', async () => {
+    const entries = (await manifest()).manifest['uses-permission'] ?? [];
+    const named = (removed: boolean) =>
+      entries
+        .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
+        .map((entry) => entry.$['android:name'])
+        .sort();
+    expect(named(false)).toEqual(['android.permission.INTERNET', 'android.permission.VIBRATE']);
+    expect(named(true)).toEqual([
+      'android.permission.CALL_PHONE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  test('may see a dialler for tel: links, and runs in portrait', async () => {
+    const android = await manifest();
+    const intents = (android.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+    const dial = intents.find((intent) =>
+      (intent.data ?? []).some((data) => data.$?.['android:scheme'] === 'tel'),
+    );
+    expect(dial?.action?.map((action) => action.$['android:name'])).toEqual(['android.intent.action.DIAL']);
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(android);
+    expect(activity.$['android:screenOrientation']).toBe('portrait');
+  });
+
+  test('carries the version and the build number of app.json, and its light theme and background', () => {
+    const gradle = readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(new RegExp(`\\n\\s*versionCode ${appJson.android.versionCode}\\n`));
+    expect(gradle).toMatch(new RegExp(`\\n\\s*versionName "${appJson.version}"\\n`));
+    const values = (file: string) =>
+      readFileSync(join(scratch, 'android/app/src/main/res/values', file), 'utf8');
+    expect(values('strings.xml')).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+    expect(values('colors.xml')).toContain(
+      `<color name="activityBackground">${appJson.backgroundColor}</color>`,
+    );
+  });
+});
+
+describe('the iOS project', () => {
+  const appFolder = () => {
+    const folder = readdirSync(join(scratch, 'ios')).find((name) =>
+      readdirSync(join(scratch, 'ios')).includes(`${name}.xcodeproj`),
+    );
+    if (!folder) throw new Error('prebuild made no iOS app folder');
+    return join(scratch, 'ios', folder);
+  };
+  const readPlist = (path: string) => plist.parse(readFileSync(path, 'utf8')) as PlistObject;
+
+  test('may query tel:, runs in portrait only, and carries the version and build number of app.json', () => {
+    const info = readPlist(join(appFolder(), 'Info.plist'));
+    expect(info.LSApplicationQueriesSchemes).toEqual(['tel']);
+    expect(info.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    expect(info.CFBundleShortVersionString).toBe(appJson.version);
+    expect(info.CFBundleVersion).toBe(appJson.ios.buildNumber);
+  });
+
+  test('ships a privacy manifest giving the reason for reading UserDefaults', () => {
+    const privacy = readPlist(join(appFolder(), 'PrivacyInfo.xcprivacy'));
+    expect(privacy.NSPrivacyAccessedAPITypes).toEqual([
+      {
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      },
+    ]);
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    const project = readdirSync(join(scratch, 'ios')).find((name) => name.endsWith('.xcodeproj'))!;
+    // A file the Xcode project does not list never reaches the app bundle.
+    const pbxproj = readFileSync(join(scratch, 'ios', project, 'project.pbxproj'), 'utf8');
+    expect(pbxproj).toMatch(/PrivacyInfo\.xcprivacy in Resources/);
+  });
+});

@@ -1,0 +1,16 @@
+/**
+ * Moves keyboard and screen-reader focus to a newly shown page's heading, so
+ * it is read out and the next Tab starts from it; gives the way to call it
+ * off. The heading takes focus only from here, never from Tab.
+ */
+export function focusHeading(heading: unknown): () => void {
+  // The next frame: the page below may still hold the focus it is losing.
+  const frame = requestAnimationFrame(() => {
+    if (!(heading instanceof HTMLElement) || !heading.isConnected) return;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    // A heading is no control: a focus ring round it would only look like one.
+    heading.style.outline = 'none';
+    heading.focus({ preventScroll: true });
+  });
+  return () => cancelAnimationFrame(frame);
+}
