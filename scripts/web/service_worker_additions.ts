@@ -40,6 +40,9 @@ export function serviceWorkerAdditions(precached: readonly ManifestEntry[]): str
   }
 
   async function refill() {
+    // Only the version in force keeps its files: one that a newer worker has
+    // replaced (one taking the app off the site, say) must not bring them back.
+    if (self.serviceWorker && self.registration.active !== self.serviceWorker) return;
     const cache = await caches.open(precacheName);
     for (const entry of precached) {
       const key = cacheKey(entry);
