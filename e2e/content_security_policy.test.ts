@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { telCalls } from './support/watch_page';
 import { walkYesPath } from './support/yes_path';
 
 /** The policy the README gives hosts; Chromium reports each violation as a console error. */
@@ -31,5 +32,16 @@ test('under the hosting policy the Yes path runs and the offline worker starts, 
       return document.body.dataset.inlineScriptRan === 'yes';
     });
     assert.equal(inlineScriptRan, false, 'the policy is not in force: an inline script ran');
+  });
+});
+
+test('under the hosting policy an app script that cannot be fetched still leaves a 911 link that calls', async () => {
+  await withApp(harness, {}, async ({ context, page }) => {
+    await context.route(/\/index-[0-9a-f]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    const link = page.locator('#app-start-fallback a[href="tel:911"]');
+    await link.waitFor({ state: 'visible', timeout: 10_000 });
+    await link.click();
+    assert.deepEqual(await telCalls(page), ['tel:911']);
   });
 });

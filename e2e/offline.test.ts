@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { assertNoFaults, openApp, startHarness, type AppHarness } from './support/app';
 import { expected } from './support/expected';
 import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
+import { letServiceWorkerAnswer, precacheList, waitForPrecache } from './support/service_worker';
 import { expectShown } from './support/shown_page';
 import { telCalls } from './support/watch_page';
-
-const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../dist'));
 
 let harness: AppHarness;
 before(async () => {
@@ -22,50 +18,13 @@ after(async () => {
   await harness?.close();
 });
 
-/** The files the service worker of the export promises to keep, as site paths. */
-function precacheList(): string[] {
-  const worker = readFileSync(resolve(exportFolder, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => '/' + match[1]!);
-  assert.ok(urls.length > 0, 'sw.js names no files to precache');
-  return urls;
-}
-
-/** The site paths the page's caches hold now. */
-function cachedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const paths: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) {
-        paths.push(new URL(request.url).pathname);
-      }
-    }
-    return paths;
-  });
-}
-
-async function waitForPrecache(page: Page, wanted: string[]): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  const deadline = Date.now() + 15_000;
-  let missing = wanted;
-  while (missing.length > 0 && Date.now() < deadline) {
-    const cached = new Set(await cachedPaths(page));
-    missing = wanted.filter((path) => !cached.has(path));
-    if (missing.length > 0) await page.waitForTimeout(100);
-  }
-  assert.deepEqual(missing, [], 'files the service worker never cached');
-}
-
 test('after one visit the app runs with no network: start-up, Filipino, Yes and the call', async () => {
   const { context, page, faults } = await openApp(harness);
   try {
     await waitFor(page, 'language-row-fil', 15_000);
     await waitForPrecache(page, precacheList());
 
-    // Routing makes Chromium bypass the service worker. Outside requests are
-    // still caught: the page's request watch reports every one of them.
-    await context.unrouteAll();
+    await letServiceWorkerAnswer(context);
     await context.setOffline(true);
     const fromNetwork: string[] = [];
     let fromWorker = 0;

@@ -12,6 +12,7 @@ import { loadAppFonts } from './platform/fonts';
 import { msSinceSplashPainted } from './platform/html_splash';
 import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
 import { requestPortrait } from './platform/orientation';
+import type { ScreenName } from './navigation/routes';
 import { textDirectionDelegate } from './platform/standard_localizations';
 
 /**
@@ -19,7 +20,12 @@ import { textDirectionDelegate } from './platform/standard_localizations';
  * piece while the splash shows. Built once, never rebuilt for a language
  * change.
  */
-export function AppShell() {
+export interface AppShellProps {
+  /** The splash at first; the home screen when the app is drawn anew after a failure. */
+  firstPage: ScreenName;
+}
+
+export function AppShell({ firstPage }: AppShellProps) {
   const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
     new AppTranslationsDelegate(),
     textDirectionDelegate,
@@ -40,7 +46,7 @@ export function AppShell() {
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
         <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
           <DocumentLanguage />
-          <AppNavigator />
+          <AppNavigator initialRouteName={firstPage} />
         </NavigationContainer>
       </LocalizationScope>
     </SafeAreaProvider>

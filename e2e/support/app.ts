@@ -49,6 +49,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Follow tel: links for real instead of recording them. */
   realCalls?: boolean;
+  /**
+   * Keep the service worker out, so that every request reaches the test's
+   * routes: one that answers from its cache is never seen by them.
+   */
+  withoutServiceWorker?: boolean;
   /** Sets up the profile before the app loads, e.g. stand-ins for browser services. */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -69,6 +74,7 @@ export async function openApp(harness: AppHarness, options: OpenOptions = {}): P
     hasTouch: true,
     locale: locales[0],
     extraHTTPHeaders: { 'Accept-Language': locales.join(',') },
+    serviceWorkers: options.withoutServiceWorker ? 'block' : 'allow',
   });
   // tsx keeps function names with a helper that the page does not have.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });

@@ -13,7 +13,7 @@ export function visible(page: Page, testId: string): Locator {
 }
 
 const lastTapAt = new WeakMap<Page, number>();
-/** People do not tap faster than this; quicker taps are taken for a double tap. */
+/** People do not tap faster than this; the app may take much quicker taps for a double tap. */
 const humanTapIntervalMs = 600;
 
 /** Taps a control as a person would: never sooner after the last tap than a person does. */
@@ -84,4 +84,33 @@ export async function expectPicture(page: Page, testId: string, name: string): P
     url = await pictureUrl(element);
   }
   assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
+}
+
+/** Taps each control in turn, each gapMs after the tap before it has landed: a set pace, not a person's. */
+export async function tapInTurn(page: Page, testIds: readonly string[], gapMs: number): Promise<void> {
+  await waitAsPeopleDo(page);
+  for (const [index, testId] of testIds.entries()) {
+    if (index > 0) await page.waitForTimeout(gapMs);
+    try {
+      await visible(page, testId).click({ timeout: 2_000 });
+    } catch {
+      throw new Error(
+        `tap ${index + 1} of ${testIds.length}: ${testId} is not on screen; the tap before it did not act`,
+      );
+    }
+  }
+  noteTap(page);
+}
+
+/** Two taps on the spot of a control, gapMs apart: the second lands on whatever is there by then. */
+export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Promise<void> {
+  await waitAsPeopleDo(page);
+  const box = await visible(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no place on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+  noteTap(page);
 }

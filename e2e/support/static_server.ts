@@ -19,6 +19,8 @@ const types: Record<string, string> = {
 
 export interface RunningServer {
   origin: string;
+  /** Serves another folder from now on, as a deploy replaces the site's files. */
+  serve(root: string): void;
   close(): Promise<void>;
 }
 
@@ -32,10 +34,14 @@ export async function serveDirectory(
   root: string,
   headers: Record<string, string> = {},
 ): Promise<RunningServer> {
-  const base = resolve(root);
-  if (!existsSync(join(base, 'index.html'))) {
-    throw new Error(`${root} holds no index.html: run the web export first (npm run export).`);
-  }
+  const checked = (folder: string) => {
+    const found = resolve(folder);
+    if (!existsSync(join(found, 'index.html'))) {
+      throw new Error(`${folder} holds no index.html: run the web export first (npm run export).`);
+    }
+    return found;
+  };
+  let base = checked(root);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(base, path));
@@ -61,6 +67,9 @@ export async function serveDirectory(
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
+    serve: (folder) => {
+      base = checked(folder);
+    },
     close: () => new Promise((done) => server.close(() => done())),
   };
 }

@@ -68,3 +68,8 @@ export async function recordCalls(context: BrowserContext): Promise<void> {
 export function telCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __telCalls: string[] }).__telCalls]);
 }
+
+/** The faults, less the console errors that the test itself brought about and expects. */
+export function withoutExpectedConsoleErrors(faults: PageFaults, expected: RegExp): PageFaults {
+  return { ...faults, consoleErrors: faults.consoleErrors.filter((message) => !expected.test(message)) };
+}

@@ -23,10 +23,10 @@ export interface BenchPage {
 }
 
 /**
- * The app ignores a page change within 500 ms of the previous one, taking it
- * for the second tap of a double tap. The bench waits that long after each
- * page-changing click, with room for the press handler to run after the
- * click's dispatch: a person's pace.
+ * A page that a tap has just shown ignores taps for its first 250 ms, taking
+ * them for the second tap of a double tap. The bench waits well past that
+ * after each page-changing click, with room for the press handler to run
+ * after the click's dispatch: a person's pace.
  */
 const pageTapIntervalMs = 550;
 

@@ -4,7 +4,9 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, type ManifestEntry } from 'workbox-build';
+
+import { serviceWorkerAdditions } from './service_worker_additions';
 
 const root = resolve(__dirname, '../..');
 // The export folder: dist/ unless another one is named.
@@ -39,6 +41,7 @@ function writeManifest(): void {
 }
 
 async function writeServiceWorker(): Promise<void> {
+  let precached: ManifestEntry[] = [];
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,json,png,jpeg,jpg,ttf,ico,webmanifest}'],
@@ -50,12 +53,21 @@ async function writeServiceWorker(): Promise<void> {
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     // Hashed file names make the cache-busting query redundant.
     dontCacheBustURLsMatching: /\/_expo\/static\/|\/assets\//,
-    skipWaiting: true,
-    clientsClaim: true,
+    // A new version never takes over a running page: see serviceWorkerAdditions.
+    skipWaiting: false,
+    clientsClaim: false,
     cleanupOutdatedCaches: true,
+    manifestTransforms: [
+      (manifest) => {
+        precached = manifest;
+        return { manifest, warnings: [] };
+      },
+    ],
     sourcemap: false,
     mode: 'production',
   });
+  const worker = join(dist, 'sw.js');
+  writeFileSync(worker, readFileSync(worker, 'utf8') + serviceWorkerAdditions(precached));
   for (const warning of warnings) console.warn(warning);
   console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
@@ -8,14 +8,13 @@ import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
-import { assetSource, type AssetPath } from '../platform/asset_table';
-import { placeDirectCall } from '../platform/direct_call';
-import { CallButton, emergencyNumber } from './parts/call_button';
+import { assetSource } from '../platform/asset_table';
+import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -35,18 +34,7 @@ export function CallingScreen() {
   const nav = useGuardedNavigation();
   const { width, height } = useWindowDimensions();
   const heading = usePageHeading<Text>();
-  const [, setLangCode] = useState<string | undefined>(undefined);
-  const [callIconPath, setCallIconPath] = useState<AssetPath>(callingScreenFirstCallIcon);
-
-  const getLang = (langCode: string | undefined) => {
-    setLangCode(langCode);
-    setCallIconPath(callingScreenCallIcon(langCode));
-  };
-  useStoredLanguageCode(getLang);
-
-  const _initCall = () => {
-    void placeDirectCall(emergencyNumber);
-  };
+  const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -84,7 +72,6 @@ export function CallingScreen() {
           <CallButton
             iconPath={callIconPath}
             size={220}
-            onPress={_initCall}
             testID="calling-call-button"
             style={styles.callButton}
           />

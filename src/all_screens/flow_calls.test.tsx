@@ -56,4 +56,25 @@ describe('call buttons', () => {
     await settle();
     expect(calls).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [['CallingScreen'], 'calling-call-button'],
+    [['CallingScreen', 'NoOption2'], 'signs-call-button'],
+    [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
+    [['UnSureScreen'], 'unsure-call-button'],
+  ] as const)(
+    'over %j, %s shows 911 in text under its picture, and in its place when the picture fails',
+    async (pages, button) => {
+      await openOverHome(pages);
+      const called = screen.getByRole('button', { name: 'Appeler le 911' });
+      expect(called.props.testID).toBe(button);
+      expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
+
+      fireEvent(screen.getByTestId(`${button}-image`), 'error', { nativeEvent: { error: 'not found' } });
+      expect(screen.queryByTestId(`${button}-image`)).toBeNull();
+      expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
+      fireEvent.press(screen.getByRole('button', { name: 'Appeler le 911' }));
+      expect(calls.mock.calls).toEqual([['911']]);
+    },
+  );
 });

@@ -1,13 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AssetPath } from '../platform/asset_table';
-import { placeDirectCall } from '../platform/direct_call';
-import { CallButton, emergencyNumber } from './parts/call_button';
+import { CallButton } from './parts/call_button';
 import { signsCallIcon, signsFirstCallIcon } from './picture_choice';
 import { StepLineText, StepPageFrame, stepPictureArea } from './step_page_frame';
 import { accent, note, type StepLine } from './step_table';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 const start = { align: 'start', size: 20 } as const;
 
@@ -31,18 +29,7 @@ const signLines: readonly StepLine[] = [
 
 /** The signs of an overdose, headed as step 1 of the Yes path, with a second call button. */
 export function NoOption2() {
-  const [, setLangCode] = useState<string | undefined>(undefined);
-  const [callIconPath, setCallIconPath] = useState<AssetPath>(signsFirstCallIcon);
-
-  const getLang = (langCode: string | undefined) => {
-    setLangCode(langCode);
-    setCallIconPath(signsCallIcon(langCode));
-  };
-  useStoredLanguageCode(getLang);
-
-  const _initCall = () => {
-    void placeDirectCall(emergencyNumber);
-  };
+  const callIconPath = useStoredLanguagePicture(signsFirstCallIcon, signsCallIcon);
 
   return (
     <StepPageFrame
@@ -59,7 +46,6 @@ export function NoOption2() {
             <CallButton
               iconPath={callIconPath}
               size={stepPictureArea}
-              onPress={_initCall}
               testID="signs-call-button"
               style={styles.callButton}
             />

@@ -271,12 +271,14 @@ export function ChooseLanguage() {
     void setLanguage();
   }, []);
 
+  // Stores, loads and closes together: a tap the double-tap guard refuses does none of it.
   const apply = (row: GroupModel) => {
     if (row.radioValue === selectedRadio) return;
-    setSelectedRadio(row.radioValue);
-    const code = languageMap.get(row.languageName);
-    if (code !== undefined) applyLanguage(code);
-    nav.pop();
+    nav.popAfter(() => {
+      setSelectedRadio(row.radioValue);
+      const code = languageMap.get(row.languageName);
+      if (code !== undefined) applyLanguage(code);
+    });
   };
 
   const close = () => nav.pop();

@@ -1,13 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AssetPath } from '../platform/asset_table';
-import { placeDirectCall } from '../platform/direct_call';
-import { CallButton, emergencyNumber } from './parts/call_button';
+import { CallButton } from './parts/call_button';
 import { signsCallIcon, signsFirstCallIcon } from './picture_choice';
 import { StepPageFrame, stepPictureArea } from './step_page_frame';
 import { accent, note, type StepLine } from './step_table';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 const lines: readonly StepLine[] = [
   accent('rub_knuckles', { size: 17 }),
@@ -18,18 +16,7 @@ const lines: readonly StepLine[] = [
 
 /** Step 2, shared by both paths: wake the person, with a call button below. */
 export function Step2() {
-  const [, setLangCode] = useState<string | undefined>(undefined);
-  const [callIconPath, setCallIconPath] = useState<AssetPath>(signsFirstCallIcon);
-
-  const getLang = (langCode: string | undefined) => {
-    setLangCode(langCode);
-    setCallIconPath(signsCallIcon(langCode));
-  };
-  useStoredLanguageCode(getLang);
-
-  const _initCall = () => {
-    void placeDirectCall(emergencyNumber);
-  };
+  const callIconPath = useStoredLanguagePicture(signsFirstCallIcon, signsCallIcon);
 
   return (
     <StepPageFrame
@@ -43,7 +30,6 @@ export function Step2() {
         <CallButton
           iconPath={callIconPath}
           size={stepPictureArea}
-          onPress={_initCall}
           testID="step2-call-button"
           style={styles.callButton}
         />

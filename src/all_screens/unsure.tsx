@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState, type ReactNode } from 'react';
+import React, { Suspense, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -16,19 +16,19 @@ import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
-import { assetSource, type AssetPath } from '../platform/asset_table';
-import { placeDirectCall } from '../platform/direct_call';
-import { CallButton, emergencyNumber } from './parts/call_button';
+import { assetSource } from '../platform/asset_table';
+import { lazyChunk } from '../platform/lazy_chunk';
+import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { unsureFirstPictures, unsurePictures } from './picture_choice';
 import { naturalPictureSize } from './picture_size';
 import { stepColors } from './step_page_frame';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { useStoredLanguagePicture } from './use_stored_language_picture';
 
 // Loaded with this screen, so that the gesture and animation runtime the
 // viewer needs can stay out of the web bundle of the app's first page.
-const ZoomViewer = lazy(() => import('./zoom_viewer').then((module) => ({ default: module.ZoomViewer })));
+const ZoomViewer = lazyChunk(() => import('./zoom_viewer').then((module) => module.ZoomViewer));
 
 const pictureMargin = 8;
 // The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.
@@ -41,21 +41,7 @@ export function UnSureScreen() {
   // The page has no title: its one sentence says what it is about.
   const detail = usePageHeading<Text>();
   const insets = useSafeAreaInsets();
-  const [centerIconPath, setCenterIconPath] = useState<AssetPath>(unsureFirstPictures.centerIconPath);
-  const [, setLangCode] = useState<string | undefined>(undefined);
-  const [callIconPath, setCallIconPath] = useState<AssetPath>(unsureFirstPictures.callIconPath);
-
-  const getLang = (langCode: string | undefined) => {
-    setLangCode(langCode);
-    const chosen = unsurePictures(langCode);
-    setCenterIconPath(chosen.centerIconPath);
-    setCallIconPath(chosen.callIconPath);
-  };
-  useStoredLanguageCode(getLang);
-
-  const _initCall = () => {
-    void placeDirectCall(emergencyNumber);
-  };
+  const { centerIconPath, callIconPath } = useStoredLanguagePicture(unsureFirstPictures, unsurePictures);
 
   const picture = (
     <FullWidthPicture source={assetSource(centerIconPath)} label={t.text('label_signs_picture')} />
@@ -100,7 +86,7 @@ export function UnSureScreen() {
           style={StyleSheet.absoluteFill}
           accessible={false}
         />
-        <CallButton iconPath={callIconPath} size={200} onPress={_initCall} testID="unsure-call-button" />
+        <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
       </View>
     </View>
   );

@@ -105,6 +105,10 @@ export const AppColors = {
   pressedHighlight: 'rgba(0, 0, 0, 0.12)',
   pressedOnOrange: 'rgba(255, 255, 255, 0.15)',
   shadow: 'rgba(0, 0, 0, 0.2)',
+  /** The solid red behind the call buttons' "911": white text on it reads at 5.6:1. */
+  callRed: '#c62828',
+  /** The fallback page's text and outlines, near black on white. */
+  fallbackInk: '#212121',
 } as const;
 
 /** A vertical two-colour gradient whose start may lie outside the area it fills. */

@@ -105,6 +105,14 @@ export const handsFreeKeys = [
   'second_dose_due',
 ] as const;
 
-export const translationKeys = [...screenTextKeys, ...accessibilityLabelKeys, ...handsFreeKeys] as const;
+/** Keys of the page shown in place of a screen that failed. */
+export const fallbackTextKeys = ['fallback_problem'] as const;
+
+export const translationKeys = [
+  ...screenTextKeys,
+  ...accessibilityLabelKeys,
+  ...handsFreeKeys,
+  ...fallbackTextKeys,
+] as const;
 
 export type TranslationKey = (typeof translationKeys)[number];

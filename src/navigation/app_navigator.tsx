@@ -1,12 +1,22 @@
 import React, { useEffect } from 'react';
 
+import { withScreenBoundary } from '../fallback/screen_boundary';
+import { followStack } from '../hands_free/flow_tracker';
 import { appScreens, type AppScreen } from './app_screens';
 import { createAppStack } from './app_stack';
-import { followStack } from '../hands_free/flow_tracker';
 import { forgetShownState } from './linking';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createAppStack<RootStackParamList>();
+
+/**
+ * Every screen of the app, each inside its own error boundary: a screen that
+ * fails shows the fallback page while the pages below it live on.
+ */
+const boundedScreens: readonly AppScreen[] = appScreens.map((page) => ({
+  ...page,
+  component: withScreenBoundary(page.component),
+}));
 
 function screen({ name, component }: AppScreen) {
   return <Stack.Screen key={name} name={name} component={component} />;
@@ -29,9 +39,9 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
       screenOptions={{ headerShown: false, animation: 'default' }}
       screenListeners={flowListeners}
     >
-      {appScreens.filter((page) => !page.dialog).map(screen)}
+      {boundedScreens.filter((page) => !page.dialog).map(screen)}
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-        {appScreens.filter((page) => page.dialog).map(screen)}
+        {boundedScreens.filter((page) => page.dialog).map(screen)}
       </Stack.Group>
     </Stack.Navigator>
   );

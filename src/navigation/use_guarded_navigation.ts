@@ -1,8 +1,9 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Utils } from '../constants/Utils';
 import { now } from '../platform/timers';
+import { lastPageChangeByTap, notePageChangeByTap } from './page_change_by_tap';
 import type { ScreenName } from './routes';
 
 export interface GuardedNavigation {
@@ -10,47 +11,62 @@ export interface GuardedNavigation {
   pushReplace(screen: ScreenName): void;
   pop(): void;
   popToTop(): void;
+  /** Runs a tap's whole action and then pops, or, when the tap is refused, none of it. */
+  popAfter(action: () => void): void;
+  /** Starts the stack afresh with screen as its only page. */
+  startAfresh(screen: ScreenName): void;
 }
 
 /**
- * How long after a page change any further one is ignored. Where pages change
+ * How long a page that a tap has just shown ignores taps. Where pages change
  * at once (the web), the second tap of a double tap lands on the new page,
- * often on its control at the same spot; a double tap takes well under this.
+ * often on its control at the same spot; it comes well within this, while a
+ * person's deliberate next tap comes later.
  */
-export const doubleTapWindowMs = 500;
+export const doubleTapWindowMs = 250;
 
-let lastNavigationAt = Number.NEGATIVE_INFINITY;
+export { notePageChangeByTap } from './page_change_by_tap';
 
 /**
- * Navigation for a screen's own controls that acts once per visit: a second
- * tap while the first one's page change is under way (a frightened double
- * tap) does nothing, whether it lands on this page or on the next one. The
- * screen takes taps again when it is back on top.
+ * Navigation for a screen's own controls. A double tap makes one page
+ * change: the screen does not ask again until it is back on top, and
+ * the page it shows ignores taps for its first moments on screen. Taps made
+ * further apart each act, and a page shown by a timer takes taps at once.
  */
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
-  const navigating = useRef(false);
+  const changing = useRef(false);
+  const shownByTapAt = useRef(Number.NEGATIVE_INFINITY);
 
   useFocusEffect(
     useCallback(() => {
-      navigating.current = false;
+      changing.current = false;
+      shownByTapAt.current = lastPageChangeByTap();
     }, []),
   );
 
   return useMemo(() => {
     const once = (act: () => void) => {
       const at = now();
-      const recent = at >= lastNavigationAt && at - lastNavigationAt < doubleTapWindowMs;
-      if (navigating.current || recent) return;
-      navigating.current = true;
-      lastNavigationAt = at;
+      const justShown = at >= shownByTapAt.current && at - shownByTapAt.current < doubleTapWindowMs;
+      if (changing.current || justShown) return;
+      changing.current = true;
+      notePageChangeByTap(at);
       act();
     };
+    const pop = () => navigation.dispatch(StackActions.pop());
     return {
       push: (screen) => once(() => Utils.push(navigation, screen)),
       pushReplace: (screen) => once(() => Utils.pushReplace(navigation, screen)),
-      pop: () => once(() => navigation.dispatch(StackActions.pop())),
+      pop: () => once(pop),
       popToTop: () => once(() => navigation.dispatch(StackActions.popToTop())),
+      popAfter: (action) =>
+        once(() => {
+          action();
+          pop();
+        }),
+      startAfresh: (screen) =>
+        once(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),
     };
   }, [navigation]);
 }

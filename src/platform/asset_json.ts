@@ -1,3 +1,5 @@
+import { loadChunk } from './load_chunk';
+
 /**
  * JSON assets shipped with the app, keyed by their path text. Each is loaded
  * on demand: on the web every file becomes a chunk of its own, so start-up
@@ -22,7 +24,7 @@ export class AssetNotFoundError extends Error {
 export async function readJsonAsset(path: string): Promise<unknown> {
   const loader = Object.prototype.hasOwnProperty.call(jsonAssets, path) ? jsonAssets[path] : undefined;
   if (!loader) throw new AssetNotFoundError(path);
-  const loaded = await loader();
+  const loaded = await loadChunk(loader);
   // A JSON module arrives as a namespace whose default export is the document.
   if (loaded !== null && typeof loaded === 'object' && 'default' in loaded) {
     return (loaded as { default: unknown }).default;

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { auditPage } from './support/accessibility';
+import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
+import { screenshot, tap, tapTwiceAt, visible, waitFor } from './support/screen';
+import { expectShown } from './support/shown_page';
+import { startInLanguage } from './support/start';
+import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+// The faults are put in by routes, which a service worker answering from its cache would go around.
+const faultOptions = { withoutServiceWorker: true };
+const zoomChunk = /\/zoom_viewer-[0-9a-f]+\.js$/;
+// Failed loads, and the errors boundaries caught, are reported on the console.
+const expectedConsole =
+  /Failed to load resource|Loading module|cannot be drawn|ChunkLoadError|Minified React error/;
+
+/** The fallback page is up, its 911 button calls, and its home control leads to a home screen with nothing under it. */
+async function expectFallbackThatCalls(page: Page, where: string): Promise<void> {
+  const call = await waitFor(page, 'fallback-call-button');
+  assert.equal((await call.innerText()).trim(), '911', `${where}: the fallback's button`);
+  assert.equal(await call.getAttribute('aria-label'), 'Call 911', `${where}: the fallback's button name`);
+  const before = (await telCalls(page)).length;
+  await tap(page, 'fallback-call-button');
+  assert.equal((await telCalls(page)).length, before + 1, `${where}: the fallback's call`);
+}
+
+async function leaveFallbackForHome(page: Page, where: string): Promise<void> {
+  await tap(page, 'fallback-home');
+  await expectShown(page, ['home'], `${where}: home from the fallback`);
+}
+
+describe('a lazily loaded piece that fails', () => {
+  for (const [how, fail] of [
+    ['aborts', (route: Route) => route.abort('failed')],
+    ['answers 404', (route: Route) => route.fulfill({ status: 404, body: '' })],
+  ] as const) {
+    test(`once, as a chunk that ${how}: it is fetched again and the Unsure screen shows whole`, async () => {
+      await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+        await startInLanguage(page, 'en');
+        let attempts = 0;
+        await context.route(zoomChunk, (route) => {
+          attempts += 1;
+          return attempts === 1 ? fail(route) : route.continue();
+        });
+        await tap(page, 'home-unsure');
+        await waitFor(page, 'unsure-zoom-content');
+        assert.equal(attempts, 2, 'the second attempt did not fetch the chunk again');
+        assert.equal(await page.getByTestId('fallback-page').count(), 0);
+        assertNoFaults(withoutExpectedConsoleErrors(faults, expectedConsole), `a chunk that ${how} once`);
+      });
+    });
+  }
+
+  test('twice: the Unsure screen falls back to a 911 button and a way home, and the next visit heals', async () => {
+    await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+      await startInLanguage(page, 'en');
+      let attempts = 0;
+      await context.route(zoomChunk, (route) => {
+        attempts += 1;
+        return route.fulfill({ status: 404, body: '' });
+      });
+      await tap(page, 'home-unsure');
+      await expectFallbackThatCalls(page, 'unsure');
+      assert.equal(attempts, 2);
+      await leaveFallbackForHome(page, 'unsure');
+
+      await context.unroute(zoomChunk);
+      await tap(page, 'home-unsure');
+      await waitFor(page, 'unsure-zoom-content');
+      assertNoFaults(withoutExpectedConsoleErrors(faults, expectedConsole), 'a chunk that fails twice');
+    });
+  });
+});
+
+test('a step page that throws while drawing shows the fallback; the pages below live on and home resets the stack', async () => {
+  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+    const rewritten = await breakScreen(context, 'Step5');
+    await page.reload();
+    await startInLanguage(page, 'fr');
+    assertFaultMet(rewritten(), 'the broken step 5');
+    await tap(page, 'home-no');
+    for (const control of ['step1no-forward', 'step2-forward', 'step3-forward', 'step4-forward']) {
+      await tap(page, control);
+    }
+    await waitFor(page, 'fallback-page');
+    assert.deepEqual(await auditPage(page), [], 'the fallback page: accessibility violations');
+    await screenshot(page, 'faults', 'fallback-page');
+    // In the language in force, with the number and the call intact.
+    await page
+      .getByText('Cette page n’a pas pu s’afficher', { exact: false })
+      .filter({ visible: true })
+      .waitFor();
+    const call = await waitFor(page, 'fallback-call-button');
+    assert.equal(await call.getAttribute('aria-label'), 'Appeler le 911');
+    await tap(page, 'fallback-call-button');
+    assert.deepEqual(await telCalls(page), ['tel:911']);
+
+    await page.goBack();
+    await expectShown(page, ['step4'], 'back from the broken page');
+    await tap(page, 'step4-forward');
+    // A double tap: its second tap lands on the home screen, at the spot of one of its answers.
+    await tapTwiceAt(page, 'fallback-home', 60);
+    await expectShown(page, ['home'], 'home from the fallback');
+    await tap(page, 'home-yes');
+    await expectShown(page, ['calling'], 'the Yes path after the fallback');
+    assertNoFaults(withoutExpectedConsoleErrors(faults, expectedConsole), 'a step page that throws');
+  });
+});
+
+test('with the call pictures answering 404, every call button shows 911 in text and calls', async () => {
+  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+    let refused = 0;
+    await context.route(/\/assets\/assets\/call_icon[^/]*\.png$/, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, body: '' });
+    });
+    await startInLanguage(page, 'zh');
+    const expectTextButton = async (button: string) => {
+      const number = await waitFor(page, `${button}-number`);
+      assert.equal((await number.innerText()).trim(), '911', button);
+      const box = await number.boundingBox();
+      assert.ok(box && box.height >= 100, `${button}: the number does not fill the picture's place`);
+      const before = (await telCalls(page)).length;
+      await tap(page, button);
+      assert.equal((await telCalls(page)).length, before + 1, `${button} did not call`);
+    };
+    await tap(page, 'home-yes');
+    await expectTextButton('calling-call-button');
+    assert.deepEqual(
+      await auditPage(page),
+      [],
+      'a call button without its picture: accessibility violations',
+    );
+    await screenshot(page, 'faults', 'call-button-without-picture');
+    await tap(page, 'calling-next');
+    await expectTextButton('signs-call-button');
+    await tap(page, 'signs-forward');
+    await expectTextButton('step2-call-button');
+    await tap(page, 'step2-home');
+    await tap(page, 'home-unsure');
+    await expectTextButton('unsure-call-button');
+    assertFaultMet(refused, 'the refused call pictures');
+    const { failedImages, ...rest } = withoutExpectedConsoleErrors(faults, expectedConsole);
+    assert.ok(
+      failedImages.every((url) => /call_icon/.test(url)),
+      `other pictures failed: ${failedImages}`,
+    );
+    assertNoFaults({ ...rest, failedImages: [] }, 'call pictures that 404');
+  });
+});
+
+test('with every script blocked after start-up, Yes, Unsure and No each reach their page or the fallback with a 911 button', async () => {
+  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+    await startInLanguage(page, 'en');
+    await context.route(appScripts, (route) => route.abort('blockedbyclient'));
+    // Each page is whole once its last part is drawn.
+    for (const [answer, shown, whole, back] of [
+      ['home-yes', 'calling', 'calling-next', 'calling-previous'],
+      ['home-unsure', 'unsure', 'unsure-zoom-content', 'unsure-back'],
+      ['home-no', 'step1no', 'step1no-forward', 'step1no-home'],
+    ] as const) {
+      await tap(page, answer);
+      await until(
+        page,
+        async () =>
+          (await visible(page, 'fallback-page').count()) > 0 || (await visible(page, whole).count()) > 0,
+      );
+      if ((await visible(page, 'fallback-page').count()) > 0) {
+        await expectFallbackThatCalls(page, answer);
+        await leaveFallbackForHome(page, answer);
+      } else {
+        await expectShown(page, [shown], answer);
+        await tap(page, back);
+        await expectShown(page, ['home'], `home from ${shown}`);
+      }
+    }
+    assertNoFaults(withoutExpectedConsoleErrors(faults, expectedConsole), 'scripts blocked after start-up');
+  });
+});
+
+async function until(page: Page, condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition()) && Date.now() < deadline) await page.waitForTimeout(50);
+}
+
+describe('when the app itself cannot start', () => {
+  const startFallback = (page: Page) => page.locator('#app-start-fallback a[href="tel:911"]');
+
+  for (const [how, fail] of [
+    ['its script cannot be fetched', (route: Route) => route.fulfill({ status: 404, body: '' })],
+    [
+      'its script throws',
+      (route: Route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/javascript',
+          body: 'throw new Error("broken build")',
+        }),
+    ],
+  ] as const) {
+    test(`because ${how}, the page shows a 911 link that calls`, async () => {
+      await withApp(harness, faultOptions, async ({ context, page }) => {
+        await context.route(/\/index-[0-9a-f]+\.js$/, fail);
+        await page.reload();
+        const link = startFallback(page);
+        await link.waitFor({ state: 'visible', timeout: 10_000 });
+        await link.click();
+        assert.deepEqual(await telCalls(page), ['tel:911']);
+      });
+    });
+  }
+
+  test('and once it has started, that link is gone, while the noscript text stays in the page', async () => {
+    await withApp(harness, faultOptions, async ({ page, faults }) => {
+      await waitFor(page, 'splash-logo', 15_000);
+      await page.waitForTimeout(7_000);
+      assert.equal(await page.locator('#app-start-fallback').count(), 0);
+      const html = await (await page.request.get(harness.server.origin + '/')).text();
+      assert.match(html, /<noscript>[^<]*911[^<]*<\/noscript>/);
+      assertNoFaults(faults, 'a normal start');
+    });
+  });
+});

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The export the browser tests serve. */
+export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist'));
+
+/** The files the service worker of an export promises to keep, as site paths. */
+export function precacheList(folder = exportFolder): string[] {
+  const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => '/' + match[1]!);
+  assert.ok(urls.length > 0, 'sw.js names no files to precache');
+  return urls;
+}
+
+/** The site paths the page's caches hold now. */
+export function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+}
+
+/** Waits until the page's caches hold every one of the wanted paths. */
+export async function waitForPrecache(page: Page, wanted: string[], timeout = 15_000): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const deadline = Date.now() + timeout;
+  let missing = wanted;
+  while (missing.length > 0 && Date.now() < deadline) {
+    const cached = new Set(await cachedPaths(page));
+    missing = wanted.filter((path) => !cached.has(path));
+    if (missing.length > 0) await page.waitForTimeout(100);
+  }
+  assert.deepEqual(missing, [], 'files the service worker never cached');
+}
+
+/**
+ * Lets the service worker answer the page's requests: Chromium bypasses it
+ * for a context with routes, so the test's routes go. Outside requests are
+ * still caught, by the page's request watch.
+ */
+export async function letServiceWorkerAnswer(context: BrowserContext): Promise<void> {
+  await context.unrouteAll();
+}
+
+/** Deletes from the page's caches every entry whose path matches, as a browser evicting them would. */
+export function evict(page: Page, paths: RegExp): Promise<string[]> {
+  return page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    const gone: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const path = new URL(request.url).pathname;
+        if (pattern.test(path) && (await cache.delete(request))) gone.push(path);
+      }
+    }
+    return gone;
+  }, paths.source);
+}

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { tap, tapInTurn, tapTwiceAt, visible } from './support/screen';
+import { expectShown, storedLanguage } from './support/shown_page';
+import { startInLanguage } from './support/start';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const stepsForward = Array.from({ length: 13 }, (_, i) => `step${i + 2}-forward`);
+
+test('taps 320 ms apart walk the whole Yes path, one page per tap, and done leads home', async () => {
+  await withApp(harness, {}, async ({ page, faults }) => {
+    await startInLanguage(page, 'en');
+    // Five forward taps move five pages.
+    await tapInTurn(
+      page,
+      ['home-yes', 'calling-next', 'signs-forward', 'step2-forward', 'step3-forward'],
+      320,
+    );
+    await expectShown(page, ['step4'], 'after five taps');
+    await tapInTurn(page, [...stepsForward.slice(2), 'step15-done'], 320);
+    await expectShown(page, ['home'], 'after done');
+    assertNoFaults(faults, 'taps 320 ms apart');
+  });
+});
+
+test('a double tap 60 ms apart changes the page once, on every kind of control', async () => {
+  await withApp(harness, {}, async ({ page, faults }) => {
+    await startInLanguage(page, 'en');
+    for (const [control, shows] of [
+      ['home-yes', 'calling'],
+      ['calling-next', 'signs'],
+      ['signs-forward', 'step2'],
+      ['step2-forward', 'step3'],
+      ['step3-forward', 'step4'],
+      ['step4-back', 'step3'],
+      ['step3-home', 'home'],
+      ['home-no', 'step1no'],
+      ['step1no-forward', 'step2'],
+      ['step2-back', 'step1no'],
+      ['step1no-home', 'home'],
+      ['home-unsure', 'unsure'],
+      ['unsure-back', 'home'],
+    ] as const) {
+      await tapTwiceAt(page, control, 60);
+      await page.waitForTimeout(300);
+      await expectShown(page, [shows], `a double tap on ${control}`, 1_000);
+    }
+    assertNoFaults(faults, 'double taps 60 ms apart');
+  });
+});
+
+test('the language chooser never stays open after applying a row, however soon the row is tapped', async () => {
+  await withApp(harness, {}, async ({ page, faults }) => {
+    await startInLanguage(page, 'en');
+    for (const [code, afterMs] of [
+      ['fr', 60],
+      ['zh', 320],
+      ['pa', 0],
+    ] as const) {
+      const before = await storedLanguage(page);
+      await tap(page, 'home-settings');
+      await visible(page, `chooser-row-${code}`).waitFor();
+      await page.waitForTimeout(afterMs);
+      await visible(page, `chooser-row-${code}`).click();
+      await page.waitForTimeout(300);
+      const stored = await storedLanguage(page);
+      if (stored === before) {
+        // Refused whole: nothing applied, and the dialog still offers the row.
+        await expectShown(page, ['home', 'chooser'], `a row ${afterMs} ms after opening, refused`, 1_000);
+        await tap(page, `chooser-row-${code}`);
+      }
+      await expectShown(page, ['home'], `a row ${afterMs} ms after opening`, 1_000);
+      assert.equal(await storedLanguage(page), code);
+    }
+    assertNoFaults(faults, 'chooser rows tapped soon after opening');
+  });
+});

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { makeNextVersion } from './support/deploy';
+import { pictureUrl, tap, waitFor } from './support/screen';
+import {
+  evict,
+  exportFolder,
+  letServiceWorkerAnswer,
+  precacheList,
+  waitForPrecache,
+} from './support/service_worker';
+import { expectShown } from './support/shown_page';
+import { startInLanguage, startScript } from './support/start';
+import { telCalls } from './support/watch_page';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  harness?.server.serve(exportFolder);
+  await harness?.close();
+});
+
+/** The first visit installs the service worker; the reload that follows runs under it, as every later launch does. */
+async function installAndRelaunch(page: Page): Promise<void> {
+  await waitFor(page, 'language-row-en', 15_000);
+  await waitForPrecache(page, precacheList());
+  await letServiceWorkerAnswer(page.context());
+  await page.reload();
+  await waitFor(page, 'language-row-en', 15_000);
+  assert.ok(
+    await page.evaluate(() => navigator.serviceWorker.controller !== null),
+    'no service worker answers',
+  );
+}
+
+/** Unsure with its zoom viewer and pictures, then the No path's fifteen steps, calling on the way. */
+async function walkUnsureAndSteps(page: Page): Promise<void> {
+  await tap(page, 'home-unsure');
+  await expectShown(page, ['unsure'], 'unsure');
+  await waitFor(page, 'unsure-zoom-content');
+  await tap(page, 'unsure-call-button');
+  await tap(page, 'unsure-back');
+  await tap(page, 'home-no');
+  await tap(page, 'step1no-forward');
+  await expectShown(page, ['step2'], 'step 2');
+  await tap(page, 'step2-call-button');
+  for (let step = 2; step < 15; step += 1) {
+    await waitFor(page, `step${step}-picture`);
+    await tap(page, `step${step}-forward`);
+  }
+  await expectShown(page, ['step15'], 'step 15');
+  assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
+  assert.equal(await page.getByTestId('fallback-page').count(), 0, 'a page fell back');
+}
+
+async function until<T>(what: string, probe: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  let value = await probe();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await probe().catch(() => value);
+  }
+  assert.ok(done(value), `${what}: still ${JSON.stringify(value)}`);
+  return value;
+}
+
+test('a deploy while the app is open: the open page keeps its own version to the end, and the next launch runs the new one', async () => {
+  const next = makeNextVersion(exportFolder);
+  try {
+    await withApp(harness, {}, async ({ page, faults }) => {
+      await installAndRelaunch(page);
+      const firstScript = await startScript(page);
+      assert.ok(firstScript, 'no start script');
+
+      await page.evaluate(() => {
+        const seen = window as unknown as { __newVersionSeen: boolean };
+        seen.__newVersionSeen = false;
+        navigator.serviceWorker.addEventListener('controllerchange', () => {
+          seen.__newVersionSeen = true;
+        });
+      });
+      harness.server.serve(next.folder);
+      // Coming back to the page is one of the moments it asks for a new version.
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await until(
+        'the new version installed',
+        () =>
+          page.evaluate(async () => {
+            const waiting = (await navigator.serviceWorker.getRegistration())?.waiting ?? null;
+            return waiting !== null || (window as unknown as { __newVersionSeen: boolean }).__newVersionSeen;
+          }),
+        Boolean,
+      );
+      // Let a version that took over the page finish doing so.
+      await page.waitForTimeout(500);
+
+      await startInLanguage(page, 'fr');
+      await walkUnsureAndSteps(page);
+      assert.equal(await startScript(page), firstScript, 'the open page changed version');
+      assertNoFaults(faults, 'the open page after the deploy');
+
+      await page.reload();
+      const nextScript = next.renamed.get(basename(new URL(firstScript).pathname));
+      await until(
+        'the new version at launch',
+        () => startScript(page),
+        (src) => src?.endsWith(`/${nextScript}`) ?? false,
+      );
+      await startInLanguage(page, 'fr');
+      await tap(page, 'home-yes');
+      const shown = basename(
+        new URL((await pictureUrl(await waitFor(page, 'calling-call-button')))!, page.url()).pathname,
+      );
+      assert.ok(
+        [...next.renamed.values()].includes(shown),
+        `the call picture ${shown} is not the new version's`,
+      );
+      assertNoFaults(faults, 'the new version');
+    });
+  } finally {
+    harness.server.serve(exportFolder);
+    next.remove();
+  }
+});
+
+test('files the browser evicted are fetched again once online, so a later offline walk finds them all', async () => {
+  // Offline, with a server that holds nothing of the app: every file must come from the cache.
+  const nothing = mkdtempSync(join(tmpdir(), 'no-app-'));
+  writeFileSync(join(nothing, 'index.html'), '<!doctype html><title>gone</title>');
+  try {
+    await withApp(harness, {}, async ({ context, page, faults }) => {
+      await installAndRelaunch(page);
+      const gone = await evict(
+        page,
+        /zoom_viewer-|localization_fr-|\/assets\/assets\/(step_|call_|center_|unsure_|Chinees)/,
+      );
+      assert.ok(gone.length >= 20, `only ${gone.length} entries evicted`);
+
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await waitForPrecache(page, precacheList());
+
+      harness.server.serve(nothing);
+      await context.setOffline(true);
+      await startInLanguage(page, 'fr');
+      await walkUnsureAndSteps(page);
+      assertNoFaults(faults, 'the offline walk after the refill');
+    });
+  } finally {
+    harness.server.serve(exportFolder);
+    rmSync(nothing, { recursive: true, force: true });
+  }
+});

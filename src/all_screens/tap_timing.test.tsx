@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ScreenName } from '../navigation/routes';
+import { now } from '../platform/timers';
+import { memoryStore, renderApp } from '../test_support/render_app';
+import { AuthUtils } from '../webservices/authStoreUtils';
+
+jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+
+// Real timings: the clock is the fake timers' own, moved only by the waits
+// below. Each test starts an hour after the last one's taps.
+let startsAt = 0;
+beforeEach(() => {
+  startsAt += 3_600_000;
+  jest.useFakeTimers({ now: startsAt });
+  jest.mocked(now).mockImplementation(() => Date.now());
+});
+afterEach(() => {
+  jest.mocked(now).mockReset();
+  jest.useRealTimers();
+});
+
+/** Lets time pass, with pending reads answering and the screens redrawing. */
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openOn(initialRoute: ScreenName) {
+  const store = memoryStore('en');
+  const app = renderApp({ initialRoute, store });
+  await wait(1000);
+  return { ...app, store };
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+const home = 'OverdoseOptionScreen';
+const yesPathForward = [
+  'home-yes',
+  'calling-next',
+  'signs-forward',
+  ...Array.from({ length: 13 }, (_, i) => `step${i + 2}-forward`),
+];
+
+describe('taps at a person’s pace', () => {
+  it('taps 320 ms apart walk the whole Yes path, one page each, and done leads home', async () => {
+    const { stack } = await openOn(home);
+    for (const [index, control] of yesPathForward.entries()) {
+      press(control);
+      await wait(320);
+      expect(stack()).toHaveLength(index + 2);
+    }
+    expect(stack().at(-1)).toBe('Step15');
+    press('step15-done');
+    await wait(320);
+    expect(stack()).toEqual([home]);
+  });
+
+  it('taps 320 ms apart go back one page each', async () => {
+    const { stack } = await openOn(home);
+    for (const control of yesPathForward.slice(0, 6)) {
+      press(control);
+      await wait(320);
+    }
+    for (const n of [5, 4, 3]) {
+      press(`step${n}-back`);
+      await wait(320);
+    }
+    expect(stack()).toEqual([home, 'CallingScreen', 'NoOption2', 'Step2']);
+  });
+});
+
+describe('a double tap 60 ms apart changes the page once', () => {
+  // The second tap lands where the first did, on whatever page the first one showed.
+  it.each([
+    [home, [], 'home-yes', [home, 'CallingScreen']],
+    [home, [], 'home-no', [home, 'Step1ScreenNo']],
+    [home, ['home-yes'], 'calling-next', [home, 'CallingScreen', 'NoOption2']],
+    [home, ['home-yes', 'calling-next'], 'signs-forward', [home, 'CallingScreen', 'NoOption2', 'Step2']],
+    [home, ['home-no', 'step1no-forward'], 'step2-forward', [home, 'Step1ScreenNo', 'Step2', 'Step3']],
+    [home, ['home-no', 'step1no-forward', 'step2-forward'], 'step3-back', [home, 'Step1ScreenNo', 'Step2']],
+    [home, ['home-no', 'step1no-forward', 'step2-forward'], 'step3-home', [home]],
+    [home, ['home-unsure'], 'unsure-back', [home]],
+  ] as const)('on %s after %j, %s', async (start, before, control, expected) => {
+    const { stack } = await openOn(start);
+    for (const step of before) {
+      press(step);
+      await wait(320);
+    }
+    press(control);
+    await wait(60);
+    const secondTapLandsOn = screen.queryAllByTestId(control).at(-1);
+    if (secondTapLandsOn) fireEvent.press(secondTapLandsOn);
+    await wait(320);
+    expect(stack()).toEqual(expected);
+  });
+
+  it('and the same control tapped again on the new page at once does nothing either', async () => {
+    const { stack } = await openOn(home);
+    press('home-no');
+    await wait(320);
+    press('step1no-forward');
+    await wait(60);
+    press('step2-forward');
+    await wait(320);
+    expect(stack()).toEqual([home, 'Step1ScreenNo', 'Step2']);
+    press('step2-forward');
+    await wait(320);
+    expect(stack().at(-1)).toBe('Step3');
+  });
+});
+
+describe('the language chooser applies a row whole or not at all', () => {
+  it.each([
+    ['60 ms', 60, ['ChooseLanguage'], 'en'],
+    ['320 ms', 320, [], 'pa'],
+  ] as const)('a row tapped %s after opening', async (_, afterMs, above, stored) => {
+    const { stack, store } = await openOn(home);
+    press('home-settings');
+    await wait(afterMs);
+    press('chooser-row-pa');
+    await wait(320);
+    expect(stack()).toEqual([home, ...above]);
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(stored);
+  });
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../constants/color_palette';
+import { callEmergencyNumber, emergencyNumber } from '../all_screens/parts/emergency_call';
+import { fallbackText } from './fallback_texts';
+
+export interface FallbackPageProps {
+  /** Leaves the page for the home screen, with a fresh stack. */
+  onHome: () => void;
+}
+
+/**
+ * What shows in place of a page that could not be drawn: a plain line, the
+ * call button drawn without pictures, and a way back to the start. It uses
+ * nothing that is loaded later or could fail the way the page did.
+ */
+export function FallbackPage({ onHome }: FallbackPageProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fallback-page">
+      <Text style={styles.problem} accessibilityRole="header">
+        {fallbackText('fallback_problem')}
+      </Text>
+      <Pressable
+        onPress={callEmergencyNumber}
+        accessibilityRole="button"
+        accessibilityLabel={fallbackText('label_call_911')}
+        testID="fallback-call-button"
+        style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+      >
+        <Text style={styles.callText}>{emergencyNumber}</Text>
+      </Pressable>
+      <View style={styles.gap} />
+      <Pressable
+        onPress={onHome}
+        accessibilityRole="button"
+        testID="fallback-home"
+        style={({ pressed }) => [styles.home, pressed && styles.pressed]}
+      >
+        <Text style={styles.homeText}>{fallbackText('label_home')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const red = AppColors.callRed;
+const dark = AppColors.fallbackInk;
+const white = AppColors.white;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  problem: { color: dark, fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 32 },
+  call: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: red,
+  },
+  callText: { color: white, fontSize: 64, fontWeight: '700' },
+  gap: { height: 40 },
+  home: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: dark,
+  },
+  homeText: { color: dark, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  pressed: { opacity: 0.6 },
+});

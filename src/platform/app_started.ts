@@ -1,0 +1,2 @@
+/** Native apps have no page that waits to be told: nothing to do. */
+export function markAppStarted(): void {}
