@@ -28,6 +28,8 @@ async function pageSplashAlone(): Promise<PNG> {
   });
   try {
     await context.route('**/_expo/static/js/**', (route) => route.abort());
+    // Nor the check that shows the fallback when the app's scripts cannot run.
+    await context.route('**/app_start_check.js', (route) => route.abort());
     const page = await context.newPage();
     await page.goto(harness.server.origin + '/', { waitUntil: 'load' });
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#html-splash img')?.complete);
