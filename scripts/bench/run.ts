@@ -3,8 +3,9 @@
 // Chromium at full CPU speed and slowed down 4 times, and reports medians.
 // The goals are reported, not enforced: the exit code is 0 whenever every
 // figure could be measured.
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../../e2e/support/browser';
@@ -59,11 +60,20 @@ function startupScripts(dist: string): string[] {
   return scripts;
 }
 
+function fileBytes(file: string): { raw: number; gzip: number } {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
+}
+
 /** What the first bundle is made of, over all of its scripts. */
 function startupOwners(dist: string): OwnerSize[] {
   const byOwner = new Map<string, OwnerSize>();
   for (const script of startupScripts(dist)) {
-    for (const { owner, raw, gzip } of bundleOwners(script)) {
+    // A plain script of the site's own (not bundled) has no map: it is its own owner.
+    const owners = existsSync(script + '.map')
+      ? bundleOwners(script)
+      : [{ owner: `(page script) ${basename(script)}`, ...fileBytes(script) }];
+    for (const { owner, raw, gzip } of owners) {
       const sum = byOwner.get(owner) ?? { owner, raw: 0, gzip: 0 };
       byOwner.set(owner, { owner, raw: sum.raw + raw, gzip: sum.gzip + gzip });
     }
