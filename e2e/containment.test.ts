@@ -6,9 +6,10 @@ import type { Page, Route } from 'playwright-core';
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
 import { auditPage } from './support/accessibility';
 import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
+import { tapAndExpectCall } from './support/call';
 import { screenshot, tap, tapTwiceAt, visible, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
-import { startInLanguage } from './support/start';
+import { expectStartFallbackThatCalls, startInLanguage, startScriptFile } from './support/start';
 import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
 
 let harness: AppHarness;
@@ -31,9 +32,7 @@ async function expectFallbackThatCalls(page: Page, where: string): Promise<void>
   const call = await waitFor(page, 'fallback-call-button');
   assert.equal((await call.innerText()).trim(), '911', `${where}: the fallback's button`);
   assert.equal(await call.getAttribute('aria-label'), 'Call 911', `${where}: the fallback's button name`);
-  const before = (await telCalls(page)).length;
-  await tap(page, 'fallback-call-button');
-  assert.equal((await telCalls(page)).length, before + 1, `${where}: the fallback's call`);
+  await tapAndExpectCall(page, 'fallback-call-button', where);
 }
 
 async function leaveFallbackForHome(page: Page, where: string): Promise<void> {
@@ -132,9 +131,7 @@ test('with the call pictures answering 404, every call button shows 911 in text 
       assert.equal((await number.innerText()).trim(), '911', button);
       const box = await number.boundingBox();
       assert.ok(box && box.height >= 100, `${button}: the number does not fill the picture's place`);
-      const before = (await telCalls(page)).length;
-      await tap(page, button);
-      assert.equal((await telCalls(page)).length, before + 1, `${button} did not call`);
+      await tapAndExpectCall(page, button, 'without the call pictures');
     };
     await tap(page, 'home-yes');
     await expectTextButton('calling-call-button');
@@ -172,11 +169,7 @@ test('with every script blocked after start-up, Yes, Unsure and No each reach th
       ['home-no', 'step1no', 'step1no-forward', 'step1no-home'],
     ] as const) {
       await tap(page, answer);
-      await until(
-        page,
-        async () =>
-          (await visible(page, 'fallback-page').count()) > 0 || (await visible(page, whole).count()) > 0,
-      );
+      await visible(page, 'fallback-page').or(visible(page, whole)).first().waitFor({ timeout: 10_000 });
       if ((await visible(page, 'fallback-page').count()) > 0) {
         await expectFallbackThatCalls(page, answer);
         await leaveFallbackForHome(page, answer);
@@ -190,14 +183,7 @@ test('with every script blocked after start-up, Yes, Unsure and No each reach th
   });
 });
 
-async function until(page: Page, condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await condition()) && Date.now() < deadline) await page.waitForTimeout(50);
-}
-
 describe('when the app itself cannot start', () => {
-  const startFallback = (page: Page) => page.locator('#app-start-fallback a[href="tel:911"]');
-
   for (const [how, fail] of [
     ['its script cannot be fetched', (route: Route) => route.fulfill({ status: 404, body: '' })],
     [
@@ -212,12 +198,9 @@ describe('when the app itself cannot start', () => {
   ] as const) {
     test(`because ${how}, the page shows a 911 link that calls`, async () => {
       await withApp(harness, faultOptions, async ({ context, page }) => {
-        await context.route(/\/index-[0-9a-f]+\.js$/, fail);
+        await context.route(startScriptFile, fail);
         await page.reload();
-        const link = startFallback(page);
-        await link.waitFor({ state: 'visible', timeout: 10_000 });
-        await link.click();
-        assert.deepEqual(await telCalls(page), ['tel:911']);
+        await expectStartFallbackThatCalls(page);
       });
     });
   }

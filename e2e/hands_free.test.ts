@@ -11,8 +11,8 @@ import {
   waitForRecord,
   type HandsFreeRecord,
 } from './support/hands_free_stand_ins';
-import { startInLanguage } from './support/language';
 import { tap, visible, waitFor } from './support/screen';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
 let harness: AppHarness;

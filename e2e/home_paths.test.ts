@@ -8,8 +8,10 @@ import { assertNoFaults, startHarness, withApp, type AppHarness } from './suppor
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { expected, translations, type Language } from './support/expected';
-import { expectPicture, missingTexts, tap, visible, waitFor } from './support/screen';
+import { pollUntil } from './support/poll';
+import { expectPicture, missingTexts, shownText, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
+import { startInLanguage } from './support/start';
 
 let harness: AppHarness;
 before(async () => {
@@ -24,9 +26,7 @@ async function startIn(page: Page, language: Language): Promise<void> {
   await waitFor(page, 'splash-logo', 15_000);
   await waitFor(page, 'language-row-en');
   assert.equal(await visible(page, 'language-row-en').getAttribute('aria-checked'), 'true');
-  await tap(page, `language-row-${language}`);
-  await waitFor(page, 'home-yes');
-  await expectShown(page, ['home'], `home in ${language}`);
+  await startInLanguage(page, language);
 }
 
 async function expectHomePictures(page: Page, language: Language): Promise<void> {
@@ -34,10 +34,6 @@ async function expectHomePictures(page: Page, language: Language): Promise<void>
   await expectPicture(page, 'home-yes', want.yes);
   await expectPicture(page, 'home-unsure', want.unsure);
   await expectPicture(page, 'home-no', want.no);
-}
-
-function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 const disclaimerLiteral =
@@ -244,10 +240,12 @@ test('a tap on the call button makes the browser navigate to tel:911', async () 
     });
 
     await call.click();
-    const deadline = Date.now() + 5_000;
-    while ((requested.length === 0 || handedOver.length === 0) && Date.now() < deadline) {
-      await page.waitForTimeout(50);
-    }
+    await pollUntil(
+      () => ({ requested, handedOver }),
+      (seen) => seen.requested.length > 0 && seen.handedOver.length > 0,
+      { what: 'the call handed to the browser', timeout: 5_000 },
+    );
+    // Time for a second navigation, were the tap to make one.
     await page.waitForTimeout(300);
     assert.deepEqual(requested, [{ url: 'tel:911', reason: 'anchorClick' }]);
     assert.deepEqual(handedOver, ['tel:911']);

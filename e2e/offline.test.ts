@@ -8,6 +8,7 @@ import { expected } from './support/expected';
 import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
 import { letServiceWorkerAnswer, precacheList, waitForPrecache } from './support/service_worker';
 import { expectShown } from './support/shown_page';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
 let harness: AppHarness;
@@ -35,9 +36,7 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     await page.reload();
 
     await waitFor(page, 'splash-logo', 15_000);
-    await waitFor(page, 'language-row-fil');
-    await tap(page, 'language-row-fil');
-    await waitFor(page, 'home-yes');
+    await startInLanguage(page, 'fil');
     const want = expected.fil;
     for (const [testId, name] of [
       ['home-yes', want.home.yes],

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
 import { makeNextVersion } from './support/deploy';
+import { pollUntil } from './support/poll';
 import { pictureUrl, tap, waitFor } from './support/screen';
 import {
   evict,
@@ -62,17 +63,6 @@ async function walkUnsureAndSteps(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('fallback-page').count(), 0, 'a page fell back');
 }
 
-async function until<T>(what: string, probe: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  let value = await probe();
-  while (!done(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await probe().catch(() => value);
-  }
-  assert.ok(done(value), `${what}: still ${JSON.stringify(value)}`);
-  return value;
-}
-
 test('a deploy while the app is open: the open page keeps its own version to the end, and the next launch runs the new one', async () => {
   const next = makeNextVersion(exportFolder);
   try {
@@ -91,14 +81,18 @@ test('a deploy while the app is open: the open page keeps its own version to the
       harness.server.serve(next.folder);
       // Coming back to the page is one of the moments it asks for a new version.
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-      await until(
-        'the new version installed',
+      await pollUntil(
         () =>
-          page.evaluate(async () => {
-            const waiting = (await navigator.serviceWorker.getRegistration())?.waiting ?? null;
-            return waiting !== null || (window as unknown as { __newVersionSeen: boolean }).__newVersionSeen;
-          }),
+          page
+            .evaluate(async () => {
+              const waiting = (await navigator.serviceWorker.getRegistration())?.waiting ?? null;
+              return (
+                waiting !== null || (window as unknown as { __newVersionSeen: boolean }).__newVersionSeen
+              );
+            })
+            .catch(() => false),
         Boolean,
+        { what: 'the new version installed', timeout: 20_000, interval: 100 },
       );
       // Let a version that took over the page finish doing so.
       await page.waitForTimeout(500);
@@ -110,10 +104,11 @@ test('a deploy while the app is open: the open page keeps its own version to the
 
       await page.reload();
       const nextScript = next.renamed.get(basename(new URL(firstScript).pathname));
-      await until(
-        'the new version at launch',
-        () => startScript(page),
+      // The page may be reloading under the read; such a read is tried again.
+      await pollUntil(
+        () => startScript(page).catch(() => undefined),
         (src) => src?.endsWith(`/${nextScript}`) ?? false,
+        { what: 'the new version at launch', timeout: 20_000, interval: 100 },
       );
       await startInLanguage(page, 'fr');
       await tap(page, 'home-yes');

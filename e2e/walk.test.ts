@@ -7,7 +7,8 @@ import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { textsNearSides } from './support/page_layout';
 import { expected, languages, translations, type Language } from './support/expected';
-import { expectPicture, missingTexts, screenshot, tap, visible, waitFor } from './support/screen';
+import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitFor } from './support/screen';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
 let harness: AppHarness;
@@ -50,8 +51,7 @@ async function chooseLanguage(app: OpenedApp, language: Language, startLanguage:
   await checkPage(app, startLanguage, '01-language', 'language', 'language-heading');
   // Each language is named in itself, and marked so for screen readers.
   for (const code of languages) assert.equal(await languageOf(app.page, `language-row-${code}`), code);
-  await tap(app.page, `language-row-${language}`);
-  await waitFor(app.page, 'home-yes');
+  await startInLanguage(app.page, language);
 }
 
 for (const language of languages) {
@@ -64,7 +64,7 @@ for (const language of languages) {
       try {
         await chooseLanguage(app, language, 'en');
         const { page } = app;
-        await page.getByText(texts.heading!, { exact: true }).filter({ visible: true }).waitFor();
+        await shownText(page, texts.heading!).waitFor();
         await expectPicture(app.page, 'home-yes', want.home.yes);
         await expectPicture(app.page, 'home-unsure', want.home.unsure);
         await expectPicture(app.page, 'home-no', want.home.no);
@@ -72,7 +72,7 @@ for (const language of languages) {
 
         await tap(page, 'home-yes');
         await expectPicture(app.page, 'calling-call-button', want.callingCall);
-        await page.getByText(texts.good_samaritan!, { exact: true }).filter({ visible: true }).waitFor();
+        await shownText(page, texts.good_samaritan!).waitFor();
         await checkPage(app, language, '03-calling', 'calling', 'calling-title');
         await tap(page, 'calling-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911']);
@@ -127,7 +127,7 @@ for (const language of languages) {
         await tap(page, 'home-unsure');
         await expectPicture(app.page, 'unsure-center-picture', want.unsure.center);
         await expectPicture(app.page, 'unsure-call-button', want.unsure.call);
-        await page.getByText(texts.unsure_detail!, { exact: true }).filter({ visible: true }).waitFor();
+        await shownText(page, texts.unsure_detail!).waitFor();
         await checkPage(app, language, '21-unsure', 'unsure', 'unsure-detail');
         await tap(page, 'unsure-back');
         await waitFor(page, 'home-yes');
