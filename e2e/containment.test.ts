@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { auditPage } from './support/accessibility';
 import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
 import { tapAndExpectCall } from './support/call';
@@ -12,13 +12,7 @@ import { expectShown } from './support/shown_page';
 import { expectStartFallbackThatCalls, startInLanguage, startScriptFile } from './support/start';
 import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 // The faults are put in by routes, which a service worker answering from its cache would go around.
 const faultOptions = { withoutServiceWorker: true };
@@ -46,7 +40,7 @@ describe('a lazily loaded piece that fails', () => {
     ['answers 404', (route: Route) => route.fulfill({ status: 404, body: '' })],
   ] as const) {
     test(`once, as a chunk that ${how}: it is fetched again and the Unsure screen shows whole`, async () => {
-      await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+      await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
         await startInLanguage(page, 'en');
         let attempts = 0;
         await context.route(zoomChunk, (route) => {
@@ -63,7 +57,7 @@ describe('a lazily loaded piece that fails', () => {
   }
 
   test('twice: the Unsure screen falls back to a 911 button and a way home, and the next visit heals', async () => {
-    await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+    await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
       await startInLanguage(page, 'en');
       let attempts = 0;
       await context.route(zoomChunk, (route) => {
@@ -84,7 +78,7 @@ describe('a lazily loaded piece that fails', () => {
 });
 
 test('a step page that throws while drawing shows the fallback; the pages below live on and home resets the stack', async () => {
-  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
     const rewritten = await breakScreen(context, 'Step5');
     await page.reload();
     await startInLanguage(page, 'fr');
@@ -119,7 +113,7 @@ test('a step page that throws while drawing shows the fallback; the pages below 
 });
 
 test('with the call pictures answering 404, every call button shows 911 in text and calls', async () => {
-  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
     let refused = 0;
     await context.route(/\/assets\/assets\/call_icon[^/]*\.png$/, (route) => {
       refused += 1;
@@ -159,7 +153,7 @@ test('with the call pictures answering 404, every call button shows 911 in text 
 });
 
 test('with every script blocked after start-up, Yes, Unsure and No each reach their page or the fallback with a 911 button', async () => {
-  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
     await startInLanguage(page, 'en');
     await context.route(appScripts, (route) => route.abort('blockedbyclient'));
     // Each page is whole once its last part is drawn.
@@ -197,7 +191,7 @@ describe('when the app itself cannot start', () => {
     ],
   ] as const) {
     test(`because ${how}, the page shows a 911 link that calls`, async () => {
-      await withApp(harness, faultOptions, async ({ context, page }) => {
+      await withApp(harness(), faultOptions, async ({ context, page }) => {
         await context.route(startScriptFile, fail);
         await page.reload();
         await expectStartFallbackThatCalls(page);
@@ -206,11 +200,11 @@ describe('when the app itself cannot start', () => {
   }
 
   test('and once it has started, that link is gone, while the noscript text stays in the page', async () => {
-    await withApp(harness, faultOptions, async ({ page, faults }) => {
+    await withApp(harness(), faultOptions, async ({ page, faults }) => {
       await waitFor(page, 'splash-logo', 15_000);
       await page.waitForTimeout(7_000);
       assert.equal(await page.locator('#app-start-fallback').count(), 0);
-      const html = await (await page.request.get(harness.server.origin + '/')).text();
+      const html = await (await page.request.get(harness().server.origin + '/')).text();
       assert.match(html, /<noscript>[^<]*911[^<]*<\/noscript>/);
       assertNoFaults(faults, 'a normal start');
     });

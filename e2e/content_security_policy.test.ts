@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { serviceWorkerReady } from './support/service_worker';
 import { expectStartFallbackThatCalls, startScriptFile } from './support/start';
 import { walkYesPath } from './support/yes_path';
@@ -12,16 +12,10 @@ const policy =
   "font-src 'self'; connect-src 'self'; worker-src 'self'; manifest-src 'self'; object-src 'none'; " +
   "base-uri 'none'; frame-ancestors 'none'";
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness({ headers: { 'Content-Security-Policy': policy } });
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile({ headers: { 'Content-Security-Policy': policy } });
 
 test('under the hosting policy the Yes path runs and the offline worker starts, with no violation', async () => {
-  await withApp(harness, {}, async ({ page, faults }) => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
     await walkYesPath(page);
     await serviceWorkerReady(page);
     assertNoFaults(faults, 'Yes path under the policy');
@@ -36,7 +30,7 @@ test('under the hosting policy the Yes path runs and the offline worker starts, 
 });
 
 test('under the hosting policy an app script that cannot be fetched still leaves a 911 link that calls', async () => {
-  await withApp(harness, {}, async ({ context, page }) => {
+  await withApp(harness(), {}, async ({ context, page }) => {
     await context.route(startScriptFile, (route) => route.fulfill({ status: 404, body: '' }));
     await page.reload();
     await expectStartFallbackThatCalls(page);

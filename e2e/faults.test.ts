@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness, type OpenedApp } from './support/app';
+import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
 import { expected, translations, type Language } from './support/expected';
 import { horizontalOverflow, sideSpace } from './support/page_layout';
 import { tapAndExpectCall } from './support/call';
@@ -22,13 +22,7 @@ import { expectShown, shownPages, storedLanguage } from './support/shown_page';
 import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /**
  * The Yes path from home to the call button, and one call handed over. The
@@ -50,7 +44,7 @@ async function restartWith(app: OpenedApp, fault: () => void): Promise<void> {
 
 describe('the app survives a fault', () => {
   test('storage that throws on every call: start-up, French, the Yes path and the call still work', async () => {
-    await withApp(harness, { storedLanguage: 'zh' }, async (app) => {
+    await withApp(harness(), { storedLanguage: 'zh' }, async (app) => {
       const { page, faults } = app;
       await restartWith(app, () => {
         const unavailable = () => {
@@ -74,7 +68,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a translation file that fails to load: home follows in the previous language, and a later choice loads it', async () => {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       const chunk = /\/localization_fr-[0-9a-f]+\.js$/;
       await context.route(chunk, (route) => route.abort('failed'));
       const chunkErrors: string[] = [];
@@ -109,7 +103,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a URL opener that refuses: the dialog stays, the refusal is reported, and a new tap tries again', async () => {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       await startInLanguage(page, 'pa');
       const refusal = 'Blocked opening a new window';
       await page.evaluate((message) => {
@@ -145,7 +139,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a call hand-over that fails: the screen stays, and the next tap calls', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startInLanguage(page, 'fil');
       await tap(page, 'home-yes');
       await waitFor(page, 'calling-call-button');
@@ -253,7 +247,7 @@ async function doubleTap(page: Page, testId: string): Promise<string[]> {
 
 describe('a double tap moves the stack once', () => {
   test('every control of the Yes path, home to step 15', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startInLanguage(page, 'en');
       const wrong: string[] = [];
       for (let index = 0; index < yesPath.length; index += 1) {
@@ -286,7 +280,7 @@ describe('a double tap moves the stack once', () => {
       { setup: ['home-settings'], control: 'chooser-cancel', shows: ['home'] },
       { setup: ['home-settings'], control: 'chooser-row-zh', shows: ['home'] },
     ];
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startInLanguage(page, 'en');
       const wrong: string[] = [];
       for (const { setup, control, shows } of cases) {
@@ -307,7 +301,7 @@ describe('a double tap moves the stack once', () => {
 
 describe('the browser', () => {
   test('back pops one page at every depth, closes a dialog, and from home leaves the app', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startInLanguage(page, 'zh');
       for (const control of [
         'home-no',
@@ -350,7 +344,7 @@ describe('the browser', () => {
   });
 
   test('a reload on step 6 starts afresh: splash, language screen, then home as the first page', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startInLanguage(page, 'pa');
       await tap(page, 'home-yes');
       await tap(page, 'calling-next');
@@ -379,7 +373,7 @@ describe('the browser', () => {
 
   for (const width of [320, 600]) {
     test(`a window ${width} px wide: nothing overflows sideways, home to step 15`, async () => {
-      await withApp(harness, { viewport: { width, height: 800 } }, async ({ page, faults }) => {
+      await withApp(harness(), { viewport: { width, height: 800 } }, async ({ page, faults }) => {
         const wrong: string[] = [];
         const check = async (where: string) => {
           for (const problem of await horizontalOverflow(page)) wrong.push(`${where}: ${problem}`);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './support/accessibility';
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { expected, translations, type Language } from './support/expected';
@@ -13,13 +13,7 @@ import { expectPicture, missingTexts, shownText, tap, visible, waitFor } from '.
 import { expectShown, storedLanguage } from './support/shown_page';
 import { startInLanguage } from './support/start';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /** Splash, then the language screen with English marked, then home in the language tapped. */
 async function startIn(page: Page, language: Language): Promise<void> {
@@ -48,7 +42,7 @@ const informationAddresses = [
 
 describe('start-up to the home screen', () => {
   test('a French browser with nothing stored: the language screen, then home in French', async () => {
-    await withApp(harness, { locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
+    await withApp(harness(), { locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
       await startIn(page, 'fr');
       await shownText(page, translations('fr').heading!).waitFor();
       await expectHomePictures(page, 'fr');
@@ -59,7 +53,7 @@ describe('start-up to the home screen', () => {
   });
 
   test('a stored "zh": the language screen still comes first with English marked; choosing 中文 gives Chinese home', async () => {
-    await withApp(harness, { storedLanguage: 'zh' }, async ({ page, faults }) => {
+    await withApp(harness(), { storedLanguage: 'zh' }, async ({ page, faults }) => {
       await startIn(page, 'zh');
       await shownText(page, translations('zh').heading!).waitFor();
       await expectHomePictures(page, 'zh');
@@ -70,7 +64,7 @@ describe('start-up to the home screen', () => {
 
 describe('the home screen', () => {
   test('each answer opens its path, and the path returns home with its own button', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       const paths = [
         { answer: 'home-yes', opens: 'calling', back: 'calling-previous' },
@@ -88,7 +82,7 @@ describe('the home screen', () => {
   });
 
   test('the chooser changes home at once, and every screen after it', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       await expectHomePictures(page, 'en');
       await tap(page, 'home-settings');
@@ -114,7 +108,7 @@ describe('the home screen', () => {
   });
 
   test('with French in force the chooser marks French, and English chosen there shows on home at once', async () => {
-    await withApp(harness, { storedLanguage: 'fr' }, async ({ page, faults }) => {
+    await withApp(harness(), { storedLanguage: 'fr' }, async ({ page, faults }) => {
       await startIn(page, 'fr');
       await expectDocument(page, 'fr', 'home', 'French home');
       await tap(page, 'home-settings');
@@ -141,7 +135,7 @@ describe('the home screen', () => {
   });
 
   test('cancel and the dimmed area close the chooser and store nothing', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'fr');
       assert.equal(await storedLanguage(page), 'fr');
 
@@ -166,7 +160,7 @@ describe('the home screen', () => {
 
   test('the Disclaimer shows its literal exactly, in any language, and closes with back and with home', async () => {
     assert.equal(disclaimerLiteral.length, 479);
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'zh');
       for (const close of ['disclaimer-back', 'disclaimer-home']) {
         await tap(page, 'home-disclaimer');
@@ -189,7 +183,7 @@ describe('the home screen', () => {
   });
 
   test('each Information link opens its exact address in a new tab, and the dialog stays', async () => {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       // The pages answer from here: nothing leaves the machine.
       await context.route(
         (url) => url.protocol === 'https:',
@@ -225,7 +219,7 @@ describe('the home screen', () => {
 // After a real tel: navigation headless Chromium stops delivering clicks to
 // the tab, so this runs last, in a context of its own.
 test('a tap on the call button makes the browser navigate to tel:911', async () => {
-  await withApp(harness, { realCalls: true }, async ({ context, page, faults }) => {
+  await withApp(harness(), { realCalls: true }, async ({ context, page, faults }) => {
     await startIn(page, 'en');
     await tap(page, 'home-yes');
     const call = await waitFor(page, 'calling-call-button');

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, withApp, type AppHarness } from './support/app';
+import { harnessForFile, withApp } from './support/app';
 import { pollUntil } from './support/poll';
 import { waitFor } from './support/screen';
 import { serviceWorkerReady } from './support/service_worker';
@@ -15,14 +15,12 @@ const projectRoot = resolve(__dirname, '..');
 
 // A copy of the export, so the site's sw.js can be swapped as a host would.
 let site: string;
-let harness: AppHarness;
-before(async () => {
+before(() => {
   site = mkdtempSync(join(tmpdir(), 'retired-site-'));
   cpSync(resolve(process.env.E2E_DIST ?? join(projectRoot, 'dist')), site, { recursive: true });
-  harness = await startHarness({ folder: site });
 });
-after(async () => {
-  await harness?.close();
+const harness = harnessForFile(() => ({ folder: site }));
+after(() => {
   if (site) rmSync(site, { recursive: true, force: true });
 });
 
@@ -39,7 +37,7 @@ async function offlineState(page: Page): Promise<OfflineState> {
 }
 
 test('the retiring worker, served as sw.js, removes the offline copy and itself at the next visit', async () => {
-  await withApp(harness, {}, async ({ page }) => {
+  await withApp(harness(), {}, async ({ page }) => {
     await waitFor(page, 'language-row-en', 15_000);
     await serviceWorkerReady(page);
     const installed = await offlineState(page);

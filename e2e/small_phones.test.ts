@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { languages } from './support/expected';
 import { textsNearSides } from './support/page_layout';
 import { tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 import { startInLanguage } from './support/start';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 interface InViewReading {
   box: { left: number; top: number; right: number; bottom: number };
@@ -65,7 +59,7 @@ for (const { size, homeAnswers, callButtons } of viewports) {
   describe(`a ${size.width} x ${size.height} phone`, () => {
     for (const language of languages) {
       test(`in ${language}: ${homeAnswers ? 'the three answers and ' : ''}the call buttons of ${callButtons.join(', ')} show without scrolling`, async () => {
-        await withApp(harness, { viewport: size, storedLanguage: language }, async ({ page, faults }) => {
+        await withApp(harness(), { viewport: size, storedLanguage: language }, async ({ page, faults }) => {
           const where = (name: string) => `${size.width} x ${size.height} ${language} ${name}`;
           await startInLanguage(page, language);
           if (homeAnswers) {

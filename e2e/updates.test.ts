@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { makeNextVersion } from './support/deploy';
 import { pollUntil } from './support/poll';
 import { pictureUrl, tap, waitFor } from './support/screen';
@@ -21,14 +21,7 @@ import { expectShown } from './support/shown_page';
 import { startInLanguage, startScript } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  harness?.server.serve(exportFolder);
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /** The first visit installs the service worker; the reload that follows runs under it, as every later launch does. */
 async function installAndRelaunch(page: Page): Promise<void> {
@@ -66,7 +59,7 @@ async function walkUnsureAndSteps(page: Page): Promise<void> {
 test('a deploy while the app is open: the open page keeps its own version to the end, and the next launch runs the new one', async () => {
   const next = makeNextVersion(exportFolder);
   try {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await installAndRelaunch(page);
       const firstScript = await startScript(page);
       assert.ok(firstScript, 'no start script');
@@ -78,7 +71,7 @@ test('a deploy while the app is open: the open page keeps its own version to the
           seen.__newVersionSeen = true;
         });
       });
-      harness.server.serve(next.folder);
+      harness().server.serve(next.folder);
       // Coming back to the page is one of the moments it asks for a new version.
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
       await pollUntil(
@@ -122,7 +115,7 @@ test('a deploy while the app is open: the open page keeps its own version to the
       assertNoFaults(faults, 'the new version');
     });
   } finally {
-    harness.server.serve(exportFolder);
+    harness().server.serve(exportFolder);
     next.remove();
   }
 });
@@ -132,7 +125,7 @@ test('files the browser evicted are fetched again once online, so a later offlin
   const nothing = mkdtempSync(join(tmpdir(), 'no-app-'));
   writeFileSync(join(nothing, 'index.html'), '<!doctype html><title>gone</title>');
   try {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       await installAndRelaunch(page);
       const gone = await evict(
         page,
@@ -144,14 +137,14 @@ test('files the browser evicted are fetched again once online, so a later offlin
       await context.setOffline(false);
       await waitForPrecache(page, precacheList());
 
-      harness.server.serve(nothing);
+      harness().server.serve(nothing);
       await context.setOffline(true);
       await startInLanguage(page, 'fr');
       await walkUnsureAndSteps(page);
       assertNoFaults(faults, 'the offline walk after the refill');
     });
   } finally {
-    harness.server.serve(exportFolder);
+    harness().server.serve(exportFolder);
     rmSync(nothing, { recursive: true, force: true });
   }
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { auditPage } from './support/accessibility';
-import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { textsNearSides } from './support/page_layout';
@@ -11,13 +11,7 @@ import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitF
 import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /**
  * At every page: no missing text, no fault, no accessibility violation, every
@@ -60,8 +54,7 @@ for (const language of languages) {
     const want = expected[language];
 
     test('Yes path: call screen, signs, every step to 15 and done', async () => {
-      const app = await openApp(harness);
-      try {
+      await withApp(harness(), {}, async (app) => {
         await chooseLanguage(app, language, 'en');
         const { page } = app;
         await shownText(page, texts.heading!).waitFor();
@@ -104,14 +97,11 @@ for (const language of languages) {
         assert.equal(await visible(page, 'step15-title').count(), 0);
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911'], 'no call without a tap');
         assertNoFaults(app.faults, `${language} after done`);
-      } finally {
-        await app.context.close();
-      }
+      });
     });
 
     test('No path into step 2 and back; Unsure path and back', async () => {
-      const app = await openApp(harness, { storedLanguage: language });
-      try {
+      await withApp(harness(), { storedLanguage: language }, async (app) => {
         await chooseLanguage(app, language, language);
         const { page } = app;
         await tap(page, 'home-no');
@@ -133,9 +123,7 @@ for (const language of languages) {
         await waitFor(page, 'home-yes');
         assert.deepEqual(await telCalls(page), []);
         assertNoFaults(app.faults, `${language} after unsure`);
-      } finally {
-        await app.context.close();
-      }
+      });
     });
   });
 }
