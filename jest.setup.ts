@@ -10,11 +10,3 @@ jest.mock(
 );
 
 require('react-native-reanimated').setUpTests();
-
-// Tests tap far faster than people: each look at the clock moves it on by a
-// second, so taps are never taken for a double tap unless a test says so.
-jest.mock('./src/platform/timers', () => {
-  const actual = jest.requireActual('./src/platform/timers');
-  let clock = 0;
-  return { ...actual, now: jest.fn(() => (clock += 1000)) };
-});

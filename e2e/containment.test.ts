@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { auditPage } from './support/accessibility';
 import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
+import { tapAndExpectCall } from './support/call';
 import { screenshot, tap, tapTwiceAt, visible, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
-import { startInLanguage } from './support/start';
+import { expectStartFallbackThatCalls, startInLanguage, startScriptFile } from './support/start';
 import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 // The faults are put in by routes, which a service worker answering from its cache would go around.
 const faultOptions = { withoutServiceWorker: true };
@@ -31,9 +26,7 @@ async function expectFallbackThatCalls(page: Page, where: string): Promise<void>
   const call = await waitFor(page, 'fallback-call-button');
   assert.equal((await call.innerText()).trim(), '911', `${where}: the fallback's button`);
   assert.equal(await call.getAttribute('aria-label'), 'Call 911', `${where}: the fallback's button name`);
-  const before = (await telCalls(page)).length;
-  await tap(page, 'fallback-call-button');
-  assert.equal((await telCalls(page)).length, before + 1, `${where}: the fallback's call`);
+  await tapAndExpectCall(page, 'fallback-call-button', where);
 }
 
 async function leaveFallbackForHome(page: Page, where: string): Promise<void> {
@@ -47,7 +40,7 @@ describe('a lazily loaded piece that fails', () => {
     ['answers 404', (route: Route) => route.fulfill({ status: 404, body: '' })],
   ] as const) {
     test(`once, as a chunk that ${how}: it is fetched again and the Unsure screen shows whole`, async () => {
-      await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+      await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
         await startInLanguage(page, 'en');
         let attempts = 0;
         await context.route(zoomChunk, (route) => {
@@ -64,7 +57,7 @@ describe('a lazily loaded piece that fails', () => {
   }
 
   test('twice: the Unsure screen falls back to a 911 button and a way home, and the next visit heals', async () => {
-    await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+    await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
       await startInLanguage(page, 'en');
       let attempts = 0;
       await context.route(zoomChunk, (route) => {
@@ -85,7 +78,7 @@ describe('a lazily loaded piece that fails', () => {
 });
 
 test('a step page that throws while drawing shows the fallback; the pages below live on and home resets the stack', async () => {
-  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
     const rewritten = await breakScreen(context, 'Step5');
     await page.reload();
     await startInLanguage(page, 'fr');
@@ -120,7 +113,7 @@ test('a step page that throws while drawing shows the fallback; the pages below 
 });
 
 test('with the call pictures answering 404, every call button shows 911 in text and calls', async () => {
-  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
     let refused = 0;
     await context.route(/\/assets\/assets\/call_icon[^/]*\.png$/, (route) => {
       refused += 1;
@@ -132,9 +125,7 @@ test('with the call pictures answering 404, every call button shows 911 in text 
       assert.equal((await number.innerText()).trim(), '911', button);
       const box = await number.boundingBox();
       assert.ok(box && box.height >= 100, `${button}: the number does not fill the picture's place`);
-      const before = (await telCalls(page)).length;
-      await tap(page, button);
-      assert.equal((await telCalls(page)).length, before + 1, `${button} did not call`);
+      await tapAndExpectCall(page, button, 'without the call pictures');
     };
     await tap(page, 'home-yes');
     await expectTextButton('calling-call-button');
@@ -162,7 +153,7 @@ test('with the call pictures answering 404, every call button shows 911 in text 
 });
 
 test('with every script blocked after start-up, Yes, Unsure and No each reach their page or the fallback with a 911 button', async () => {
-  await withApp(harness, faultOptions, async ({ context, page, faults }) => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
     await startInLanguage(page, 'en');
     await context.route(appScripts, (route) => route.abort('blockedbyclient'));
     // Each page is whole once its last part is drawn.
@@ -172,11 +163,7 @@ test('with every script blocked after start-up, Yes, Unsure and No each reach th
       ['home-no', 'step1no', 'step1no-forward', 'step1no-home'],
     ] as const) {
       await tap(page, answer);
-      await until(
-        page,
-        async () =>
-          (await visible(page, 'fallback-page').count()) > 0 || (await visible(page, whole).count()) > 0,
-      );
+      await visible(page, 'fallback-page').or(visible(page, whole)).first().waitFor({ timeout: 10_000 });
       if ((await visible(page, 'fallback-page').count()) > 0) {
         await expectFallbackThatCalls(page, answer);
         await leaveFallbackForHome(page, answer);
@@ -190,14 +177,7 @@ test('with every script blocked after start-up, Yes, Unsure and No each reach th
   });
 });
 
-async function until(page: Page, condition: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await condition()) && Date.now() < deadline) await page.waitForTimeout(50);
-}
-
 describe('when the app itself cannot start', () => {
-  const startFallback = (page: Page) => page.locator('#app-start-fallback a[href="tel:911"]');
-
   for (const [how, fail] of [
     ['its script cannot be fetched', (route: Route) => route.fulfill({ status: 404, body: '' })],
     [
@@ -211,23 +191,20 @@ describe('when the app itself cannot start', () => {
     ],
   ] as const) {
     test(`because ${how}, the page shows a 911 link that calls`, async () => {
-      await withApp(harness, faultOptions, async ({ context, page }) => {
-        await context.route(/\/index-[0-9a-f]+\.js$/, fail);
+      await withApp(harness(), faultOptions, async ({ context, page }) => {
+        await context.route(startScriptFile, fail);
         await page.reload();
-        const link = startFallback(page);
-        await link.waitFor({ state: 'visible', timeout: 10_000 });
-        await link.click();
-        assert.deepEqual(await telCalls(page), ['tel:911']);
+        await expectStartFallbackThatCalls(page);
       });
     });
   }
 
   test('and once it has started, that link is gone, while the noscript text stays in the page', async () => {
-    await withApp(harness, faultOptions, async ({ page, faults }) => {
+    await withApp(harness(), faultOptions, async ({ page, faults }) => {
       await waitFor(page, 'splash-logo', 15_000);
       await page.waitForTimeout(7_000);
       assert.equal(await page.locator('#app-start-fallback').count(), 0);
-      const html = await (await page.request.get(harness.server.origin + '/')).text();
+      const html = await (await page.request.get(harness().server.origin + '/')).text();
       assert.match(html, /<noscript>[^<]*911[^<]*<\/noscript>/);
       assertNoFaults(faults, 'a normal start');
     });

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { contrastProblems } from './support/contrast';
-import { startHarness, type AppHarness } from './support/app';
+import { harnessForFile } from './support/app';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 // Each line names itself by its testid; "bad-" ones fall short of AA.
 const fixture = `
@@ -36,7 +30,7 @@ const fixture = `
 </body>`;
 
 test('the contrast check flags exactly the texts that fall short over solid colours, gradients and pale pictures', async () => {
-  const page = await harness.browser.newPage({ viewport: { width: 390, height: 600 } });
+  const page = await harness().browser.newPage({ viewport: { width: 390, height: 600 } });
   try {
     await page.setContent(fixture);
     // tsx keeps function names with a helper that the page does not have.

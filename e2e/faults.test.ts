@@ -1,41 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness, type OpenedApp } from './support/app';
+import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
 import { expected, translations, type Language } from './support/expected';
 import { horizontalOverflow, sideSpace } from './support/page_layout';
+import { tapAndExpectCall } from './support/call';
+import { pollUntil } from './support/poll';
 import {
   expectPicture,
   missingTexts,
   noteTap,
+  shownText,
   tap,
   visible,
   waitAsPeopleDo,
   waitFor,
 } from './support/screen';
 import { expectShown, shownPages, storedLanguage } from './support/shown_page';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-async function chooseLanguage(page: Page, language: Language): Promise<void> {
-  await waitFor(page, `language-row-${language}`, 15_000);
-  await tap(page, `language-row-${language}`);
-  await waitFor(page, 'home-yes');
-  await expectShown(page, ['home'], `home after choosing ${language}`);
-}
-
-function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
+const harness = harnessForFile();
 
 /**
  * The Yes path from home to the call button, and one call handed over. The
@@ -46,9 +33,7 @@ async function callFromHome(page: Page, language: Language, pictures: Language =
   await expectShown(page, ['calling'], 'calling');
   await shownText(page, translations(language)['911emergency']!).waitFor();
   await expectPicture(page, 'calling-call-button', expected[pictures].callingCall);
-  const before = (await telCalls(page)).length;
-  await tap(page, 'calling-call-button');
-  assert.equal((await telCalls(page)).length, before + 1);
+  await tapAndExpectCall(page, 'calling-call-button', 'calling');
 }
 
 /** Starts the app again in the same profile, with a fault put in before any of the app runs. */
@@ -59,7 +44,7 @@ async function restartWith(app: OpenedApp, fault: () => void): Promise<void> {
 
 describe('the app survives a fault', () => {
   test('storage that throws on every call: start-up, French, the Yes path and the call still work', async () => {
-    await withApp(harness, { storedLanguage: 'zh' }, async (app) => {
+    await withApp(harness(), { storedLanguage: 'zh' }, async (app) => {
       const { page, faults } = app;
       await restartWith(app, () => {
         const unavailable = () => {
@@ -72,7 +57,7 @@ describe('the app survives a fault', () => {
         Storage.prototype.removeItem = unavailable;
       });
       await waitFor(page, 'splash-logo', 15_000);
-      await chooseLanguage(page, 'fr');
+      await startInLanguage(page, 'fr');
       await shownText(page, translations('fr').heading!).waitFor();
       await expectPicture(page, 'home-yes', expected.fr.home.yes);
       await callFromHome(page, 'fr');
@@ -83,7 +68,7 @@ describe('the app survives a fault', () => {
   });
 
   test('a translation file that fails to load: home follows in the previous language, and a later choice loads it', async () => {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       const chunk = /\/localization_fr-[0-9a-f]+\.js$/;
       await context.route(chunk, (route) => route.abort('failed'));
       const chunkErrors: string[] = [];
@@ -92,7 +77,7 @@ describe('the app survives a fault', () => {
           chunkErrors.push(message.text());
       });
 
-      await chooseLanguage(page, 'fr');
+      await startInLanguage(page, 'fr');
       await shownText(page, translations('en').heading!).waitFor();
       assert.deepEqual(await missingTexts(page), []);
       assert.equal(await storedLanguage(page), 'fr');
@@ -118,8 +103,8 @@ describe('the app survives a fault', () => {
   });
 
   test('a URL opener that refuses: the dialog stays, the refusal is reported, and a new tap tries again', async () => {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
-      await chooseLanguage(page, 'pa');
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
+      await startInLanguage(page, 'pa');
       const refusal = 'Blocked opening a new window';
       await page.evaluate((message) => {
         window.open = () => {
@@ -133,7 +118,11 @@ describe('the app survives a fault', () => {
       await expectShown(page, ['home', 'information'], 'information open');
       for (const attempt of [1, 2]) {
         await tap(page, 'information-link-1');
-        await until(page, () => faults.pageErrors.length >= attempt);
+        await pollUntil(
+          () => faults.pageErrors.length,
+          (reported) => reported >= attempt,
+          { what: `refusal ${attempt} reported`, timeout: 5_000 },
+        );
         await expectShown(page, ['home', 'information'], `after attempt ${attempt}`);
       }
       // Nobody catches the refusal: it goes to the page's report of uncaught errors.
@@ -150,8 +139,8 @@ describe('the app survives a fault', () => {
   });
 
   test('a call hand-over that fails: the screen stays, and the next tap calls', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
-      await chooseLanguage(page, 'fil');
+    await withApp(harness(), {}, async ({ page, faults }) => {
+      await startInLanguage(page, 'fil');
       await tap(page, 'home-yes');
       await waitFor(page, 'calling-call-button');
       await page.evaluate(() => {
@@ -193,11 +182,6 @@ function withoutEach(from: string[], drop: string[]): string[] {
   return left;
 }
 
-async function until(page: Page, condition: () => boolean, timeout = 5_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!condition() && Date.now() < deadline) await page.waitForTimeout(50);
-}
-
 /** The Yes path, page by page, and the control that leads from each page to the next. */
 const yesPath = ['home', 'calling', 'signs', ...Array.from({ length: 14 }, (_, i) => `step${i + 2}`)];
 const forwardFrom = [
@@ -221,15 +205,23 @@ function controlsOf(index: number): { control: string; leadsTo: number }[] {
   return controls;
 }
 
-/** Brings the Yes path to the page at index with single taps forward or the browser's back. */
-async function moveTo(page: Page, index: number): Promise<void> {
+/**
+ * Goes back with the browser, as a user closes what a stray tap opened, until
+ * the pages shown pass done or after the given number of steps back.
+ */
+async function backUntil(page: Page, done: (shown: string[]) => boolean, steps: number): Promise<string[]> {
   let shown = await shownPages(page);
-  // A dialog a stray tap opened is closed the way the user would close it.
-  for (let tries = 0; shown.length > 1 && tries < 3; tries += 1) {
+  for (let step = 0; !done(shown) && step < steps; step += 1) {
     await page.goBack();
     await page.waitForTimeout(100);
     shown = await shownPages(page);
   }
+  return shown;
+}
+
+/** Brings the Yes path to the page at index with single taps forward or the browser's back. */
+async function moveTo(page: Page, index: number): Promise<void> {
+  const shown = await backUntil(page, (pages) => pages.length <= 1, 3);
   let at = shown.length === 1 ? yesPath.indexOf(shown[0]!) : -1;
   assert.ok(at >= 0, `off the Yes path: [${shown.join(', ')}]`);
   while (at < index) {
@@ -255,8 +247,8 @@ async function doubleTap(page: Page, testId: string): Promise<string[]> {
 
 describe('a double tap moves the stack once', () => {
   test('every control of the Yes path, home to step 15', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
-      await chooseLanguage(page, 'en');
+    await withApp(harness(), {}, async ({ page, faults }) => {
+      await startInLanguage(page, 'en');
       const wrong: string[] = [];
       for (let index = 0; index < yesPath.length; index += 1) {
         for (const { control, leadsTo } of controlsOf(index)) {
@@ -288,8 +280,8 @@ describe('a double tap moves the stack once', () => {
       { setup: ['home-settings'], control: 'chooser-cancel', shows: ['home'] },
       { setup: ['home-settings'], control: 'chooser-row-zh', shows: ['home'] },
     ];
-    await withApp(harness, {}, async ({ page, faults }) => {
-      await chooseLanguage(page, 'en');
+    await withApp(harness(), {}, async ({ page, faults }) => {
+      await startInLanguage(page, 'en');
       const wrong: string[] = [];
       for (const { setup, control, shows } of cases) {
         for (const step of setup) await tap(page, step);
@@ -297,10 +289,7 @@ describe('a double tap moves the stack once', () => {
         if (JSON.stringify(shown) !== JSON.stringify(shows)) {
           wrong.push(`${control}: shows [${shown.join(', ')}], expected [${shows.join(', ')}]`);
         }
-        for (let tries = 0; tries < 4 && JSON.stringify(await shownPages(page)) !== '["home"]'; tries += 1) {
-          await page.goBack();
-          await page.waitForTimeout(100);
-        }
+        await backUntil(page, (pages) => JSON.stringify(pages) === '["home"]', 4);
         await expectShown(page, ['home'], `home again after ${control}`);
       }
       assert.deepEqual(wrong, []);
@@ -312,8 +301,8 @@ describe('a double tap moves the stack once', () => {
 
 describe('the browser', () => {
   test('back pops one page at every depth, closes a dialog, and from home leaves the app', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
-      await chooseLanguage(page, 'zh');
+    await withApp(harness(), {}, async ({ page, faults }) => {
+      await startInLanguage(page, 'zh');
       for (const control of [
         'home-no',
         'step1no-forward',
@@ -349,14 +338,14 @@ describe('the browser', () => {
 
       const origin = new URL(page.url()).origin;
       await page.goBack();
-      await until(page, () => !page.url().startsWith(origin));
+      await page.waitForURL((url) => url.origin !== origin, { waitUntil: 'commit', timeout: 5_000 });
       assert.equal(page.url(), 'about:blank', 'back from home leaves the app');
     });
   });
 
   test('a reload on step 6 starts afresh: splash, language screen, then home as the first page', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
-      await chooseLanguage(page, 'pa');
+    await withApp(harness(), {}, async ({ page, faults }) => {
+      await startInLanguage(page, 'pa');
       await tap(page, 'home-yes');
       await tap(page, 'calling-next');
       await tap(page, 'signs-forward');
@@ -367,7 +356,7 @@ describe('the browser', () => {
       await expectShown(page, ['splash'], 'right after the reload', 15_000);
       await expectShown(page, ['language'], 'after the splash');
       assert.equal(await storedLanguage(page), 'pa', 'the stored language is kept');
-      await chooseLanguage(page, 'pa');
+      await startInLanguage(page, 'pa');
       await expectPicture(page, 'home-yes', expected.pa.home.yes);
 
       // The entries of the run before the reload lead nowhere: home stays.
@@ -384,14 +373,14 @@ describe('the browser', () => {
 
   for (const width of [320, 600]) {
     test(`a window ${width} px wide: nothing overflows sideways, home to step 15`, async () => {
-      await withApp(harness, { viewport: { width, height: 800 } }, async ({ page, faults }) => {
+      await withApp(harness(), { viewport: { width, height: 800 } }, async ({ page, faults }) => {
         const wrong: string[] = [];
         const check = async (where: string) => {
           for (const problem of await horizontalOverflow(page)) wrong.push(`${where}: ${problem}`);
         };
         await waitFor(page, 'language-row-fil', 15_000);
         await check('language');
-        await chooseLanguage(page, 'fil');
+        await startInLanguage(page, 'fil');
         await expectPicture(page, 'home-yes', expected.fil.home.yes);
         await check('home');
         const side = width > 500 ? width / 4 : 64;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { translations, type Language } from './support/expected';
 import {
   handsFreeRecord,
@@ -11,17 +11,11 @@ import {
   waitForRecord,
   type HandsFreeRecord,
 } from './support/hands_free_stand_ins';
-import { startInLanguage } from './support/language';
 import { tap, visible, waitFor } from './support/screen';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 const cases: { language: Language; tag: string }[] = [
   { language: 'fr', tag: 'fr-CA' },
@@ -34,7 +28,7 @@ describe('hands-free help in the browser', () => {
       const texts = translations(language);
       const prepare = (context: BrowserContext) =>
         standInForSpeechAndWakeLock(context, ['en-US', 'fr-CA', 'zh-CN']);
-      await withApp(harness, { prepare }, async ({ page, faults }) => {
+      await withApp(harness(), { prepare }, async ({ page, faults }) => {
         const until = (check: (record: HandsFreeRecord) => boolean, what: string) =>
           waitForRecord(page, check, what);
 

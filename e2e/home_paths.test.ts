@@ -1,32 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './support/accessibility';
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { expected, translations, type Language } from './support/expected';
-import { expectPicture, missingTexts, tap, visible, waitFor } from './support/screen';
+import { pollUntil } from './support/poll';
+import { expectPicture, missingTexts, shownText, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
+import { startInLanguage } from './support/start';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /** Splash, then the language screen with English marked, then home in the language tapped. */
 async function startIn(page: Page, language: Language): Promise<void> {
   await waitFor(page, 'splash-logo', 15_000);
   await waitFor(page, 'language-row-en');
   assert.equal(await visible(page, 'language-row-en').getAttribute('aria-checked'), 'true');
-  await tap(page, `language-row-${language}`);
-  await waitFor(page, 'home-yes');
-  await expectShown(page, ['home'], `home in ${language}`);
+  await startInLanguage(page, language);
 }
 
 async function expectHomePictures(page: Page, language: Language): Promise<void> {
@@ -34,10 +28,6 @@ async function expectHomePictures(page: Page, language: Language): Promise<void>
   await expectPicture(page, 'home-yes', want.yes);
   await expectPicture(page, 'home-unsure', want.unsure);
   await expectPicture(page, 'home-no', want.no);
-}
-
-function shownText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 const disclaimerLiteral =
@@ -52,7 +42,7 @@ const informationAddresses = [
 
 describe('start-up to the home screen', () => {
   test('a French browser with nothing stored: the language screen, then home in French', async () => {
-    await withApp(harness, { locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
+    await withApp(harness(), { locales: ['fr-FR', 'fr'] }, async ({ page, faults }) => {
       await startIn(page, 'fr');
       await shownText(page, translations('fr').heading!).waitFor();
       await expectHomePictures(page, 'fr');
@@ -63,7 +53,7 @@ describe('start-up to the home screen', () => {
   });
 
   test('a stored "zh": the language screen still comes first with English marked; choosing 中文 gives Chinese home', async () => {
-    await withApp(harness, { storedLanguage: 'zh' }, async ({ page, faults }) => {
+    await withApp(harness(), { storedLanguage: 'zh' }, async ({ page, faults }) => {
       await startIn(page, 'zh');
       await shownText(page, translations('zh').heading!).waitFor();
       await expectHomePictures(page, 'zh');
@@ -74,7 +64,7 @@ describe('start-up to the home screen', () => {
 
 describe('the home screen', () => {
   test('each answer opens its path, and the path returns home with its own button', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       const paths = [
         { answer: 'home-yes', opens: 'calling', back: 'calling-previous' },
@@ -92,7 +82,7 @@ describe('the home screen', () => {
   });
 
   test('the chooser changes home at once, and every screen after it', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'en');
       await expectHomePictures(page, 'en');
       await tap(page, 'home-settings');
@@ -118,7 +108,7 @@ describe('the home screen', () => {
   });
 
   test('with French in force the chooser marks French, and English chosen there shows on home at once', async () => {
-    await withApp(harness, { storedLanguage: 'fr' }, async ({ page, faults }) => {
+    await withApp(harness(), { storedLanguage: 'fr' }, async ({ page, faults }) => {
       await startIn(page, 'fr');
       await expectDocument(page, 'fr', 'home', 'French home');
       await tap(page, 'home-settings');
@@ -145,7 +135,7 @@ describe('the home screen', () => {
   });
 
   test('cancel and the dimmed area close the chooser and store nothing', async () => {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'fr');
       assert.equal(await storedLanguage(page), 'fr');
 
@@ -170,7 +160,7 @@ describe('the home screen', () => {
 
   test('the Disclaimer shows its literal exactly, in any language, and closes with back and with home', async () => {
     assert.equal(disclaimerLiteral.length, 479);
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'zh');
       for (const close of ['disclaimer-back', 'disclaimer-home']) {
         await tap(page, 'home-disclaimer');
@@ -193,7 +183,7 @@ describe('the home screen', () => {
   });
 
   test('each Information link opens its exact address in a new tab, and the dialog stays', async () => {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       // The pages answer from here: nothing leaves the machine.
       await context.route(
         (url) => url.protocol === 'https:',
@@ -229,7 +219,7 @@ describe('the home screen', () => {
 // After a real tel: navigation headless Chromium stops delivering clicks to
 // the tab, so this runs last, in a context of its own.
 test('a tap on the call button makes the browser navigate to tel:911', async () => {
-  await withApp(harness, { realCalls: true }, async ({ context, page, faults }) => {
+  await withApp(harness(), { realCalls: true }, async ({ context, page, faults }) => {
     await startIn(page, 'en');
     await tap(page, 'home-yes');
     const call = await waitFor(page, 'calling-call-button');
@@ -244,10 +234,12 @@ test('a tap on the call button makes the browser navigate to tel:911', async () 
     });
 
     await call.click();
-    const deadline = Date.now() + 5_000;
-    while ((requested.length === 0 || handedOver.length === 0) && Date.now() < deadline) {
-      await page.waitForTimeout(50);
-    }
+    await pollUntil(
+      () => ({ requested, handedOver }),
+      (seen) => seen.requested.length > 0 && seen.handedOver.length > 0,
+      { what: 'the call handed to the browser', timeout: 5_000 },
+    );
+    // Time for a second navigation, were the tap to make one.
     await page.waitForTimeout(300);
     assert.deepEqual(requested, [{ url: 'tel:911', reason: 'anchorClick' }]);
     assert.deepEqual(handedOver, ['tel:911']);

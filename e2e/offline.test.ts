@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { assertNoFaults, openApp, startHarness, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { expected } from './support/expected';
 import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
 import { letServiceWorkerAnswer, precacheList, waitForPrecache } from './support/service_worker';
 import { expectShown } from './support/shown_page';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 test('after one visit the app runs with no network: start-up, Filipino, Yes and the call', async () => {
-  const { context, page, faults } = await openApp(harness);
-  try {
+  await withApp(harness(), {}, async ({ context, page, faults }) => {
     await waitFor(page, 'language-row-fil', 15_000);
     await waitForPrecache(page, precacheList());
 
@@ -35,9 +29,7 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     await page.reload();
 
     await waitFor(page, 'splash-logo', 15_000);
-    await waitFor(page, 'language-row-fil');
-    await tap(page, 'language-row-fil');
-    await waitFor(page, 'home-yes');
+    await startInLanguage(page, 'fil');
     const want = expected.fil;
     for (const [testId, name] of [
       ['home-yes', want.home.yes],
@@ -56,9 +48,7 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     assert.deepEqual(fromNetwork, [], 'answered by the network while offline');
     assert.ok(fromWorker > 0, 'the service worker answered nothing');
     assertNoFaults(faults, 'offline run');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 interface ManifestIcon {
@@ -68,8 +58,7 @@ interface ManifestIcon {
 }
 
 test('the web manifest names the app, keeps it portrait and lists icons that load at their sizes', async () => {
-  const { context, page, faults } = await openApp(harness);
-  try {
+  await withApp(harness(), {}, async ({ context, page, faults }) => {
     await waitFor(page, 'language-row-en', 15_000);
     const cdp = await context.newCDPSession(page);
     const { url, errors, data } = (await cdp.send('Page.getAppManifest')) as {
@@ -92,7 +81,5 @@ test('the web manifest names the app, keeps it portrait and lists icons that loa
       assert.equal(`${png.width}x${png.height}`, icon.sizes, icon.src);
     }
     assertNoFaults(faults, 'manifest');
-  } finally {
-    await context.close();
-  }
+  });
 });

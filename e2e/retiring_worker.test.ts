@@ -6,21 +6,21 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, withApp, type AppHarness } from './support/app';
+import { harnessForFile, withApp } from './support/app';
+import { pollUntil } from './support/poll';
 import { waitFor } from './support/screen';
+import { serviceWorkerReady } from './support/service_worker';
 
 const projectRoot = resolve(__dirname, '..');
 
 // A copy of the export, so the site's sw.js can be swapped as a host would.
 let site: string;
-let harness: AppHarness;
-before(async () => {
+before(() => {
   site = mkdtempSync(join(tmpdir(), 'retired-site-'));
   cpSync(resolve(process.env.E2E_DIST ?? join(projectRoot, 'dist')), site, { recursive: true });
-  harness = await startHarness({ folder: site });
 });
-after(async () => {
-  await harness?.close();
+const harness = harnessForFile(() => ({ folder: site }));
+after(() => {
   if (site) rmSync(site, { recursive: true, force: true });
 });
 
@@ -37,9 +37,9 @@ async function offlineState(page: Page): Promise<OfflineState> {
 }
 
 test('the retiring worker, served as sw.js, removes the offline copy and itself at the next visit', async () => {
-  await withApp(harness, {}, async ({ page }) => {
+  await withApp(harness(), {}, async ({ page }) => {
     await waitFor(page, 'language-row-en', 15_000);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await serviceWorkerReady(page);
     const installed = await offlineState(page);
     assert.ok(
       installed.workers === 1 && installed.caches > 0,
@@ -48,13 +48,12 @@ test('the retiring worker, served as sw.js, removes the offline copy and itself 
 
     copyFileSync(join(projectRoot, 'hosting/retiring_sw.js'), join(site, 'sw.js'));
     await page.reload();
-    let state: OfflineState | undefined;
-    for (const deadline = Date.now() + 15_000; Date.now() < deadline; await page.waitForTimeout(200)) {
+    await pollUntil(
       // The worker reloads the page as it goes; a check cut short by that is tried again.
-      state = await offlineState(page).catch(() => undefined);
-      if (state?.workers === 0 && state.caches === 0) break;
-    }
-    assert.deepEqual(state, { workers: 0, caches: 0 });
+      () => offlineState(page).catch(() => undefined),
+      (state) => state?.workers === 0 && state.caches === 0,
+      { what: 'the offline copy and its worker removed', timeout: 15_000, interval: 200 },
+    );
     await waitFor(page, 'language-row-en', 15_000);
   });
 });

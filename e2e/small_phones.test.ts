@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
-import { languages, type Language } from './support/expected';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
+import { languages } from './support/expected';
 import { textsNearSides } from './support/page_layout';
 import { tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
+import { startInLanguage } from './support/start';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 interface InViewReading {
   box: { left: number; top: number; right: number; bottom: number };
@@ -51,13 +46,6 @@ async function expectLinesClearOfSides(page: Page, where: string): Promise<void>
   assert.deepEqual(await textsNearSides(page), [], `${where}: lines closer than 16 px to a side`);
 }
 
-async function startIn(page: Page, language: Language): Promise<void> {
-  await waitFor(page, `language-row-${language}`, 15_000);
-  await tap(page, `language-row-${language}`);
-  await waitFor(page, 'home-yes');
-  await expectShown(page, ['home'], `home in ${language}`);
-}
-
 const viewports = [
   {
     size: { width: 360, height: 640 },
@@ -71,9 +59,9 @@ for (const { size, homeAnswers, callButtons } of viewports) {
   describe(`a ${size.width} x ${size.height} phone`, () => {
     for (const language of languages) {
       test(`in ${language}: ${homeAnswers ? 'the three answers and ' : ''}the call buttons of ${callButtons.join(', ')} show without scrolling`, async () => {
-        await withApp(harness, { viewport: size, storedLanguage: language }, async ({ page, faults }) => {
+        await withApp(harness(), { viewport: size, storedLanguage: language }, async ({ page, faults }) => {
           const where = (name: string) => `${size.width} x ${size.height} ${language} ${name}`;
-          await startIn(page, language);
+          await startInLanguage(page, language);
           if (homeAnswers) {
             for (const answer of ['home-yes', 'home-unsure', 'home-no'])
               await expectInView(page, answer, where('home'));

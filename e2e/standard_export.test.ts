@@ -4,20 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { exportWeb } from './support/web_export';
 import { walkYesPath } from './support/yes_path';
 
 // What a host gets from `expo export --platform web` with nothing run after it.
 let folder: string;
-let harness: AppHarness;
-before(async () => {
+before(() => {
   folder = mkdtempSync(join(tmpdir(), 'standard-export-'));
   exportWeb(folder);
-  harness = await startHarness({ folder });
 });
-after(async () => {
-  await harness?.close();
+const harness = harnessForFile(() => ({ folder }));
+after(() => {
   if (folder) rmSync(folder, { recursive: true, force: true });
 });
 
@@ -38,7 +36,7 @@ test('every picture the bundle asks for is a file of the export', () => {
 });
 
 test('the Yes path runs home to done with every picture loaded', async () => {
-  await withApp(harness, {}, async ({ page, faults }) => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
     await walkYesPath(page);
     // The offline worker is finish_export's addition: without it the page's registration fails, harmlessly.
     const withoutWorker = {

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { tap, tapInTurn, tapTwiceAt, visible } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
 import { startInLanguage } from './support/start';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 const stepsForward = Array.from({ length: 13 }, (_, i) => `step${i + 2}-forward`);
 
 test('taps 320 ms apart walk the whole Yes path, one page per tap, and done leads home', async () => {
-  await withApp(harness, {}, async ({ page, faults }) => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
     await startInLanguage(page, 'en');
     // Five forward taps move five pages.
     await tapInTurn(
@@ -33,7 +27,7 @@ test('taps 320 ms apart walk the whole Yes path, one page per tap, and done lead
 });
 
 test('a double tap 60 ms apart changes the page once, on every kind of control', async () => {
-  await withApp(harness, {}, async ({ page, faults }) => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
     await startInLanguage(page, 'en');
     for (const [control, shows] of [
       ['home-yes', 'calling'],
@@ -59,7 +53,7 @@ test('a double tap 60 ms apart changes the page once, on every kind of control',
 });
 
 test('the language chooser never stays open after applying a row, however soon the row is tapped', async () => {
-  await withApp(harness, {}, async ({ page, faults }) => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
     await startInLanguage(page, 'en');
     for (const [code, afterMs] of [
       ['fr', 60],

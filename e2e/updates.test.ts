@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { makeNextVersion } from './support/deploy';
+import { pollUntil } from './support/poll';
 import { pictureUrl, tap, waitFor } from './support/screen';
 import {
   evict,
@@ -20,14 +21,7 @@ import { expectShown } from './support/shown_page';
 import { startInLanguage, startScript } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  harness?.server.serve(exportFolder);
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /** The first visit installs the service worker; the reload that follows runs under it, as every later launch does. */
 async function installAndRelaunch(page: Page): Promise<void> {
@@ -62,21 +56,10 @@ async function walkUnsureAndSteps(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('fallback-page').count(), 0, 'a page fell back');
 }
 
-async function until<T>(what: string, probe: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  let value = await probe();
-  while (!done(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await probe().catch(() => value);
-  }
-  assert.ok(done(value), `${what}: still ${JSON.stringify(value)}`);
-  return value;
-}
-
 test('a deploy while the app is open: the open page keeps its own version to the end, and the next launch runs the new one', async () => {
   const next = makeNextVersion(exportFolder);
   try {
-    await withApp(harness, {}, async ({ page, faults }) => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
       await installAndRelaunch(page);
       const firstScript = await startScript(page);
       assert.ok(firstScript, 'no start script');
@@ -88,17 +71,21 @@ test('a deploy while the app is open: the open page keeps its own version to the
           seen.__newVersionSeen = true;
         });
       });
-      harness.server.serve(next.folder);
+      harness().server.serve(next.folder);
       // Coming back to the page is one of the moments it asks for a new version.
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-      await until(
-        'the new version installed',
+      await pollUntil(
         () =>
-          page.evaluate(async () => {
-            const waiting = (await navigator.serviceWorker.getRegistration())?.waiting ?? null;
-            return waiting !== null || (window as unknown as { __newVersionSeen: boolean }).__newVersionSeen;
-          }),
+          page
+            .evaluate(async () => {
+              const waiting = (await navigator.serviceWorker.getRegistration())?.waiting ?? null;
+              return (
+                waiting !== null || (window as unknown as { __newVersionSeen: boolean }).__newVersionSeen
+              );
+            })
+            .catch(() => false),
         Boolean,
+        { what: 'the new version installed', timeout: 20_000, interval: 100 },
       );
       // Let a version that took over the page finish doing so.
       await page.waitForTimeout(500);
@@ -110,10 +97,11 @@ test('a deploy while the app is open: the open page keeps its own version to the
 
       await page.reload();
       const nextScript = next.renamed.get(basename(new URL(firstScript).pathname));
-      await until(
-        'the new version at launch',
-        () => startScript(page),
+      // The page may be reloading under the read; such a read is tried again.
+      await pollUntil(
+        () => startScript(page).catch(() => undefined),
         (src) => src?.endsWith(`/${nextScript}`) ?? false,
+        { what: 'the new version at launch', timeout: 20_000, interval: 100 },
       );
       await startInLanguage(page, 'fr');
       await tap(page, 'home-yes');
@@ -127,7 +115,7 @@ test('a deploy while the app is open: the open page keeps its own version to the
       assertNoFaults(faults, 'the new version');
     });
   } finally {
-    harness.server.serve(exportFolder);
+    harness().server.serve(exportFolder);
     next.remove();
   }
 });
@@ -137,7 +125,7 @@ test('files the browser evicted are fetched again once online, so a later offlin
   const nothing = mkdtempSync(join(tmpdir(), 'no-app-'));
   writeFileSync(join(nothing, 'index.html'), '<!doctype html><title>gone</title>');
   try {
-    await withApp(harness, {}, async ({ context, page, faults }) => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
       await installAndRelaunch(page);
       const gone = await evict(
         page,
@@ -149,14 +137,14 @@ test('files the browser evicted are fetched again once online, so a later offlin
       await context.setOffline(false);
       await waitForPrecache(page, precacheList());
 
-      harness.server.serve(nothing);
+      harness().server.serve(nothing);
       await context.setOffline(true);
       await startInLanguage(page, 'fr');
       await walkUnsureAndSteps(page);
       assertNoFaults(faults, 'the offline walk after the refill');
     });
   } finally {
-    harness.server.serve(exportFolder);
+    harness().server.serve(exportFolder);
     rmSync(nothing, { recursive: true, force: true });
   }
 });

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { auditPage } from './support/accessibility';
-import { assertNoFaults, openApp, startHarness, type AppHarness, type OpenedApp } from './support/app';
+import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { textsNearSides } from './support/page_layout';
 import { expected, languages, translations, type Language } from './support/expected';
-import { expectPicture, missingTexts, screenshot, tap, visible, waitFor } from './support/screen';
+import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitFor } from './support/screen';
+import { startInLanguage } from './support/start';
 import { telCalls } from './support/watch_page';
 
-let harness: AppHarness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 /**
  * At every page: no missing text, no fault, no accessibility violation, every
@@ -50,8 +45,7 @@ async function chooseLanguage(app: OpenedApp, language: Language, startLanguage:
   await checkPage(app, startLanguage, '01-language', 'language', 'language-heading');
   // Each language is named in itself, and marked so for screen readers.
   for (const code of languages) assert.equal(await languageOf(app.page, `language-row-${code}`), code);
-  await tap(app.page, `language-row-${language}`);
-  await waitFor(app.page, 'home-yes');
+  await startInLanguage(app.page, language);
 }
 
 for (const language of languages) {
@@ -60,11 +54,10 @@ for (const language of languages) {
     const want = expected[language];
 
     test('Yes path: call screen, signs, every step to 15 and done', async () => {
-      const app = await openApp(harness);
-      try {
+      await withApp(harness(), {}, async (app) => {
         await chooseLanguage(app, language, 'en');
         const { page } = app;
-        await page.getByText(texts.heading!, { exact: true }).filter({ visible: true }).waitFor();
+        await shownText(page, texts.heading!).waitFor();
         await expectPicture(app.page, 'home-yes', want.home.yes);
         await expectPicture(app.page, 'home-unsure', want.home.unsure);
         await expectPicture(app.page, 'home-no', want.home.no);
@@ -72,7 +65,7 @@ for (const language of languages) {
 
         await tap(page, 'home-yes');
         await expectPicture(app.page, 'calling-call-button', want.callingCall);
-        await page.getByText(texts.good_samaritan!, { exact: true }).filter({ visible: true }).waitFor();
+        await shownText(page, texts.good_samaritan!).waitFor();
         await checkPage(app, language, '03-calling', 'calling', 'calling-title');
         await tap(page, 'calling-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911']);
@@ -104,14 +97,11 @@ for (const language of languages) {
         assert.equal(await visible(page, 'step15-title').count(), 0);
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911'], 'no call without a tap');
         assertNoFaults(app.faults, `${language} after done`);
-      } finally {
-        await app.context.close();
-      }
+      });
     });
 
     test('No path into step 2 and back; Unsure path and back', async () => {
-      const app = await openApp(harness, { storedLanguage: language });
-      try {
+      await withApp(harness(), { storedLanguage: language }, async (app) => {
         await chooseLanguage(app, language, language);
         const { page } = app;
         await tap(page, 'home-no');
@@ -127,15 +117,13 @@ for (const language of languages) {
         await tap(page, 'home-unsure');
         await expectPicture(app.page, 'unsure-center-picture', want.unsure.center);
         await expectPicture(app.page, 'unsure-call-button', want.unsure.call);
-        await page.getByText(texts.unsure_detail!, { exact: true }).filter({ visible: true }).waitFor();
+        await shownText(page, texts.unsure_detail!).waitFor();
         await checkPage(app, language, '21-unsure', 'unsure', 'unsure-detail');
         await tap(page, 'unsure-back');
         await waitFor(page, 'home-yes');
         assert.deepEqual(await telCalls(page), []);
         assertNoFaults(app.faults, `${language} after unsure`);
-      } finally {
-        await app.context.close();
-      }
+      });
     });
   });
 }

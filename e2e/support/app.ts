@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -39,6 +40,24 @@ export async function startHarness(options: HarnessOptions = {}): Promise<AppHar
     await server.close();
     throw error;
   }
+}
+
+/**
+ * One harness for the test file: started before its tests, closed after them.
+ * Options may be given as a function, for a folder the file's own set-up makes.
+ */
+export function harnessForFile(options: HarnessOptions | (() => HarnessOptions) = {}): () => AppHarness {
+  let harness: AppHarness | undefined;
+  before(async () => {
+    harness = await startHarness(typeof options === 'function' ? options() : options);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  return () => {
+    if (!harness) throw new Error('the browser-test harness has not started');
+    return harness;
+  };
 }
 
 export interface OpenOptions {

@@ -2,16 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { expectedTitle, type Language } from './expected';
 
-async function until<T>(read: () => Promise<T>, wanted: (value: T) => boolean, timeout: number): Promise<T> {
-  const deadline = Date.now() + timeout;
-  let value = await read();
-  while (!wanted(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
-
 /** Waits until the document's language and title are the page's in that language; fails naming what they are. */
 export async function expectDocument(
   page: Page,
@@ -20,9 +10,18 @@ export async function expectDocument(
   where: string,
 ): Promise<void> {
   const want = { lang: language, title: expectedTitle(language, shown) };
-  const read = () => page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
-  const found = await until(read, (now) => now.lang === want.lang && now.title === want.title, 3_000);
-  if (found.lang !== want.lang || found.title !== want.title) {
+  const reached = await page
+    .waitForFunction(
+      ({ lang, title }) => document.documentElement.lang === lang && document.title === title,
+      want,
+      { timeout: 3_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached) {
+    const found = await page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
     throw new Error(
       `${where}: html lang "${found.lang}", title "${found.title}"; expected ${JSON.stringify(want)}`,
     );
@@ -39,12 +38,15 @@ export function focusedElement(page: Page): Promise<string> {
 
 /** Waits until focus is on the element with this testid, as it should be after a page change. */
 export async function expectFocusOn(page: Page, testId: string, where: string): Promise<void> {
-  const found = await until(
-    () => focusedElement(page),
-    (now) => now === testId,
-    3_000,
-  );
-  if (found !== testId) throw new Error(`${where}: focus is on ${found}, expected ${testId}`);
+  const reached = await page
+    .waitForFunction((wanted) => document.activeElement?.getAttribute('data-testid') === wanted, testId, {
+      timeout: 3_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached) throw new Error(`${where}: focus is on ${await focusedElement(page)}, expected ${testId}`);
 }
 
 /** The language a screen reader takes the element's text to be in: its nearest lang attribute. */

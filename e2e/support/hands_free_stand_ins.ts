@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { pollUntil } from './poll';
+
 export interface SpokenLine {
   text: string;
   lang: string;
@@ -7,7 +9,7 @@ export interface SpokenLine {
 
 export interface HandsFreeRecord {
   spoken: SpokenLine[];
-  /** How often speech was cut off. */
+  /** How many times the app cut speech off. */
   cancels: number;
   locksTaken: number;
   locksReleased: number;
@@ -84,17 +86,14 @@ export function handsFreeRecord(page: Page): Promise<HandsFreeRecord> {
 }
 
 /** Waits until the stand-ins' record passes check, or fails saying what was awaited and what they saw. */
-export async function waitForRecord(
+export function waitForRecord(
   page: Page,
   check: (record: HandsFreeRecord) => boolean,
   what: string,
   timeoutMs = 10_000,
 ): Promise<HandsFreeRecord> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const record = await handsFreeRecord(page);
-    if (check(record)) return record;
-    if (Date.now() > deadline) throw new Error(`${what}; the stand-ins saw ${JSON.stringify(record)}`);
-    await page.waitForTimeout(50);
-  }
+  return pollUntil(() => handsFreeRecord(page), check, {
+    what: `${what}; the stand-ins' record`,
+    timeout: timeoutMs,
+  });
 }

@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { isPicture } from './expected';
+import { pollUntil } from './poll';
 
 /** Pages lower in the stack stay in the DOM: only the visible one counts. */
 export function visible(page: Page, testId: string): Locator {
@@ -44,6 +43,11 @@ export async function waitFor(page: Page, testId: string, timeout = 10_000): Pro
   return locator.first();
 }
 
+/** A text shown on screen exactly as given, not one on a page hidden below. */
+export function shownText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
 /** The URL of the picture an element shows (an Image, or a button holding one). */
 export async function pictureUrl(locator: Locator): Promise<string | null> {
   return locator.evaluate((element) => {
@@ -78,12 +82,11 @@ export async function screenshot(page: Page, folder: string, name: string): Prom
 /** Waits for the element to show the named picture; the stored code is read after the first build. */
 export async function expectPicture(page: Page, testId: string, name: string): Promise<void> {
   const element = await waitFor(page, testId);
-  let url = await pictureUrl(element);
-  for (let tries = 0; !isPicture(url, name) && tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    url = await pictureUrl(element);
-  }
-  assert.ok(isPicture(url, name), `${testId} shows ${url}, expected ${name}`);
+  await pollUntil(
+    () => pictureUrl(element),
+    (url) => isPicture(url, name),
+    { what: `${testId} expected to show ${name}`, timeout: 3_000, interval: 100 },
+  );
 }
 
 /** Taps each control in turn, each gapMs after the tap before it has landed: a set pace, not a person's. */

@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { pollUntil } from './poll';
+
 /** The export the browser tests serve. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist'));
 
@@ -15,7 +17,7 @@ export function precacheList(folder = exportFolder): string[] {
   return urls;
 }
 
-/** The site paths the page's caches hold now. */
+/** The site paths the page's caches hold. */
 export function cachedPaths(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const paths: string[] = [];
@@ -28,19 +30,24 @@ export function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until the page's caches hold every one of the wanted paths. */
-export async function waitForPrecache(page: Page, wanted: string[], timeout = 15_000): Promise<void> {
+/** Waits until a service worker of the page's site is active. */
+export async function serviceWorkerReady(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  const deadline = Date.now() + timeout;
-  let missing = wanted;
-  while (missing.length > 0 && Date.now() < deadline) {
-    const cached = new Set(await cachedPaths(page));
-    missing = wanted.filter((path) => !cached.has(path));
-    if (missing.length > 0) await page.waitForTimeout(100);
-  }
-  assert.deepEqual(missing, [], 'files the service worker never cached');
+}
+
+/** Waits until the page's caches hold every one of the wanted paths. */
+export async function waitForPrecache(page: Page, wanted: string[], timeout = 15_000): Promise<void> {
+  await serviceWorkerReady(page);
+  await pollUntil(
+    async () => {
+      const cached = new Set(await cachedPaths(page));
+      return wanted.filter((path) => !cached.has(path));
+    },
+    (missing) => missing.length === 0,
+    { what: 'files the service worker never cached', timeout, interval: 100 },
+  );
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { pollUntil } from './poll';
+
 /** One element that only its own page has, for each page of the app. */
 const pageMarkers: Record<string, string> = {
   'splash-logo': 'splash',
@@ -45,15 +47,11 @@ export async function expectShown(
   where: string,
   timeout = 5_000,
 ): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let shown = await shownPages(page);
-  while (JSON.stringify(shown) !== JSON.stringify(pages) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    shown = await shownPages(page);
-  }
-  if (JSON.stringify(shown) !== JSON.stringify(pages)) {
-    throw new Error(`${where}: shows [${shown.join(', ')}], expected [${pages.join(', ')}]`);
-  }
+  await pollUntil(
+    () => shownPages(page),
+    (shown) => JSON.stringify(shown) === JSON.stringify(pages),
+    { what: `${where}: expected [${pages.join(', ')}]`, timeout },
+  );
 }
 
 /** The stored language code, read past any fault the test put on the page's storage. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { tap, waitFor } from './screen';
+import { startInLanguage } from './start';
 
 /**
  * From a fresh start to home and back along the Yes path: English on the
@@ -8,9 +9,7 @@ import { tap, waitFor } from './screen';
  */
 export async function walkYesPath(page: Page): Promise<void> {
   await waitFor(page, 'splash-logo', 15_000);
-  await waitFor(page, 'language-row-en');
-  await tap(page, 'language-row-en');
-  await waitFor(page, 'home-yes');
+  await startInLanguage(page, 'en');
   await tap(page, 'home-yes');
   await waitFor(page, 'calling-call-button');
   await tap(page, 'calling-next');

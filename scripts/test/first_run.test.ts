@@ -87,6 +87,9 @@ test('npm start serves the app in a terminal with no desktop, and prints its add
     detached: true,
     stdio: ['pipe', 'pipe', 'ignore'],
   });
+  // Done with once its pipes are closed too: a child process still holding one
+  // keeps the jest worker that started it from exiting.
+  const closed = new Promise((done) => server.once('close', done));
   try {
     const address = await waitForOutput(server, /Web: (http:\/\/localhost:\d+)/, 60_000);
     expect(address).toBe(`http://localhost:${port}`);
@@ -95,11 +98,9 @@ test('npm start serves the app in a terminal with no desktop, and prints its add
     expect(page.body).toContain('<div id="root">');
     expect(server.exitCode).toBeNull();
   } finally {
-    if (server.exitCode === null) {
-      const ended = new Promise((done) => server.once('exit', done));
-      process.kill(-server.pid!, 'SIGTERM');
-      await ended;
-    }
+    if (server.exitCode === null && server.signalCode === null) process.kill(-server.pid!, 'SIGTERM');
+    server.stdin?.end();
+    await closed;
   }
   const changed = [...trackedFileHashes()]
     .filter(([file, hash]) => before.get(file) !== hash)

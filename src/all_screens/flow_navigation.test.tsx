@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { now } from '../platform/timers';
 import { renderApp } from '../test_support/render_app';
+import { pressAfterPause } from '../test_support/tap_clock';
 import { settle } from './flow_test_support';
 
+jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
 
 const home = 'OverdoseOptionScreen';
@@ -21,7 +23,7 @@ async function openOverHome(pages: readonly ScreenName[]) {
 }
 
 async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+  pressAfterPause(screen.getByTestId(testID));
   await settle();
 }
 
@@ -93,8 +95,9 @@ describe('walking the flow', () => {
   ] as const)('over %j, a double tap on %s navigates once', async (pages, control, expected) => {
     const { stack } = await openOverHome(pages);
     const target = screen.getByTestId(control);
-    fireEvent.press(target);
-    fireEvent.press(target);
+    // Refused even a pause later: the screen asks once until it is back on top.
+    pressAfterPause(target);
+    pressAfterPause(target);
     await settle();
     expect(stack()).toEqual(expected);
   });

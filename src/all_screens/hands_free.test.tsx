@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import fr from '../../assets/locale/localization_fr.json';
 import zh from '../../assets/locale/localization_zh.json';
@@ -11,7 +11,9 @@ import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
 import { hasVoiceFor, speakLines, stopSpeaking } from '../platform/speech';
 import { playSoftTone } from '../platform/tone';
 import { memoryStore, renderApp } from '../test_support/render_app';
+import { pressAfterPause } from '../test_support/tap_clock';
 
+jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../platform/keep_awake', () => ({ keepScreenAwake: jest.fn(), letScreenSleep: jest.fn() }));
@@ -34,7 +36,7 @@ beforeEach(() => {
   resetVoiceGuidanceForTests();
 });
 
-/** Moves the clock on and lets everything that was waiting answer. */
+/** Moves the clock on and lets everything waiting on it answer. */
 async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
@@ -44,7 +46,7 @@ async function settle(): Promise<void> {
 }
 
 async function tap(testID: string): Promise<void> {
-  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  pressAfterPause(screen.getAllByTestId(testID).at(-1)!);
   await settle();
 }
 

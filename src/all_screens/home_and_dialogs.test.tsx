@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { urlOpener } from '../platform/url_opener';
 import { renderApp } from '../test_support/render_app';
+import { pressAfterPause } from '../test_support/tap_clock';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { settle, shownPath } from './flow_test_support';
 
+jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
 jest.mock('../platform/url_opener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },
@@ -61,8 +63,9 @@ describe('home screen', () => {
     ['home-settings', 'ChooseLanguage'],
   ])('%s opens %s once, however fast the taps', async (testID, route) => {
     const { stack } = await openHome();
-    fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    pressAfterPause(screen.getByTestId(testID));
+    // Refused even a pause later: the home screen asks once until it is back on top.
+    pressAfterPause(screen.getByTestId(testID, { includeHiddenElements: true }));
     await settle();
     expect(stack()).toEqual(['OverdoseOptionScreen', route]);
   });
@@ -71,7 +74,7 @@ describe('home screen', () => {
     const { navigationRef } = await openHome('zh');
     expect(shownAnswers()[0]).toBe('assets/yes_icon_chinees.png');
     await act(() => AuthUtils.insertSelectedLanguagae('fr'));
-    fireEvent.press(screen.getByTestId('home-unsure'));
+    pressAfterPause(screen.getByTestId('home-unsure'));
     await settle();
     act(() => navigationRef.goBack());
     await settle();
@@ -97,7 +100,7 @@ describe('home screen', () => {
 describe('disclaimer', () => {
   it('shows the approved text exactly, spacing and both apostrophes included', async () => {
     await openHome('zh');
-    fireEvent.press(screen.getByTestId('home-disclaimer'));
+    pressAfterPause(screen.getByTestId('home-disclaimer'));
     await settle();
     const shown = screen.getByTestId('disclaimer-text').props.children as string;
     expect(shown).toBe(
@@ -114,9 +117,9 @@ describe('disclaimer', () => {
 
   it.each(['disclaimer-home', 'disclaimer-back'])('%s closes it back to home', async (testID) => {
     const { stack } = await openHome();
-    fireEvent.press(screen.getByTestId('home-disclaimer'));
+    pressAfterPause(screen.getByTestId('home-disclaimer'));
     await settle();
-    fireEvent.press(screen.getByTestId(testID));
+    pressAfterPause(screen.getByTestId(testID));
     await settle();
     expect(stack()).toEqual(['OverdoseOptionScreen']);
   });
@@ -132,7 +135,7 @@ describe('information', () => {
 
   async function openInformation() {
     const app = await openHome();
-    fireEvent.press(screen.getByTestId('home-info'));
+    pressAfterPause(screen.getByTestId('home-info'));
     await settle();
     return app;
   }
@@ -142,7 +145,7 @@ describe('information', () => {
     await openInformation();
     for (const index of [0, 1, 2, 3]) {
       await act(
-        () => fireEvent.press(screen.getByTestId(`information-link-${index}`)) as unknown as Promise<void>,
+        () => pressAfterPause(screen.getByTestId(`information-link-${index}`)) as unknown as Promise<void>,
       );
     }
     expect(openURL.mock.calls).toEqual([
@@ -161,7 +164,7 @@ describe('information', () => {
   it('leaves a refusal uncaught and stays open', async () => {
     canOpenURL.mockResolvedValue(false);
     const { stack } = await openInformation();
-    const attempt = fireEvent.press(screen.getByTestId('information-link-2')) as unknown as Promise<void>;
+    const attempt = pressAfterPause(screen.getByTestId('information-link-2')) as unknown as Promise<void>;
     await expect(attempt).rejects.toThrow(new Error('Could not launch https://towardtheheart.com/'));
     expect(openURL).not.toHaveBeenCalled();
     expect(stack()).toEqual(['OverdoseOptionScreen', 'InformationScreen']);
@@ -169,7 +172,7 @@ describe('information', () => {
 
   it('goes home with its home button', async () => {
     const { stack } = await openInformation();
-    fireEvent.press(screen.getByTestId('information-home'));
+    pressAfterPause(screen.getByTestId('information-home'));
     await settle();
     expect(stack()).toEqual(['OverdoseOptionScreen']);
   });

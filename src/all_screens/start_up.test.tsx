@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTranslations } from '../language_handler/app_translations';
 import { failingStore, memoryStore, renderApp } from '../test_support/render_app';
+import { pressAfterPause } from '../test_support/tap_clock';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { shownPath } from './flow_test_support';
 
+jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
 
 // Lets pending promise work (store, file loads) finish without moving the clock.
@@ -37,7 +39,7 @@ describe('start-up', () => {
     await settle();
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('splash-logo'));
+    pressAfterPause(screen.getByTestId('splash-logo'));
     await advance(1999);
     expect(stack()).toEqual(['SplashScreen']);
     await advance(1);
@@ -48,7 +50,7 @@ describe('start-up', () => {
     expect(isChecked('language-row-zh')).toBe(false);
 
     const load = jest.spyOn(AppTranslations, 'load');
-    fireEvent.press(screen.getByTestId('language-row-fr'));
+    pressAfterPause(screen.getByTestId('language-row-fr'));
     expect(isChecked('language-row-fr')).toBe(true);
     expect(load).toHaveBeenCalledWith({ languageCode: 'fr' });
     await settle();
@@ -70,7 +72,7 @@ describe('language screen taps', () => {
     const { stack } = renderApp({ initialRoute: 'LanguageScreen', store });
     await settle();
     for (const code of taps) {
-      fireEvent.press(screen.getByTestId(`language-row-${code}`));
+      pressAfterPause(screen.getByTestId(`language-row-${code}`));
       await advance(150);
     }
     await advance(1000);
@@ -81,14 +83,14 @@ describe('language screen taps', () => {
   it('stays, row marked, while the store fails, and goes on once a later tap can store', async () => {
     const { stack } = renderApp({ initialRoute: 'LanguageScreen', store: failingStore });
     await settle();
-    fireEvent.press(screen.getByTestId('language-row-zh'));
+    pressAfterPause(screen.getByTestId('language-row-zh'));
     await advance(2000);
     expect(stack()).toEqual(['LanguageScreen']);
     expect(isChecked('language-row-zh')).toBe(true);
 
     const store = memoryStore();
     AuthUtils.resetForTests(store);
-    fireEvent.press(screen.getByTestId('language-row-zh'));
+    pressAfterPause(screen.getByTestId('language-row-zh'));
     await advance(400);
     expect(stack()).toEqual(['OverdoseOptionScreen']);
     expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('zh');
@@ -160,7 +162,7 @@ describe('language chooser', () => {
       const store = memoryStore(stored);
       const { stack } = renderApp({ initialRoute: 'OverdoseOptionScreen', store });
       await settle();
-      fireEvent.press(screen.getByTestId('home-settings'));
+      pressAfterPause(screen.getByTestId('home-settings'));
       await settle();
       expect(stack()).toEqual(['OverdoseOptionScreen', 'ChooseLanguage']);
       const checked = ['en', 'fr', 'pa', 'zh', 'fil'].filter((code) => isChecked(`chooser-row-${code}`));
@@ -168,7 +170,7 @@ describe('language chooser', () => {
 
       const load = jest.spyOn(AppTranslations, 'load');
       // Screen readers skip the backdrop beside the modal box; a finger can still tap it.
-      fireEvent.press(screen.getByTestId(tap, { includeHiddenElements: true }));
+      pressAfterPause(screen.getByTestId(tap, { includeHiddenElements: true }));
       await settle();
       expect(stack()).toEqual(open ? ['OverdoseOptionScreen', 'ChooseLanguage'] : ['OverdoseOptionScreen']);
       expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(after);
@@ -184,11 +186,11 @@ describe('language chooser', () => {
     await settle();
     expect(screen.getByText(french.heading!)).toBeTruthy();
     expect(screen.getByTestId('home-yes-image').props.source.uri).toBe('assets/yes_icon_french3x.png');
-    fireEvent.press(screen.getByTestId('home-settings'));
+    pressAfterPause(screen.getByTestId('home-settings'));
     await settle();
     expect(isChecked('chooser-row-fr')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('chooser-row-en'));
+    pressAfterPause(screen.getByTestId('chooser-row-en'));
     await settle();
     expect(stack()).toEqual(['OverdoseOptionScreen']);
     expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('en');

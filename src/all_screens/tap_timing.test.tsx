@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
-import { now } from '../platform/timers';
 import { memoryStore, renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+// Real timings: the double-tap guard reads the fake timers' clock, which
+// only the waits below move.
+jest.mock('../platform/timers', () => ({
+  ...jest.requireActual('../platform/timers'),
+  now: () => Date.now(),
+}));
 
-// Real timings: the clock is the fake timers' own, moved only by the waits
-// below. Each test starts an hour after the last one's taps.
+// Each test starts an hour after the last one's taps.
 let startsAt = 0;
 beforeEach(() => {
   startsAt += 3_600_000;
   jest.useFakeTimers({ now: startsAt });
-  jest.mocked(now).mockImplementation(() => Date.now());
 });
 afterEach(() => {
-  jest.mocked(now).mockReset();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,8 +9,10 @@ import { localeOf } from '../language_handler/locale';
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
 import { renderApp } from '../test_support/render_app';
+import { pressAfterPause } from '../test_support/tap_clock';
 import { RootBoundary } from './root_boundary';
 
+jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('../all_screens/flow_test_support').pathAssetTable);
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(true)) }));
 
@@ -53,19 +55,19 @@ async function openOverHome(pages: readonly ScreenName[], storedLanguage = 'fr')
 describe('a screen that fails to draw', () => {
   it('shows the fallback page in its language, whose 911 button calls and whose home control resets the stack', async () => {
     const { stack } = await openOverHome(['Step1ScreenNo', 'Step2', 'Step3', 'Step4']);
-    fireEvent.press(screen.getByTestId('step4-forward'));
+    pressAfterPause(screen.getByTestId('step4-forward'));
     await settle();
 
     expect(screen.getByText(french.fallback_problem!)).toBeTruthy();
     const call = screen.getByRole('button', { name: french.label_call_911 });
     expect(call).toHaveTextContent('911');
-    fireEvent.press(call);
-    fireEvent.press(call);
+    pressAfterPause(call);
+    pressAfterPause(call);
     expect(calls.mock.calls).toEqual([['911'], ['911']]);
     // The pages below live on.
     expect(stack()).toEqual([home, 'Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5']);
 
-    fireEvent.press(screen.getByText(french.label_home!));
+    pressAfterPause(screen.getByText(french.label_home!));
     await settle();
     expect(stack()).toEqual([home]);
     expect(screen.getByTestId('home-yes')).toBeTruthy();
@@ -77,13 +79,13 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByTestId('fallback-page')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call 911' })).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Back to the start'));
+    pressAfterPause(screen.getByText('Back to the start'));
     await settle();
     expect(stack()).toEqual([home]);
 
     // One more failure: the retry brings it.
     mockZoomFailuresLeft = 1;
-    fireEvent.press(screen.getByTestId('home-unsure'));
+    pressAfterPause(screen.getByTestId('home-unsure'));
     await settle();
     await screen.findByTestId('unsure-zoom-content');
     expect(mockZoomFailuresLeft).toBe(0);
@@ -113,7 +115,7 @@ describe('the fallback page', () => {
     expect(screen.getByRole('button', { name: french.label_call_911 })).toBeTruthy();
 
     broken = false;
-    fireEvent.press(screen.getByText(french.label_home!));
+    pressAfterPause(screen.getByText(french.label_home!));
     expect(screen.getByText('home again')).toBeTruthy();
     jest.mocked(AppTranslations.prototype.text).mockRestore();
   });
