@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -46,7 +46,10 @@ test('the retiring worker, served as sw.js, removes the offline copy and itself 
       `the app's worker is not installed: ${JSON.stringify(installed)}`,
     );
 
+    // Taking the app off the site: the retiring worker in place of the app's,
+    // and the site's own page in place of the app.
     copyFileSync(join(projectRoot, 'hosting/retiring_sw.js'), join(site, 'sw.js'));
+    writeFileSync(join(site, 'index.html'), '<!doctype html><title>Moved</title><p id="moved">Moved</p>');
     await page.reload();
     await pollUntil(
       // The worker reloads the page as it goes; a check cut short by that is tried again.
@@ -54,6 +57,6 @@ test('the retiring worker, served as sw.js, removes the offline copy and itself 
       (state) => state?.workers === 0 && state.caches === 0,
       { what: 'the offline copy and its worker removed', timeout: 15_000, interval: 200 },
     );
-    await waitFor(page, 'language-row-en', 15_000);
+    await page.locator('#moved').waitFor({ timeout: 15_000 });
   });
 });

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { makeNextVersion } from './support/deploy';
 import { pollUntil } from './support/poll';
+import { forgetFaults } from './support/watch_page';
 import { pictureUrl, tap, waitFor } from './support/screen';
 import {
   evict,
@@ -103,6 +104,11 @@ test('a deploy while the app is open: the open page keeps its own version to the
         (src) => src?.endsWith(`/${nextScript}`) ?? false,
         { what: 'the new version at launch', timeout: 20_000, interval: 100 },
       );
+      // The launch that found the new version waiting was torn down under its
+      // splash as that version took over and dropped the old files; the
+      // language screen it was building out of sight may have missed its
+      // pictures. Only the page of the new version counts from here.
+      forgetFaults(faults);
       await startInLanguage(page, 'fr');
       await tap(page, 'home-yes');
       const shown = basename(

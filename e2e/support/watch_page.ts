@@ -35,6 +35,11 @@ export function watchPage(page: Page): PageFaults {
   return faults;
 }
 
+/** Clears what was recorded, for a test that starts watching afresh. */
+export function forgetFaults(faults: PageFaults): void {
+  for (const list of Object.values(faults) as string[][]) list.length = 0;
+}
+
 /** Keeps requests inside the machine: anything else is answered with an error at once. */
 export async function blockOutsideRequests(context: BrowserContext): Promise<void> {
   await context.route(
