@@ -10,7 +10,7 @@ import { DocumentLanguage } from './navigation/document_language';
 import { linking } from './navigation/linking';
 import { loadAppFonts } from './platform/fonts';
 import { msSinceSplashPainted } from './platform/html_splash';
-import { LocalizationScope, type LocalizationsDelegate } from './platform/localization_scope';
+import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
 import type { ScreenName } from './navigation/routes';
 import { textDirectionDelegate } from './platform/standard_localizations';

@@ -17,13 +17,13 @@ import { logoOnGradient, logoOnWhite } from './drawings/logo';
 import { signsSheet } from './drawings/signs';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { ANSWERS, CALL, SIGNS, type Language } from './words';
-import { answerPictureTable } from '../../src/all_screens/home_pictures';
+import { answerPictureTable } from '../../src/all_screens/parts/home_pictures';
 import {
   callingScreenCallIcons,
   signsCallIcons,
   unsurePictureTable,
-} from '../../src/all_screens/picture_choice';
-import type { PictureTable } from '../../src/all_screens/picture_table';
+} from '../../src/all_screens/parts/picture_choice';
+import type { PictureTable } from '../../src/all_screens/parts/picture_table';
 import type { AssetPath } from '../../src/platform/asset_table';
 
 export type PictureFormat = 'png' | 'jpeg';

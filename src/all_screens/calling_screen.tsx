@@ -13,8 +13,8 @@ import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { stepColors } from './step_page_frame';
-import { callingScreenCallIcon, callingScreenFirstCallIcon } from './picture_choice';
-import { useStoredLanguagePicture } from './use_stored_language_picture';
+import { callingScreenCallIcon, callingScreenFirstCallIcon } from './parts/picture_choice';
+import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],

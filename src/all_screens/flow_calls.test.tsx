@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
 import { renderApp } from '../test_support/render_app';
-import { settle, shownPath } from './flow_test_support';
+import { settle, shownPath } from '../test_support/flow_test_support';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 // Every call is refused: the screens must not care.
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(false)) }));
 

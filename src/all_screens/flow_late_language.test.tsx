@@ -4,10 +4,10 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ScreenName } from '../navigation/routes';
 import { renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { settle } from './flow_test_support';
-import { useStoredLanguageCode } from './use_stored_language_code';
+import { settle } from '../test_support/flow_test_support';
+import { useStoredLanguageCode } from './parts/use_stored_language_code';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
 /** The stored code, held back until the test lets it through. */
 function holdStoredCode() {

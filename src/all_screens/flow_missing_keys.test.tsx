@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../test_support/render_app';
-import { settle } from './flow_test_support';
+import { settle } from '../test_support/flow_test_support';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 // An English file that lacks two keys.
 jest.mock('../platform/asset_json', () => ({
   readJsonAsset: async () => {

@@ -5,10 +5,10 @@ import type { ScreenName } from '../navigation/routes';
 import { now } from '../platform/timers';
 import { renderApp } from '../test_support/render_app';
 import { pressAfterPause } from '../test_support/tap_clock';
-import { settle } from './flow_test_support';
+import { settle } from '../test_support/flow_test_support';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
 const home = 'OverdoseOptionScreen';
 const steps3to15 = Array.from({ length: 13 }, (_, i) => `Step${i + 3}` as ScreenName);

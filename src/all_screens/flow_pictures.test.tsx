@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ScreenName } from '../navigation/routes';
 import { renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { settle, shownPath } from './flow_test_support';
+import { settle, shownPath } from '../test_support/flow_test_support';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
 type Row = [screen: ScreenName, storedCode: string | undefined, pictureTestID: string, expected: string];
 

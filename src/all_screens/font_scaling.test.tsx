@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { renderApp } from '../test_support/render_app';
-import { settle } from './flow_test_support';
+import { settle } from '../test_support/flow_test_support';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
 const pages: ScreenName[] = [
   'LanguageScreen',

@@ -14,7 +14,7 @@ import { memoryStore, renderApp } from '../test_support/render_app';
 import { pressAfterPause } from '../test_support/tap_clock';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../platform/keep_awake', () => ({ keepScreenAwake: jest.fn(), letScreenSleep: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ tapHaptic: jest.fn(), vibrateOnce: jest.fn() }));

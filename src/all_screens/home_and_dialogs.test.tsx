@@ -4,10 +4,10 @@ import { urlOpener } from '../platform/url_opener';
 import { renderApp } from '../test_support/render_app';
 import { pressAfterPause } from '../test_support/tap_clock';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { settle, shownPath } from './flow_test_support';
+import { settle, shownPath } from '../test_support/flow_test_support';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 jest.mock('../platform/url_opener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },
 }));

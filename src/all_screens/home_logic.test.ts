@@ -1,8 +1,8 @@
-import { answerSideSpace } from './answer_spacing';
-import { homeIconSize, homeIconTop, homeIcons } from './home_icons';
+import { answerSideSpace } from './parts/answer_spacing';
+import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { minimumTouchTarget } from './parts/home_button';
-import { answerPicturesFor } from './home_pictures';
-import { buildAddress, informationLinks } from './information_links';
+import { answerPicturesFor } from './parts/home_pictures';
+import { buildAddress, informationLinks } from './parts/information_links';
 
 describe('answer pictures by stored code', () => {
   const defaults = [

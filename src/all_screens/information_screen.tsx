@@ -8,7 +8,7 @@ import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { languageOfPart } from '../platform/language_of_part';
 import { urlOpener } from '../platform/url_opener';
-import { informationLinks } from './information_links';
+import { informationLinks } from './parts/information_links';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 

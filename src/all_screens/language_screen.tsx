@@ -20,9 +20,9 @@ import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { applyLanguage } from './language_choice';
-import { RadioMark } from './radio_mark';
-import { WidthFittedPicture } from './width_fitted_picture';
+import { applyLanguage } from './parts/language_choice';
+import { RadioMark } from './parts/radio_mark';
+import { WidthFittedPicture } from './parts/width_fitted_picture';
 
 /** Each language named in itself, so everyone can find their own; never translated. */
 export const languageRows = [

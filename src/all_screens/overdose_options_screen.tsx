@@ -13,13 +13,13 @@ import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { languageOfPart } from '../platform/language_of_part';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { answerSideSpace, homeSpacing } from './answer_spacing';
-import { DialogBackdrop } from './dialog_backdrop';
-import { homeIconSize, homeIconTop, homeIcons } from './home_icons';
-import { answerPicturesFor, defaultAnswerPictures } from './home_pictures';
-import { applyLanguage, storeLanguageCode } from './language_choice';
-import { fitToWidth, naturalPictureSize } from './picture_size';
-import { RadioMark } from './radio_mark';
+import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
+import { DialogBackdrop } from './parts/dialog_backdrop';
+import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
+import { answerPicturesFor, defaultAnswerPictures } from './parts/home_pictures';
+import { applyLanguage, storeLanguageCode } from './parts/language_choice';
+import { fitToWidth, naturalPictureSize } from './parts/picture_size';
+import { RadioMark } from './parts/radio_mark';
 
 /**
  * The language code as last read for the answer pictures, shared by every

@@ -5,10 +5,10 @@ import { AppTranslations } from '../language_handler/app_translations';
 import { failingStore, memoryStore, renderApp } from '../test_support/render_app';
 import { pressAfterPause } from '../test_support/tap_clock';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { shownPath } from './flow_test_support';
+import { shownPath } from '../test_support/flow_test_support';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
 // Lets pending promise work (store, file loads) finish without moving the clock.
 async function settle() {

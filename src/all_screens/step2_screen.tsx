@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CallButton } from './parts/call_button';
-import { signsCallIcon, signsFirstCallIcon } from './picture_choice';
+import { signsCallIcon, signsFirstCallIcon } from './parts/picture_choice';
 import { StepPageFrame, stepPictureArea } from './step_page_frame';
 import { accent, note, type StepLine } from './step_table';
-import { useStoredLanguagePicture } from './use_stored_language_picture';
+import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
 const lines: readonly StepLine[] = [
   accent('rub_knuckles', { size: 17 }),

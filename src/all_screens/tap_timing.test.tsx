@@ -4,7 +4,7 @@ import type { ScreenName } from '../navigation/routes';
 import { memoryStore, renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 // Real timings: the double-tap guard reads the fake timers' clock, which
 // only the waits below move.
 jest.mock('../platform/timers', () => ({

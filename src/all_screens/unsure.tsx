@@ -21,14 +21,14 @@ import { lazyChunk } from '../platform/lazy_chunk';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
-import { unsureFirstPictures, unsurePictures } from './picture_choice';
-import { naturalPictureSize } from './picture_size';
+import { unsureFirstPictures, unsurePictures } from './parts/picture_choice';
+import { naturalPictureSize } from './parts/picture_size';
 import { stepColors } from './step_page_frame';
-import { useStoredLanguagePicture } from './use_stored_language_picture';
+import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
 // Loaded with this screen, so that the gesture and animation runtime the
 // viewer needs can stay out of the web bundle of the app's first page.
-const ZoomViewer = lazyChunk(() => import('./zoom_viewer').then((module) => module.ZoomViewer));
+const ZoomViewer = lazyChunk(() => import('./parts/zoom_viewer').then((module) => module.ZoomViewer));
 
 const pictureMargin = 8;
 // The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { settle } from '../all_screens/flow_test_support';
+import { settle } from '../test_support/flow_test_support';
 import { AppTranslations } from '../language_handler/app_translations';
 import { localeOf } from '../language_handler/locale';
 import type { ScreenName } from '../navigation/routes';
@@ -13,7 +13,7 @@ import { pressAfterPause } from '../test_support/tap_clock';
 import { RootBoundary } from './root_boundary';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
-jest.mock('../platform/asset_table', () => require('../all_screens/flow_test_support').pathAssetTable);
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(true)) }));
 
 // A step page whose drawing fails, as a fault in its code would make it.
@@ -25,12 +25,12 @@ jest.mock('../all_screens/step5_screen', () => ({
 
 // The zoom viewer's chunk fails as often as a test says, then loads.
 let mockZoomFailuresLeft = 0;
-jest.mock('../all_screens/zoom_viewer', () => {
+jest.mock('../all_screens/parts/zoom_viewer', () => {
   if (mockZoomFailuresLeft > 0) {
     mockZoomFailuresLeft -= 1;
     throw new Error('Loading module zoom_viewer failed');
   }
-  return jest.requireActual('../all_screens/zoom_viewer');
+  return jest.requireActual('../all_screens/parts/zoom_viewer');
 });
 
 const calls = jest.mocked(placeDirectCall);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { readJsonAsset } from '../platform/asset_json';
-import { useLocalizationScope, type LocalizationScopeValue } from '../platform/localization_scope';
+import { useLocalizationScope, type LocalizationScopeValue } from './localization_scope';
 import type { Locale } from './locale';
 import type { TranslationKey } from './translation_keys';
 

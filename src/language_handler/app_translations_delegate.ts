@@ -1,4 +1,4 @@
-import type { LocalizationsDelegate } from '../platform/localization_scope';
+import type { LocalizationsDelegate } from './localization_scope';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { AppTranslations } from './app_translations';
 import { application, isSupportedLanguageCode } from './application';

@@ -9,7 +9,7 @@ import pa from '../../assets/locale/localization_pa.json';
 import zh from '../../assets/locale/localization_zh.json';
 import { supportedLocales } from '../app_configuration';
 import { readJsonAsset } from '../platform/asset_json';
-import { LocalizationScope } from '../platform/localization_scope';
+import { LocalizationScope } from './localization_scope';
 import { failingStore, memoryStore } from '../test_support/stores';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { useAppTranslations } from './app_translations';

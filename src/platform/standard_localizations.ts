@@ -1,4 +1,4 @@
-import type { LocalizationsDelegate } from './localization_scope';
+import type { LocalizationsDelegate } from '../language_handler/localization_scope';
 
 /** All five languages are written left to right. */
 export const textDirectionDelegate: LocalizationsDelegate<'ltr' | 'rtl'> = {

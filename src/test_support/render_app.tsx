@@ -8,7 +8,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import type { RootStackParamList, ScreenName } from '../navigation/routes';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { memoryStore } from './stores';
-import { LocalizationScope } from '../platform/localization_scope';
+import { LocalizationScope } from '../language_handler/localization_scope';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 export { failingStore, memoryStore } from './stores';

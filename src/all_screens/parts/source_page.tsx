@@ -5,7 +5,7 @@ import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
 import { assetSource } from '../../platform/asset_table';
 import { languageOfPart } from '../../platform/language_of_part';
-import { WidthFittedPicture } from '../width_fitted_picture';
+import { WidthFittedPicture } from './width_fitted_picture';
 
 /** The home buttons of the Disclaimer and Information pages. */
 export const dialogHomeColor = AppColors.accent;

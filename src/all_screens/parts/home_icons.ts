@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../language_handler/translation_keys';
-import type { ScreenName } from '../navigation/routes';
-import type { AssetPath } from '../platform/asset_table';
+import type { TranslationKey } from '../../language_handler/translation_keys';
+import type { ScreenName } from '../../navigation/routes';
+import type { AssetPath } from '../../platform/asset_table';
 
 export interface PressArea {
   top: number;

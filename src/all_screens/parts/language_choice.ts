@@ -1,6 +1,6 @@
-import { AppTranslations } from '../language_handler/app_translations';
-import { localeOf } from '../language_handler/locale';
-import { AuthUtils } from '../webservices/authStoreUtils';
+import { AppTranslations } from '../../language_handler/app_translations';
+import { localeOf } from '../../language_handler/locale';
+import { AuthUtils } from '../../webservices/authStoreUtils';
 
 /** Stores the chosen code without waiting; a store that cannot be had changes nothing. */
 export function storeLanguageCode(code: string): void {

@@ -1,4 +1,4 @@
-import type { AssetPath } from '../platform/asset_table';
+import type { AssetPath } from '../../platform/asset_table';
 import { pictureFor, type PictureTable } from './picture_table';
 
 /** Asset paths of the three answer pictures; their words are part of the pictures. */

@@ -1,4 +1,4 @@
-import { readLinkHosts, type LinkHosts } from '../platform/app_settings';
+import { readLinkHosts, type LinkHosts } from '../../platform/app_settings';
 
 export interface WebAddress {
   host: string;

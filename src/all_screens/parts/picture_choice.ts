@@ -1,4 +1,4 @@
-import type { AssetPath } from '../platform/asset_table';
+import type { AssetPath } from '../../platform/asset_table';
 import { pictureFor, type PictureTable } from './picture_table';
 
 // Each screen that shows words inside its pictures has its own table: the emergency call

@@ -3,11 +3,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderApp } from '../test_support/render_app';
-import { settle } from './flow_test_support';
+import { renderApp } from '../../test_support/render_app';
+import { settle } from '../../test_support/flow_test_support';
 import { pinchTo, zoomBoundaryMargin } from './zoom_viewer';
 
-jest.mock('../platform/asset_table', () => require('./flow_test_support').pathAssetTable);
+jest.mock('../../platform/asset_table', () => require('../../test_support/flow_test_support').pathAssetTable);
 
 function shownScale(): number {
   const transform = getAnimatedStyle(screen.getByTestId('unsure-zoom-content'))

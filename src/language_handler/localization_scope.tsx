@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { Locale } from '../language_handler/locale';
-import { useDeviceLanguageCodes } from './device_locales';
+import type { Locale } from './locale';
+import { useDeviceLanguageCodes } from '../platform/device_locales';
 
 /** What the scope asks of each delegate. */
 export interface LocalizationsDelegate<T> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../constants/color_palette';
+import { AppColors } from '../../constants/color_palette';
 
 interface DialogBackdropProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AuthUtils } from '../webservices/authStoreUtils';
+import { AuthUtils } from '../../webservices/authStoreUtils';
 
 /**
  * Reads the stored language code once, when the screen is first shown, and
