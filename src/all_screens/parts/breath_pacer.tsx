@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
-import { Palette, toCssColor } from '../../constants/color_palette';
+import { AppColors } from '../../constants/color_palette';
 import { isVoiceGuidanceOn } from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { tapHaptic } from '../../platform/haptics';
@@ -66,7 +66,7 @@ export function BreathPacer() {
   );
 }
 
-const accent = toCssColor(0xffff5e00);
+const accent = AppColors.accent;
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingVertical: 16 },
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     borderWidth: 4,
     borderColor: accent,
-    backgroundColor: toCssColor(Palette.white),
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: toCssColor(0xff3d3d3d), fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  count: { color: AppColors.darkText, fontSize: 22, fontWeight: '700', textAlign: 'center' },
 });

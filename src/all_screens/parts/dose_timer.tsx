@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
-import { Palette, toCssColor } from '../../constants/color_palette';
+import { AppColors } from '../../constants/color_palette';
 import { formatSinceDose, secondDoseDueAfterMs } from '../../hands_free/flow_state';
 import { useDoseGivenAt } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
@@ -62,9 +62,9 @@ export function DoseTimer() {
   );
 }
 
-const darkText = toCssColor(0xff3d3d3d);
+const darkText = AppColors.darkText;
 // Dark enough behind white words to read at a glance.
-const dueRed = toCssColor(0xffc62828);
+const dueRed = AppColors.callRed;
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
@@ -75,12 +75,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: darkText,
-    backgroundColor: toCssColor(Palette.white),
+    backgroundColor: AppColors.white,
     alignItems: 'center',
   },
   dueBox: { backgroundColor: dueRed, borderColor: dueRed },
   label: { color: darkText, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   time: { color: darkText, fontSize: 32, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  dueText: { color: toCssColor(Palette.white) },
+  dueText: { color: AppColors.white },
   dueNote: { marginTop: 10, color: dueRed, fontSize: 20, fontWeight: '700', textAlign: 'center' },
 });

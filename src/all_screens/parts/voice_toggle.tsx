@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
-import { Palette, toCssColor } from '../../constants/color_palette';
+import { AppColors } from '../../constants/color_palette';
 import { speechLanguageTags, setVoiceGuidance, useVoiceGuidance } from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { isSupportedLanguageCode } from '../../language_handler/application';
@@ -127,7 +127,7 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
 
 const iconSide = 28;
 // The instruction pages' dark text colour, under white words.
-const noticeBackground = toCssColor(0xff3d3d3d);
+const noticeBackground = AppColors.darkText;
 
 const styles = StyleSheet.create({
   target: {
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   },
   fromStart: { left: 0 },
   fromEnd: { right: 0 },
-  noticeText: { color: toCssColor(Palette.white), fontSize: 16, fontWeight: '600' },
+  noticeText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
 });
