@@ -50,12 +50,31 @@ test('the retiring worker, served as sw.js, removes the offline copy and itself 
     // and the site's own page in place of the app.
     copyFileSync(join(projectRoot, 'hosting/retiring_sw.js'), join(site, 'sw.js'));
     writeFileSync(join(site, 'index.html'), '<!doctype html><title>Moved</title><p id="moved">Moved</p>');
+    const siteRoot = new URL('/', page.url()).href;
     await page.reload();
+    // The visit finds the retiring worker; while a page still runs on the
+    // app's worker it may have to wait, so the visit ends and a new one begins.
     await pollUntil(
-      // The worker reloads the page as it goes; a check cut short by that is tried again.
-      () => offlineState(page).catch(() => undefined),
+      () =>
+        page
+          .evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return !registration || registration.waiting !== null;
+          })
+          .catch(() => false),
+      Boolean,
+      { what: 'the retiring worker found', timeout: 15_000, interval: 200 },
+    );
+    // Each new visit, once no page holds the app's worker, lets the retiring
+    // one take over; a visit that came too soon is followed by another.
+    await pollUntil(
+      async () => {
+        await page.goto('about:blank');
+        await page.goto(siteRoot);
+        return offlineState(page).catch(() => undefined);
+      },
       (state) => state?.workers === 0 && state.caches === 0,
-      { what: 'the offline copy and its worker removed', timeout: 15_000, interval: 200 },
+      { what: 'the offline copy and its worker removed', timeout: 30_000, interval: 500 },
     );
     await page.locator('#moved').waitFor({ timeout: 15_000 });
   });
