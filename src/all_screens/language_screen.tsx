@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, GradientFill } from '../constants/color_palette';
+import { AppColors } from '../constants/color_palette';
+import { GradientFill } from '../constants/gradient_fill';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
 import { usePageHeading } from '../navigation/use_page_heading';

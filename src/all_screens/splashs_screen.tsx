@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientFill } from '../constants/color_palette';
+import { GradientFill } from '../constants/gradient_fill';
 import { Utils } from '../constants/Utils';
 import { msSinceSplashPainted, removeHtmlSplash } from '../platform/html_splash';
 import { startOneShotTimer } from '../platform/timers';

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type Text } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
-import { AppColors, GradientFill, barGradient } from '../constants/color_palette';
+import { AppColors, barGradient } from '../constants/color_palette';
+import { GradientFill } from '../constants/gradient_fill';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';

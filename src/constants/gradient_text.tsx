@@ -3,7 +3,8 @@ import React, { type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
-import { AppColors, GradientFill, titleGradient, type VerticalGradient } from './color_palette';
+import { AppColors, titleGradient, type VerticalGradient } from './color_palette';
+import { GradientFill } from './gradient_fill';
 
 export interface GradientTextProps {
   text: string;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constants/color_palette';
 import { callEmergencyNumber, emergencyNumber } from '../all_screens/parts/emergency_call';
+import { FallbackScroll } from './fallback_scroll';
 import { fallbackText } from './fallback_texts';
 
 export interface FallbackPageProps {
@@ -17,7 +18,7 @@ export interface FallbackPageProps {
  */
 export function FallbackPage({ onHome }: FallbackPageProps) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fallback-page">
+    <FallbackScroll style={styles.page} contentContainerStyle={styles.content} testID="fallback-page">
       <Text style={styles.problem} accessibilityRole="header">
         {fallbackText('fallback_problem')}
       </Text>
@@ -39,7 +40,7 @@ export function FallbackPage({ onHome }: FallbackPageProps) {
       >
         <Text style={styles.homeText}>{fallbackText('label_home')}</Text>
       </Pressable>
-    </ScrollView>
+    </FallbackScroll>
   );
 }
 

@@ -1,5 +1,3 @@
-import { AppTranslations } from '../language_handler/app_translations';
-
 type FallbackKey = 'fallback_problem' | 'label_call_911' | 'label_home';
 
 /** The fallback page's words for when the catalogue cannot give them. */
@@ -9,14 +7,25 @@ export const builtInEnglish: Readonly<Record<FallbackKey, string>> = {
   label_home: 'Back to the start',
 };
 
+type TextLookup = (key: FallbackKey) => string;
+
+// The catalogue comes with the rest of the app, after the first script: the
+// fallback page must not wait for it or depend on it having come at all.
+let catalogue: TextLookup | undefined;
+
+/** Gives the fallback page the catalogue's texts once the catalogue is here. */
+export function fallbackTextsFrom(lookup: TextLookup): void {
+  catalogue = lookup;
+}
+
 /**
- * The text in the current language, or in English when the catalogue is
- * missing, lacks the key, or is itself what failed.
+ * The text in the current language, or in English when the catalogue has
+ * not come, lacks the key, or is itself what failed.
  */
 export function fallbackText(key: FallbackKey): string {
   try {
-    const text = new AppTranslations().text(key);
-    if (text !== key + ' not found' && text.trim() !== '') return text;
+    const text = catalogue?.(key);
+    if (text !== undefined && text !== key + ' not found' && text.trim() !== '') return text;
   } catch {
     // The catalogue is the problem: English it is.
   }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { fallbackTextsFrom } from '../fallback/fallback_texts';
 import { readJsonAsset } from '../platform/asset_json';
 import { useLocalizationScope, type LocalizationScopeValue } from './localization_scope';
 import type { Locale } from './locale';
@@ -99,3 +100,6 @@ export function useAppTranslations(): AppTranslations {
 }
 
 const getVersion = () => AppTranslations.version;
+
+// From now on a page that fails to draw says so in the language in force.
+fallbackTextsFrom((key) => new AppTranslations().text(key));

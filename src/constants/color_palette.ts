@@ -1,7 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 export class NotHexadecimalError extends Error {
   constructor(text: string) {
     super(`"${text}" is not a hexadecimal colour`);
@@ -165,26 +161,4 @@ export const titleGradient: VerticalGradient = { top: 0xffd84300, bottom: 0xffe6
 /** The two colours seen at the top and bottom edges of the filled area. */
 export function visibleColors(gradient: VerticalGradient): [string, string] {
   return [toCssColor(colorAt(gradient, 0)), toCssColor(colorAt(gradient, 1))];
-}
-
-interface GradientFillProps {
-  gradient?: VerticalGradient;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** Fills its area with a vertical gradient, the app gradient unless told otherwise. */
-export function GradientFill({ gradient = appGradient(), style, children, testID }: GradientFillProps) {
-  return (
-    <LinearGradient
-      colors={visibleColors(gradient)}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </LinearGradient>
-  );
 }
