@@ -81,6 +81,40 @@ describe('the home screen', () => {
     });
   });
 
+  test('Unsure: two fingers pinch the picture down to half its size and back, one finger does not', async () => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
+      await startIn(page, 'en');
+      await tap(page, 'home-unsure');
+      const content = await waitFor(page, 'unsure-zoom-content');
+      const box = (await content.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await context.newCDPSession(page);
+      // Fingers that start `from` px either side of the centre and end `to` px from it.
+      const touch = async (from: number, to: number, fingers = 2) => {
+        const at = (spread: number) =>
+          [-spread, spread].slice(0, fingers).map((dx, id) => ({ x: centre.x + dx, y: centre.y, id }));
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+        for (let step = 1; step <= 5; step += 1) {
+          const spread = from + ((to - from) * step) / 5;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(spread) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const scale = () =>
+        content.evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
+
+      await touch(60, 10, 1);
+      assert.equal(await scale(), 1, 'one finger zoomed');
+      await touch(120, 40);
+      assert.equal(await scale(), 0.5, 'pinched in to a third: held at half');
+      await touch(40, 60);
+      assert.ok(Math.abs((await scale()) - 0.75) < 0.01, `pinched out by half: ${await scale()}`);
+      await touch(20, 120);
+      assert.equal(await scale(), 1, 'pinched out: never above its own size');
+      assertNoFaults(faults, 'pinch');
+    });
+  });
+
   test('the chooser changes home at once, and every screen after it', async () => {
     await withApp(harness(), {}, async ({ page, faults }) => {
       await startIn(page, 'en');

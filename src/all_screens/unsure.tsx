@@ -26,8 +26,8 @@ import { naturalPictureSize } from './parts/picture_size';
 import { stepColors } from './step_page_frame';
 import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
-// Loaded with this screen, so that the gesture and animation runtime the
-// viewer needs can stay out of the web bundle of the app's first page.
+// Fetched with the one screen that uses it, so the app's own chunk, which
+// start-up waits for, does not carry it.
 const ZoomViewer = lazyChunk(() => import('./parts/zoom_viewer').then((module) => module.ZoomViewer));
 
 const pictureMargin = 8;

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderApp } from '../../test_support/render_app';
 import { settle } from '../../test_support/flow_test_support';
-import { pinchTo, zoomBoundaryMargin } from './zoom_viewer';
+import { pinchTo, zoomBoundaryMargin } from './zoom_geometry';
 
 jest.mock('../../platform/asset_table', () => require('../../test_support/flow_test_support').pathAssetTable);
 
