@@ -1,7 +1,18 @@
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
-import { faceWeights, openSansFace, openSansFaces, type OpenSansFace } from '../constants/app_fonts';
+import { faceWeights, openSansFace, type OpenSansFace } from '../constants/app_fonts';
+
+const fontFiles: Record<OpenSansFace, number> = {
+  OpenSans_400Regular,
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+};
 
 const family = 'OpenSans';
 
@@ -14,8 +25,8 @@ let loading: Promise<void> | undefined;
 
 function loadFaces(): Promise<void> {
   loading ??= Promise.all(
-    (Object.keys(openSansFaces) as OpenSansFace[]).map(async (face) => {
-      const font = new FontFace(family, `url(${Asset.fromModule(openSansFaces[face]).uri})`, {
+    (Object.keys(fontFiles) as OpenSansFace[]).map(async (face) => {
+      const font = new FontFace(family, `url(${Asset.fromModule(fontFiles[face]).uri})`, {
         weight: faceWeights[face],
         display: 'swap',
       });
