@@ -11,6 +11,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+// The web build's fonts are woff2 files, which Expo does not count as assets.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
   require.resolve('./plugins/one_density_pictures'),

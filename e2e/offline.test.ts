@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { expected } from './support/expected';
+import { allFacesLoaded, settledAppFonts } from './support/fonts';
 import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
 import { letServiceWorkerAnswer, precacheList, waitForPrecache } from './support/service_worker';
 import { expectShown } from './support/shown_page';
@@ -44,6 +45,8 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     await tap(page, 'calling-call-button');
     assert.deepEqual(await telCalls(page), ['tel:911']);
     assert.deepEqual(await missingTexts(page), []);
+    // A font the worker lacks fails with no response, so fromNetwork cannot show it.
+    assert.deepEqual((await settledAppFonts(page)).faces, allFacesLoaded, 'fonts offline');
 
     assert.deepEqual(fromNetwork, [], 'answered by the network while offline');
     assert.ok(fromWorker > 0, 'the service worker answered nothing');

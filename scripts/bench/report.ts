@@ -346,7 +346,7 @@ export function splashMilestones(run: AppRun): Record<string, number> {
     ),
     'main bundle received': lastEnd(scripts.slice(0, 1)),
     'first element in #root': marks.rootRendered ?? NaN,
-    'fonts received': lastEnd(requests.filter((r) => r.path.endsWith('.ttf'))),
+    'fonts received': lastEnd(requests.filter((r) => r.path.endsWith('.woff2'))),
     'later chunks received': lastEnd(scripts.slice(1)),
     'splash logo element inserted': marks.splashInserted ?? NaN,
     'logo picture received': lastEnd(requests.filter((r) => r.path.endsWith('/splash-logo.png'))),

@@ -1,48 +1,63 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { catalogue, type Picture } from './catalogue';
+import { catalogue } from './catalogue';
 import { encode } from './encode';
+import { encodeWebFont, webFonts } from './web_fonts';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
-function write(pictures: Picture[]): void {
+/** A committed file this generator makes, by its path from the repository root. */
+interface Output {
+  path: string;
+  make: () => Promise<Buffer>;
+}
+
+async function write(outputs: Output[]): Promise<void> {
   let total = 0;
-  for (const picture of pictures) {
-    const bytes = encode(picture);
-    const file = path.join(repoRoot, picture.path);
+  for (const output of outputs) {
+    const bytes = await output.make();
+    const file = path.join(repoRoot, output.path);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, bytes);
     total += bytes.length;
   }
-  console.log(`Wrote ${pictures.length} pictures, ${(total / 1024).toFixed(0)} KiB in all.`);
+  console.log(`Wrote ${outputs.length} files, ${(total / 1024).toFixed(0)} KiB in all.`);
 }
 
-/** Lists every committed picture that differs from what the drawings produce now. */
-function check(pictures: Picture[]): number {
-  const stale = pictures.filter((picture) => {
-    const file = path.join(repoRoot, picture.path);
-    return !existsSync(file) || !readFileSync(file).equals(encode(picture));
-  });
+/** Lists every committed file that differs from what the drawings and fonts produce now. */
+async function check(outputs: Output[]): Promise<number> {
+  const stale: Output[] = [];
+  for (const output of outputs) {
+    const file = path.join(repoRoot, output.path);
+    if (!existsSync(file) || !readFileSync(file).equals(await output.make())) stale.push(output);
+  }
   if (stale.length === 0) {
-    console.log(`All ${pictures.length} pictures are up to date.`);
+    console.log(`All ${outputs.length} files are up to date.`);
     return 0;
   }
-  console.error('These pictures are out of date; run `npm run pictures` and commit the result:');
-  for (const picture of stale) console.error(`  ${picture.path}`);
+  console.error('These files are out of date; run `npm run pictures` and commit the result:');
+  for (const output of stale) console.error(`  ${output.path}`);
   return 1;
 }
 
 async function main(args: string[]): Promise<number> {
   const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
-  const pictures = catalogue().filter((picture) => !only || picture.path.includes(only));
-  if (args.includes('--check')) return check(pictures);
+  const wanted = (file: { path: string }) => !only || file.path.includes(only);
+  const pictures = catalogue().filter(wanted);
   if (args.includes('--sheet')) {
     const { makeSheet } = await import('./sheet');
     await makeSheet(pictures, path.join(repoRoot, 'artifacts', 'pictures'));
     return 0;
   }
-  write(pictures);
+  const outputs: Output[] = [
+    ...pictures.map((picture) => ({ path: picture.path, make: async () => encode(picture) })),
+    ...webFonts()
+      .filter(wanted)
+      .map((font) => ({ path: font.path, make: () => encodeWebFont(font) })),
+  ];
+  if (args.includes('--check')) return check(outputs);
+  await write(outputs);
   return 0;
 }
 

@@ -44,7 +44,7 @@ async function writeServiceWorker(): Promise<void> {
   let precached: ManifestEntry[] = [];
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,json,png,jpeg,jpg,ttf,ico,webmanifest}'],
+    globPatterns: ['**/*.{html,js,json,png,jpeg,jpg,woff2,ico,webmanifest}'],
     globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
     swDest: join(dist, 'sw.js'),
     // Every page of the app is index.html: a reload offline must still start it.

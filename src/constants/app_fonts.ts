@@ -1,25 +1,18 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import type { TextStyle } from 'react-native';
 
-/** The four weights of OpenSans the screens use, by the name each is loaded under. */
-export const openSansFaces = {
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-};
-
-export type OpenSansFace = keyof typeof openSansFaces;
-
-export const faceWeights: Record<OpenSansFace, '400' | '500' | '600' | '700'> = {
+/**
+ * The four weights of OpenSans the screens use, by the name each is loaded
+ * under. No font file is named here, so that each platform's loader bundles
+ * only the files it loads itself.
+ */
+export const faceWeights = {
   OpenSans_400Regular: '400',
   OpenSans_500Medium: '500',
   OpenSans_600SemiBold: '600',
   OpenSans_700Bold: '700',
-};
+} as const;
+
+export type OpenSansFace = keyof typeof faceWeights;
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 

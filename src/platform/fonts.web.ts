@@ -1,7 +1,21 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
-import { faceWeights, openSansFace, openSansFaces, type OpenSansFace } from '../constants/app_fonts';
+import { faceWeights, openSansFace, type OpenSansFace } from '../constants/app_fonts';
+
+/**
+ * Browsers get the woff2 files `npm run pictures` makes from the package's
+ * TrueType ones: the same fonts at less than half the bytes. Metro bundles
+ * only what is required with a literal path.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const woff2Files: Record<OpenSansFace, number> = {
+  OpenSans_400Regular: require('../../assets/fonts/OpenSans_400Regular.woff2'),
+  OpenSans_500Medium: require('../../assets/fonts/OpenSans_500Medium.woff2'),
+  OpenSans_600SemiBold: require('../../assets/fonts/OpenSans_600SemiBold.woff2'),
+  OpenSans_700Bold: require('../../assets/fonts/OpenSans_700Bold.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const family = 'OpenSans';
 
@@ -14,8 +28,9 @@ let loading: Promise<void> | undefined;
 
 function loadFaces(): Promise<void> {
   loading ??= Promise.all(
-    (Object.keys(openSansFaces) as OpenSansFace[]).map(async (face) => {
-      const font = new FontFace(family, `url(${Asset.fromModule(openSansFaces[face]).uri})`, {
+    (Object.keys(woff2Files) as OpenSansFace[]).map(async (face) => {
+      const source = `url(${Asset.fromModule(woff2Files[face]).uri}) format('woff2')`;
+      const font = new FontFace(family, source, {
         weight: faceWeights[face],
         display: 'swap',
       });
