@@ -12,6 +12,7 @@ import { assetSource } from '../platform/asset_table';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
+import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon, callingScreenFirstCallIcon } from './parts/picture_choice';
 import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
@@ -29,12 +30,15 @@ const spokenLines: readonly TranslationKey[] = [
 ];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
+const nextPages = ['NoOption2'] as const;
+
 export function CallingScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const { width, height } = useWindowDimensions();
   const heading = usePageHeading<Text>();
   const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
+  usePreparedPages(nextPages);
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;

@@ -1,5 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import type { ScreenName } from '../navigation/routes';
 import { renderApp } from '../test_support/render_app';
@@ -24,7 +26,18 @@ afterEach(() => jest.restoreAllMocks());
 it('hands the stored code over only while the screen is shown', async () => {
   const release = holdStoredCode();
   const deliver = jest.fn();
-  const { unmount } = renderHook(() => useStoredLanguageCode(deliver));
+  function Reader() {
+    useStoredLanguageCode(deliver);
+    return null;
+  }
+  const Stack = createNativeStackNavigator();
+  const { unmount } = render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Reader" component={Reader} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   unmount();
   await release('zh');
   expect(deliver).not.toHaveBeenCalled();

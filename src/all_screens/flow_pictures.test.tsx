@@ -74,4 +74,16 @@ describe('pictures chosen by the stored language', () => {
     await settle();
     expect(shownPath(testID)).toBe(expected);
   });
+
+  it('a page shown again reads the code anew, so a page built before a language change shows the new one', async () => {
+    const { navigationRef } = renderApp({ initialRoute: 'CallingScreen', storedLanguage: 'en' });
+    await settle();
+    expect(shownPath('calling-call-button-image')).toBe('assets/call_icon_new.png');
+    act(() => navigationRef.dispatch(StackActions.push('NoOption2')));
+    await settle();
+    await act(() => AuthUtils.insertSelectedLanguagae('pa'));
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await settle();
+    expect(shownPath('calling-call-button-image')).toBe('assets/call_icon_new_punjabi.png');
+  });
 });

@@ -7,6 +7,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
+import { usePreparedPages } from '../navigation/prepare_pages';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
@@ -82,6 +83,9 @@ function AnswerButton({
   );
 }
 
+// Unsure is left to be built when asked for: it fetches a part of its own.
+const answerPages = ['CallingScreen', 'Step1ScreenNo'] as const;
+
 /** The home screen: is the person overdosing? Yes, Unsure or No. */
 export function OverdoseOptionScreen() {
   const t = useAppTranslations();
@@ -93,6 +97,7 @@ export function OverdoseOptionScreen() {
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
   const shown = useRef(true);
   const heading = usePageHeading<Text>();
+  usePreparedPages(answerPages);
 
   useEffect(() => {
     shown.current = true;

@@ -9,6 +9,7 @@ import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
+import { usePreparedPages } from '../navigation/prepare_pages';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { HomeButton } from './parts/home_button';
 import { PictureButton } from './parts/picture_button';
@@ -73,6 +74,7 @@ export function StepPageFrame({
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
   const heading = usePageHeading<Text>();
+  usePreparedPages(forward === 'done' ? [] : [forward]);
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>

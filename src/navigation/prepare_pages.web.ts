@@ -1,0 +1,33 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { startOneShotTimer } from '../platform/timers';
+import type { ScreenName } from './routes';
+
+/**
+ * The pages a page's controls lead to, built out of sight while the page is
+ * read, so that a tap only has to show one. In a browser a page change has
+ * no animation to hide the building in, and at a slow phone's pace that
+ * building is most of the wait.
+ */
+export function usePreparedPages(screens: readonly ScreenName[]): void {
+  const navigation = useNavigation();
+  const names = screens.join(' ');
+  useFocusEffect(
+    useCallback(() => {
+      let cancelTimer = () => {};
+      // After this page's own first frame, which the building must not hold up.
+      const frame = requestAnimationFrame(() => {
+        cancelTimer = startOneShotTimer(0, () => {
+          for (const name of names.split(' ').filter(Boolean)) {
+            navigation.dispatch(CommonActions.preload(name));
+          }
+        });
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancelTimer();
+      };
+    }, [navigation, names]),
+  );
+}
