@@ -4,13 +4,21 @@
  * off. The heading takes focus only from here, never from Tab.
  */
 export function focusHeading(heading: unknown): () => void {
-  // The next frame: the page below may still hold the focus it is losing.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Once the new page has painted: the page below may still hold the focus
+  // it is losing, and a focus change makes the browser lay the page out,
+  // which must not hold up the page's first frame.
   const frame = requestAnimationFrame(() => {
-    if (!(heading instanceof HTMLElement) || !heading.isConnected) return;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    // A heading is no control: a focus ring round it would only look like one.
-    heading.style.outline = 'none';
-    heading.focus({ preventScroll: true });
+    timer = setTimeout(() => {
+      if (!(heading instanceof HTMLElement) || !heading.isConnected) return;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      // A heading is no control: a focus ring round it would only look like one.
+      heading.style.outline = 'none';
+      heading.focus({ preventScroll: true });
+    }, 0);
   });
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
