@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { type CSSProperties, type ReactNode } from 'react';
+import React, { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -95,16 +95,53 @@ function WebStackNavigator({
     .slice(0, state.index + 1)
     .findLastIndex((route) => !isDialog(descriptors[route.key] as never));
 
+  // A page that leaves the stack alone (a replace, a step back) is taken
+  // apart only once the page now on top has painted: a teardown costs about
+  // what a build does, and it would stand between the timer or the tap and
+  // what the user sees. Its last drawing is kept as it was, so it does not
+  // draw again meanwhile. Many pages leaving at once go at once.
+  const [lastDrawn] = useState(() => new Map<string, ReactNode>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const live = new Set([...state.routes, ...state.preloadedRoutes].map((route) => route.key));
+  const gone = [...lastDrawn.keys()].filter((key) => !live.has(key));
+  const replaced = gone.length === 1 ? gone : [];
+  for (const key of gone) if (!replaced.includes(key)) lastDrawn.delete(key);
+  const replacedKey = replaced[0];
+  useEffect(() => {
+    if (replacedKey === undefined) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        lastDrawn.delete(replacedKey);
+        redraw();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [lastDrawn, replacedKey]);
+
+  const drawn = (key: string, element: ReactNode) => {
+    lastDrawn.set(key, element);
+    return element;
+  };
+
   // One keyed list, so a preloaded page that joins the stack keeps its tree.
   const layers = [
     ...state.routes.map((route, index) => (
       <Layer key={route.key} state={index >= lastFullPage && index <= state.index ? 'shown' : 'below'}>
-        {descriptors[route.key]!.render()}
+        {drawn(route.key, descriptors[route.key]!.render())}
       </Layer>
     )),
     ...state.preloadedRoutes.map((route) => (
       <Layer key={route.key} state="preloaded">
-        {describe(route, true).render()}
+        {drawn(route.key, describe(route, true).render())}
+      </Layer>
+    )),
+    ...replaced.map((key) => (
+      <Layer key={key} state="below">
+        {lastDrawn.get(key)}
       </Layer>
     )),
   ];
