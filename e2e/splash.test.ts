@@ -5,6 +5,7 @@ import type { PNG } from 'pngjs';
 
 import { assertNoFaults, phoneViewport, startHarness, withApp, type AppHarness } from './support/app';
 import { differingPixels, screenPixels } from './support/pixels';
+import { pollUntil } from './support/poll';
 import { expectShown } from './support/shown_page';
 
 let harness: AppHarness;
@@ -52,6 +53,12 @@ test("the page's own splash gives way to the app's with no visible change, then 
     );
 
     await expectShown(page, ['language'], 'after the splash');
+    // The splash is kept whole only until the language screen has painted.
+    await pollUntil(
+      () => page.getByTestId('splash-logo').count(),
+      (count) => count === 0,
+      { what: 'the replaced splash taken apart', timeout: 2_000 },
+    );
     assertNoFaults(faults, 'start-up');
   });
 });
