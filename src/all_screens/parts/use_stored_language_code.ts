@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AuthUtils } from '../../webservices/authStoreUtils';
 
 /**
- * Reads the stored language code when the screen is built and again each
- * time it comes into view, and hands it to deliver (undefined when none is
- * stored). A page built in advance may be shown after a language change, so
+ * Reads the stored language code each time the screen comes into view, and
+ * once when it is built out of sight, and hands it to deliver (undefined
+ * when none is stored). A page built in advance may be shown after a language change, so
  * the read on arrival is what keeps its pictures right. A code that arrives
  * after the screen has closed is dropped, and so is a failed read: the
  * screen keeps the pictures it had.
@@ -32,6 +32,11 @@ export function useStoredLanguageCode(deliver: (langCode: string | undefined) =>
       () => undefined,
     );
   }, []);
-  useEffect(read, [read]);
+  // One read per arrival: a page built out of sight reads once now, and every
+  // page reads as it comes into view.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!navigation.isFocused()) read();
+  }, [navigation, read]);
   useFocusEffect(read);
 }
