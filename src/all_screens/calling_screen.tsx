@@ -29,9 +29,9 @@ const spokenLines: readonly TranslationKey[] = [
   ...numberedLines.map(([, key]) => key),
 ];
 
-/** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 const nextPages = ['NoOption2'] as const;
 
+/** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();

@@ -15,6 +15,8 @@ import type {
 } from '@react-navigation/native-stack';
 import React, { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 
+import { afterNextPaint } from '../platform/after_paint';
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -109,17 +111,10 @@ function WebStackNavigator({
   const replacedKey = replaced[0];
   useEffect(() => {
     if (replacedKey === undefined) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        lastDrawn.delete(replacedKey);
-        redraw();
-      }, 0);
+    return afterNextPaint(() => {
+      lastDrawn.delete(replacedKey);
+      redraw();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [lastDrawn, replacedKey]);
 
   const drawn = (key: string, element: ReactNode) => {

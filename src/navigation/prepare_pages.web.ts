@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { startOneShotTimer } from '../platform/timers';
+import { afterNextPaint } from '../platform/after_paint';
 import type { ScreenName } from './routes';
 
 /**
@@ -14,20 +14,15 @@ export function usePreparedPages(screens: readonly ScreenName[]): void {
   const navigation = useNavigation();
   const names = screens.join(' ');
   useFocusEffect(
-    useCallback(() => {
-      let cancelTimer = () => {};
+    useCallback(
       // After this page's own first frame, which the building must not hold up.
-      const frame = requestAnimationFrame(() => {
-        cancelTimer = startOneShotTimer(0, () => {
+      () =>
+        afterNextPaint(() => {
           for (const name of names.split(' ').filter(Boolean)) {
             navigation.dispatch(CommonActions.preload(name));
           }
-        });
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        cancelTimer();
-      };
-    }, [navigation, names]),
+        }),
+      [navigation, names],
+    ),
   );
 }

@@ -6,10 +6,10 @@ import { AuthUtils } from '../../webservices/authStoreUtils';
 /**
  * Reads the stored language code each time the screen comes into view, and
  * once when it is built out of sight, and hands it to deliver (undefined
- * when none is stored). A page built in advance may be shown after a language change, so
- * the read on arrival is what keeps its pictures right. A code that arrives
- * after the screen has closed is dropped, and so is a failed read: the
- * screen keeps the pictures it had.
+ * when none is stored). A page built in advance may be shown after a
+ * language change, so the read on arrival is what keeps its pictures right.
+ * A code that arrives after the screen has closed is dropped, and so is a
+ * failed read: the screen keeps the pictures it had.
  */
 export function useStoredLanguageCode(deliver: (langCode: string | undefined) => void): void {
   const latestDeliver = useRef(deliver);
