@@ -34,9 +34,15 @@ export function serviceWorkerAdditions(precached: readonly ManifestEntry[]): str
     if (firstVersion) event.waitUntil(self.clients.claim());
   });
 
+  // A page that is being reloaded is still listed for a moment as it goes:
+  // it is asked again a few times, within the splash's time, before the app
+  // counts as open elsewhere.
   async function takeOverIfAlone() {
-    const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-    if (pages.length <= 1) await self.skipWaiting();
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      if (pages.length <= 1) return self.skipWaiting();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 
   async function refill() {
