@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { Utils } from '../constants/Utils';
+import { Utils, type NavigationContext } from '../constants/Utils';
 import { now } from '../platform/timers';
 import { lastPageChangeByTap, notePageChangeByTap } from './page_change_by_tap';
 import type { ScreenName } from './routes';
@@ -32,9 +32,17 @@ export { notePageChangeByTap } from './page_change_by_tap';
  * change: the screen does not ask again until it is back on top, and
  * the page it shows ignores taps for its first moments on screen. Taps made
  * further apart each act, and a page shown by a timer takes taps at once.
+ *
+ * The same object for the page's whole life: a page built in advance gets
+ * its own navigation only once it is shown, and what the page draws with
+ * these controls must not draw again for that.
  */
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
+  const navigationNow = useRef(navigation);
+  useLayoutEffect(() => {
+    navigationNow.current = navigation;
+  });
   const changing = useRef(false);
   const shownByTapAt = useRef(Number.NEGATIVE_INFINITY);
 
@@ -54,19 +62,20 @@ export function useGuardedNavigation(): GuardedNavigation {
       notePageChangeByTap(at);
       act();
     };
-    const pop = () => navigation.dispatch(StackActions.pop());
+    const dispatch: NavigationContext['dispatch'] = (action) => navigationNow.current.dispatch(action);
+    const pop = () => dispatch(StackActions.pop());
     return {
-      push: (screen) => once(() => Utils.push(navigation, screen)),
-      pushReplace: (screen) => once(() => Utils.pushReplace(navigation, screen)),
+      push: (screen) => once(() => Utils.push(navigationNow.current, screen)),
+      pushReplace: (screen) => once(() => Utils.pushReplace(navigationNow.current, screen)),
       pop: () => once(pop),
-      popToTop: () => once(() => navigation.dispatch(StackActions.popToTop())),
+      popToTop: () => once(() => dispatch(StackActions.popToTop())),
       popAfter: (action) =>
         once(() => {
           action();
           pop();
         }),
       startAfresh: (screen) =>
-        once(() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),
+        once(() => dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),
     };
-  }, [navigation]);
+  }, []);
 }
