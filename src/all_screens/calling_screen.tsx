@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
@@ -6,9 +6,9 @@ import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
-import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
-import { assetSource } from '../platform/asset_table';
+import { assetSource, type AssetPath } from '../platform/asset_table';
 import { CallButton } from './parts/call_button';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
@@ -33,12 +33,27 @@ const nextPages = ['NoOption2'] as const;
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
-  const t = useAppTranslations();
   const nav = useGuardedNavigation();
-  const { width, height } = useWindowDimensions();
   const heading = usePageHeading<Text>();
   const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
   usePreparedPages(nextPages);
+  return <CallingPage nav={nav} heading={heading} callIconPath={callIconPath} />;
+}
+
+interface CallingPageProps {
+  nav: GuardedNavigation;
+  heading: RefObject<Text | null>;
+  callIconPath: AssetPath;
+}
+
+/**
+ * What the calling screen draws. Apart from the screen's navigation: a page
+ * built in advance gets its own navigation only once it is shown, and that
+ * must not draw the page again.
+ */
+const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
+  const t = useAppTranslations();
+  const { width, height } = useWindowDimensions();
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -106,7 +121,7 @@ export function CallingScreen() {
       </ScrollView>
     </View>
   );
-}
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,5 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -127,19 +135,23 @@ export function LanguageScreen() {
     [setLang],
   );
 
-  return <LanguageRows selectedIndex={selectedIndex} onRowPress={onRowPress} />;
+  // Taken here, not in the rows: what reads the navigation draws again when a
+  // page built in advance is shown, and the rows must not.
+  const heading = usePageHeading<Text>();
+
+  return <LanguageRows heading={heading} selectedIndex={selectedIndex} onRowPress={onRowPress} />;
 }
 
 interface LanguageRowsProps {
+  heading: RefObject<Text | null>;
   selectedIndex: number;
   onRowPress: (index: number, event: GestureResponderEvent) => void;
 }
 
 /** The logo, the heading and the five rows, the tapped one marked. */
-const LanguageRows = memo(function LanguageRows({ selectedIndex, onRowPress }: LanguageRowsProps) {
+const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowPress }: LanguageRowsProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const heading = usePageHeading<Text>();
   return (
     <GradientFill style={styles.fill}>
       <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>

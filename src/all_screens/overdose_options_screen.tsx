@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,10 +88,7 @@ const answerPages = ['CallingScreen', 'Step1ScreenNo'] as const;
 
 /** The home screen: is the person overdosing? Yes, Unsure or No. */
 export function OverdoseOptionScreen() {
-  const t = useAppTranslations();
   const nav = useGuardedNavigation();
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [yesIconPath, setYesIconPath] = useState<AssetPath>(defaultAnswerPictures.yesIconPath);
   const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
@@ -132,11 +129,51 @@ export function OverdoseOptionScreen() {
 
   // Read again on every answer: coming back, the pictures follow the language
   // chosen in the meantime.
-  const answer = (screen: ScreenName) => () => {
-    void getLanguage();
-    nav.push(screen);
-  };
+  const answer = useCallback(
+    (screen: ScreenName) => {
+      void getLanguage();
+      nav.push(screen);
+    },
+    [getLanguage, nav],
+  );
 
+  return (
+    <HomePage
+      heading={heading}
+      yesIconPath={yesIconPath}
+      unsureIconPath={unsureIconPath}
+      noIconPath={noIconPath}
+      onAnswer={answer}
+      onIcon={nav.push}
+    />
+  );
+}
+
+interface HomePageProps {
+  heading: RefObject<Text | null>;
+  yesIconPath: AssetPath;
+  unsureIconPath: AssetPath;
+  noIconPath: AssetPath;
+  onAnswer: (screen: ScreenName) => void;
+  onIcon: (screen: ScreenName) => void;
+}
+
+/**
+ * What the home screen draws. Apart from the screen's navigation: a home
+ * screen built in advance gets its own navigation only once it is shown, and
+ * that must not draw the page again.
+ */
+const HomePage = memo(function HomePage({
+  heading,
+  yesIconPath,
+  unsureIconPath,
+  noIconPath,
+  onAnswer,
+  onIcon,
+}: HomePageProps) {
+  const t = useAppTranslations();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const sideSpace = answerSideSpace(width);
   const spacing = homeSpacing(height);
   const answers = [
@@ -187,7 +224,7 @@ export function OverdoseOptionScreen() {
               windowWidth={width}
               label={t.text(item.label)}
               testID={item.testID}
-              onPress={answer(item.opens)}
+              onPress={() => onAnswer(item.opens)}
             />
           </React.Fragment>
         ))}
@@ -196,7 +233,7 @@ export function OverdoseOptionScreen() {
           return (
             <Pressable
               key={icon.testID}
-              onPress={() => nav.push(icon.opens)}
+              onPress={() => onIcon(icon.opens)}
               accessibilityRole="button"
               accessibilityLabel={t.text(icon.label)}
               testID={icon.testID}
@@ -225,7 +262,7 @@ export function OverdoseOptionScreen() {
       </View>
     </ScrollView>
   );
-}
+});
 
 /** One radio row of the language chooser. */
 export class GroupModel {

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { AppColors, barGradient } from '../constants/color_palette';
 import { GradientFill } from '../constants/gradient_fill';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
-import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { assetSource, type AssetPath } from '../platform/asset_table';
@@ -57,7 +57,26 @@ export interface StepPageFrameProps {
  * controls. Texts are looked up on every draw, so the page always speaks the
  * current language.
  */
-export function StepPageFrame({
+export function StepPageFrame(props: StepPageFrameProps) {
+  const nav = useGuardedNavigation();
+  const heading = usePageHeading<Text>();
+  usePreparedPages(props.forward === 'done' ? [] : [props.forward]);
+  return <StepPageDrawing {...props} nav={nav} heading={heading} />;
+}
+
+interface StepPageDrawingProps extends StepPageFrameProps {
+  nav: GuardedNavigation;
+  heading: RefObject<Text | null>;
+}
+
+/**
+ * What a step page draws. Apart from the page's navigation: a page built in
+ * advance gets its own navigation only once it is shown, and that must not
+ * draw the page again.
+ */
+const StepPageDrawing = memo(function StepPageDrawing({
+  nav,
+  heading,
   testIDPrefix,
   titleKey,
   titleAlign = 'center',
@@ -69,12 +88,9 @@ export function StepPageFrame({
   forward,
   withBack = true,
   spokenLines,
-}: StepPageFrameProps) {
+}: StepPageDrawingProps) {
   const t = useAppTranslations();
-  const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
-  const heading = usePageHeading<Text>();
-  usePreparedPages(forward === 'done' ? [] : [forward]);
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>
@@ -165,7 +181,7 @@ export function StepPageFrame({
       </GradientFill>
     </View>
   );
-}
+});
 
 /** Wrapped lines keep at least this much space from the screen's edges. */
 export const lineSideSpace = 16;
