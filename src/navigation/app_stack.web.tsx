@@ -48,12 +48,19 @@ const layerVisibility: Record<LayerState, CSSProperties> = {
   below: { display: 'none' },
 };
 
+interface LayerProps {
+  state: LayerState;
+  /** Its place in the stack: a page is drawn over those below it. */
+  level: number;
+  children: ReactNode;
+}
+
 /**
  * One page. Out of sight (hidden, or not displayed at all), a page is also
  * out of reach of the pointer and of the accessibility tree.
  */
-function Layer({ state, children }: { state: LayerState; children: ReactNode }) {
-  return <div style={{ ...layerStyle, ...layerVisibility[state] }}>{children}</div>;
+function Layer({ state, level, children }: LayerProps) {
+  return <div style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>{children}</div>;
 }
 
 function isDialog(descriptor: Descriptor<NativeStackNavigationOptions, never, never> | undefined) {
@@ -122,24 +129,37 @@ function WebStackNavigator({
     return element;
   };
 
-  // One keyed list, so a preloaded page that joins the stack keeps its tree.
-  const layers = [
-    ...state.routes.map((route, index) => (
-      <Layer key={route.key} state={index >= lastFullPage && index <= state.index ? 'shown' : 'below'}>
+  const layerOf = new Map<string, ReactNode>();
+  state.routes.forEach((route, index) => {
+    const layerState = index >= lastFullPage && index <= state.index ? 'shown' : 'below';
+    layerOf.set(
+      route.key,
+      <Layer key={route.key} state={layerState} level={index}>
         {drawn(route.key, descriptors[route.key]!.render())}
-      </Layer>
-    )),
-    ...state.preloadedRoutes.map((route) => (
-      <Layer key={route.key} state="preloaded">
+      </Layer>,
+    );
+  });
+  for (const route of state.preloadedRoutes) {
+    layerOf.set(
+      route.key,
+      <Layer key={route.key} state="preloaded" level={0}>
         {drawn(route.key, describe(route, true).render())}
-      </Layer>
-    )),
-    ...replaced.map((key) => (
-      <Layer key={key} state="below">
+      </Layer>,
+    );
+  }
+  for (const key of replaced) {
+    layerOf.set(
+      key,
+      <Layer key={key} state="below" level={0}>
         {lastDrawn.get(key)}
-      </Layer>
-    )),
-  ];
+      </Layer>,
+    );
+  }
+  // One keyed list, in the order the pages were first drawn, the stack's
+  // order given by their levels: a page that is built in advance, joins the
+  // stack or leaves it keeps its tree and never moves in the document, which
+  // would cost a whole restyle of it.
+  const layers = [...lastDrawn.keys()].map((key) => layerOf.get(key));
 
   return (
     <NavigationContent>
