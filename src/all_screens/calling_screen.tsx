@@ -46,11 +46,7 @@ interface CallingPageProps {
   callIconPath: AssetPath;
 }
 
-/**
- * What the calling screen draws. Apart from the screen's navigation: a page
- * built in advance gets its own navigation only once it is shown, and that
- * must not draw the page again.
- */
+/** What the calling screen draws, apart from what reads the navigation (see usePreparedPages). */
 const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
   const t = useAppTranslations();
   const { width, height } = useWindowDimensions();

@@ -135,8 +135,7 @@ export function LanguageScreen() {
     [setLang],
   );
 
-  // Taken here, not in the rows: what reads the navigation draws again when a
-  // page built in advance is shown, and the rows must not.
+  // Taken here, not in the rows, which must not read the navigation (see usePreparedPages).
   const heading = usePageHeading<Text>();
 
   return <LanguageRows heading={heading} selectedIndex={selectedIndex} onRowPress={onRowPress} />;

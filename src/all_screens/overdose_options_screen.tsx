@@ -158,11 +158,7 @@ interface HomePageProps {
   onIcon: (screen: ScreenName) => void;
 }
 
-/**
- * What the home screen draws. Apart from the screen's navigation: a home
- * screen built in advance gets its own navigation only once it is shown, and
- * that must not draw the page again.
- */
+/** What the home screen draws, apart from what reads the navigation (see usePreparedPages). */
 const HomePage = memo(function HomePage({
   heading,
   yesIconPath,

@@ -69,11 +69,7 @@ interface StepPageDrawingProps extends StepPageFrameProps {
   heading: RefObject<Text | null>;
 }
 
-/**
- * What a step page draws. Apart from the page's navigation: a page built in
- * advance gets its own navigation only once it is shown, and that must not
- * draw the page again.
- */
+/** What a step page draws, apart from what reads the navigation (see usePreparedPages). */
 const StepPageDrawing = memo(function StepPageDrawing({
   nav,
   heading,

@@ -9,6 +9,11 @@ import type { ScreenName } from './routes';
  * read, so that a tap only has to show one. In a browser a page change has
  * no animation to hide the building in, and at a slow phone's pace that
  * building is most of the wait.
+ *
+ * A page built this way gets its own navigation only once it is shown, and
+ * everything that reads the navigation draws again then. So each screen
+ * keeps what it draws in a memoised part that takes no navigation, only the
+ * stable controls of useGuardedNavigation and the heading's ref.
  */
 export function usePreparedPages(screens: readonly ScreenName[]): void {
   const navigation = useNavigation();

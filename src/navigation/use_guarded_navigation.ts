@@ -33,9 +33,8 @@ export { notePageChangeByTap } from './page_change_by_tap';
  * the page it shows ignores taps for its first moments on screen. Taps made
  * further apart each act, and a page shown by a timer takes taps at once.
  *
- * The same object for the page's whole life: a page built in advance gets
- * its own navigation only once it is shown, and what the page draws with
- * these controls must not draw again for that.
+ * The same object for the page's whole life, so what a page draws with
+ * these controls need not read the navigation (see usePreparedPages).
  */
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
