@@ -7,7 +7,7 @@ import { auditPage } from './support/accessibility';
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
-import { expected, translations, type Language } from './support/expected';
+import { expected, isPicture, translations, type Language } from './support/expected';
 import { pollUntil } from './support/poll';
 import { expectPicture, missingTexts, shownText, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
@@ -58,6 +58,35 @@ describe('start-up to the home screen', () => {
       await shownText(page, translations('zh').heading!).waitFor();
       await expectHomePictures(page, 'zh');
       assertNoFaults(faults, 'Chinese start-up');
+    });
+  });
+
+  test("home's first frame after choosing Punjabi already shows Punjabi answers", async () => {
+    await withApp(harness(), {}, async ({ page, faults }) => {
+      await waitFor(page, 'language-row-pa', 15_000);
+      // Noted in the first frame that shows the answer, before any poll could look.
+      await page.evaluate(() => {
+        const win = window as unknown as { firstYes?: string | null };
+        const look = () => {
+          const answer = document.querySelector('[data-testid="home-yes-image"]');
+          if (!answer?.checkVisibility({ visibilityProperty: true })) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const image = answer.querySelector('img');
+          win.firstYes = image?.complete && image.naturalWidth > 0 ? image.getAttribute('src') : null;
+        };
+        requestAnimationFrame(look);
+      });
+      await tap(page, 'language-row-pa');
+      await expectShown(page, ['home'], 'home after Punjabi');
+      const firstYes = await pollUntil(
+        () => page.evaluate(() => (window as unknown as { firstYes?: string | null }).firstYes),
+        (seen) => seen !== undefined,
+        { what: 'the first frame of home noted' },
+      );
+      assert.ok(isPicture(firstYes ?? null, expected.pa.home.yes), `first frame showed ${firstYes}`);
+      assertNoFaults(faults, 'Punjabi start-up');
     });
   });
 });

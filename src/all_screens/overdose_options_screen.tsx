@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
 import { DialogBackdrop } from './parts/dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './parts/home_pictures';
+import { useStoredLanguageCode } from './parts/use_stored_language_code';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
 import { fitToWidth, naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
@@ -92,46 +93,29 @@ export function OverdoseOptionScreen() {
   const [yesIconPath, setYesIconPath] = useState<AssetPath>(defaultAnswerPictures.yesIconPath);
   const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
-  const shown = useRef(true);
   const heading = usePageHeading<Text>();
   usePreparedPages(answerPages);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const getLanguage = useCallback(async () => {
-    let stored: string | undefined;
-    try {
-      stored = await AuthUtils.getSelectedLanguagae();
-    } catch {
-      return;
-    }
+  const showPicturesOf = useCallback((stored: string | undefined) => {
     strLang = stored;
-    if (!shown.current) return;
     const pictures = answerPicturesFor(strLang);
     setYesIconPath(pictures.yesIconPath);
     setNoIconPath(pictures.noIconPath);
     setUnsureIconPath(pictures.unsureIconPath);
   }, []);
+  // Read as the screen is built out of sight and on every arrival, the
+  // chooser closing included: a home screen built in advance shows the
+  // pictures of the language just chosen from its first frame.
+  const getLanguage = useStoredLanguageCode(showPicturesOf);
 
-  // Read on every arrival, the chooser closing included, and after every
-  // language load, so the pictures follow a change at once.
-  useFocusEffect(
-    useCallback(() => {
-      void getLanguage();
-      return AppTranslations.subscribe(() => void getLanguage());
-    }, [getLanguage]),
-  );
+  // And after every language load while on top, so the pictures follow a change at once.
+  useFocusEffect(useCallback(() => AppTranslations.subscribe(getLanguage), [getLanguage]));
 
   // Read again on every answer: coming back, the pictures follow the language
   // chosen in the meantime.
   const answer = useCallback(
     (screen: ScreenName) => {
-      void getLanguage();
+      getLanguage();
       nav.push(screen);
     },
     [getLanguage, nav],

@@ -9,9 +9,10 @@ import { AuthUtils } from '../../webservices/authStoreUtils';
  * when none is stored). A page built in advance may be shown after a
  * language change, so the read on arrival is what keeps its pictures right.
  * A code that arrives after the screen has closed is dropped, and so is a
- * failed read: the screen keeps the pictures it had.
+ * failed read: the screen keeps the pictures it had. Gives the way to read
+ * again, for a screen that has further moments to follow the language.
  */
-export function useStoredLanguageCode(deliver: (langCode: string | undefined) => void): void {
+export function useStoredLanguageCode(deliver: (langCode: string | undefined) => void): () => void {
   const latestDeliver = useRef(deliver);
   useEffect(() => {
     latestDeliver.current = deliver;
@@ -39,4 +40,5 @@ export function useStoredLanguageCode(deliver: (langCode: string | undefined) =>
     if (!navigation.isFocused()) read();
   }, [navigation, read]);
   useFocusEffect(read);
+  return read;
 }
