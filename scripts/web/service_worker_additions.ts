@@ -34,13 +34,16 @@ export function serviceWorkerAdditions(precached: readonly ManifestEntry[]): str
     if (firstVersion) event.waitUntil(self.clients.claim());
   });
 
-  // A page that is being reloaded is still listed for a moment as it goes:
-  // it is asked again a few times, within the splash's time, before the app
-  // counts as open elsewhere.
+  // A page that is being reloaded is still listed for a while as it goes,
+  // longer on a busy device: the list is asked again for as long as the
+  // splash lasts before the app counts as open elsewhere.
+  const takeOverWithinMs = 2000;
   async function takeOverIfAlone() {
-    for (let attempt = 0; attempt < 10; attempt += 1) {
+    const deadline = Date.now() + takeOverWithinMs;
+    for (;;) {
       const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       if (pages.length <= 1) return self.skipWaiting();
+      if (Date.now() >= deadline) return;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
