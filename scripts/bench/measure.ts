@@ -196,8 +196,26 @@ export async function longTasks(bench: BenchPage): Promise<LongTask[]> {
   return (await probe(bench.page)).longTasks;
 }
 
+/**
+ * Waits for the page to finish what it put off until after its last paint
+ * (the pages that left, the next ones built), so the heap is read with the
+ * page at rest: three frames in a row with time to spare.
+ */
+function untilQuiet(bench: BenchPage): Promise<void> {
+  return bench.page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const frame = () =>
+          requestAnimationFrame(() => requestIdleCallback(() => (++quiet === 3 ? resolve() : frame())));
+        frame();
+      }),
+  );
+}
+
 /** Bytes of live JavaScript objects, after a full garbage collection. */
 export async function heapUsed(bench: BenchPage): Promise<number> {
+  await untilQuiet(bench);
   await bench.cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await bench.cdp.send('Performance.getMetrics');
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
@@ -222,6 +240,7 @@ interface HeapSnapshotJson {
  * it apart from the objects the app keeps.
  */
 export async function heapSplit(bench: BenchPage): Promise<HeapSplit> {
+  await untilQuiet(bench);
   await bench.cdp.send('HeapProfiler.enable');
   await bench.cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];

@@ -59,13 +59,16 @@ export function installProbe(logo: Target): void {
   const win = window as unknown as ProbeWindow;
   const now = () => performance.now();
 
-  // A message posted from an animation frame callback is delivered once that
-  // frame has been painted: its arrival time is when the change was on screen.
+  // A task posted from an animation frame callback can only run once that
+  // frame has been painted. Posted at the scheduler's top priority, it runs
+  // right after the paint, ahead of whatever work the page itself queued for
+  // later (a page taken apart, the next one built), which the eye never sees.
+  type Scheduler = { postTask(task: () => void, options: { priority: 'user-blocking' }): unknown };
+  const scheduler = (window as unknown as { scheduler?: Scheduler }).scheduler;
   const afterThisFrame = () =>
     new Promise<number>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(now());
-      channel.port2.postMessage(null);
+      if (!scheduler) throw new Error('this browser has no scheduler.postTask to time a paint with');
+      scheduler.postTask(() => resolve(now()), { priority: 'user-blocking' });
     });
 
   const isShown = (element: Element) => {
