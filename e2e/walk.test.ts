@@ -95,6 +95,9 @@ for (const language of languages) {
         await tap(page, 'step15-done');
         await waitFor(page, 'home-yes');
         assert.equal(await visible(page, 'step15-title').count(), 0);
+        // The steps left behind are taken apart once home is on screen.
+        for (const step of [2, 15])
+          await page.getByTestId(`step${step}-title`).waitFor({ state: 'detached' });
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911'], 'no call without a tap');
         assertNoFaults(app.faults, `${language} after done`);
       });

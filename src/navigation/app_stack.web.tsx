@@ -104,25 +104,23 @@ function WebStackNavigator({
     .slice(0, state.index + 1)
     .findLastIndex((route) => !isDialog(descriptors[route.key] as never));
 
-  // A page that leaves the stack alone (a replace, a step back) is taken
-  // apart only once the page now on top has painted: a teardown costs about
-  // what a build does, and it would stand between the timer or the tap and
-  // what the user sees. Its last drawing is kept as it was, so it does not
-  // draw again meanwhile. Many pages leaving at once go at once.
+  // Pages that leave the stack (a replace, a step back, every step at once
+  // on the way home) are taken apart only once the page now on top has
+  // painted: a teardown costs about what a build does, and it would stand
+  // between the timer or the tap and what the user sees. Their last drawing
+  // is kept as it was, so they do not draw again meanwhile.
   const [lastDrawn] = useState(() => new Map<string, ReactNode>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const live = new Set([...state.routes, ...state.preloadedRoutes].map((route) => route.key));
   const gone = [...lastDrawn.keys()].filter((key) => !live.has(key));
-  const replaced = gone.length === 1 ? gone : [];
-  for (const key of gone) if (!replaced.includes(key)) lastDrawn.delete(key);
-  const replacedKey = replaced[0];
+  const goneKeys = gone.join(' ');
   useEffect(() => {
-    if (replacedKey === undefined) return;
+    if (goneKeys === '') return;
     return afterNextPaint(() => {
-      lastDrawn.delete(replacedKey);
+      for (const key of goneKeys.split(' ')) lastDrawn.delete(key);
       redraw();
     });
-  }, [lastDrawn, replacedKey]);
+  }, [lastDrawn, goneKeys]);
 
   const drawn = (key: string, element: ReactNode) => {
     lastDrawn.set(key, element);
@@ -147,7 +145,7 @@ function WebStackNavigator({
       </Layer>,
     );
   }
-  for (const key of replaced) {
+  for (const key of gone) {
     layerOf.set(
       key,
       <Layer key={key} state="below" level={0}>
