@@ -199,7 +199,7 @@ export async function longTasks(bench: BenchPage): Promise<LongTask[]> {
 /**
  * Waits for the page to finish what it put off until after its last paint
  * (the pages that left, the next ones built), so the heap is read with the
- * page at rest: three frames in a row with time to spare.
+ * page at rest: three frames, each followed by idle time.
  */
 function untilQuiet(bench: BenchPage): Promise<void> {
   return bench.page.evaluate(
