@@ -97,12 +97,12 @@ export function installProbe(logo: Target): void {
   const watch = (key: string, target: Target) => {
     watches.set(
       key,
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const check = async () => {
           const shown = candidates(target).filter(isShown);
           const element = shown[0];
           if (element) {
-            void afterThisFrame().then(resolve);
+            afterThisFrame().then(resolve, reject);
           } else {
             requestAnimationFrame(() => void check());
           }
