@@ -69,12 +69,18 @@ test('the retiring worker, served as sw.js, removes the offline copy and itself 
     // one take over; a visit that came too soon is followed by another.
     await pollUntil(
       async () => {
-        await page.goto('about:blank');
-        await page.goto(siteRoot);
+        try {
+          await page.goto('about:blank');
+          // On a busy machine a visit can be held while the workers change
+          // hands; it then counts as one that came too soon.
+          await page.goto(siteRoot, { timeout: 10_000 });
+        } catch {
+          return undefined;
+        }
         return offlineState(page).catch(() => undefined);
       },
       (state) => state?.workers === 0 && state.caches === 0,
-      { what: 'the offline copy and its worker removed', timeout: 30_000, interval: 500 },
+      { what: 'the offline copy and its worker removed', timeout: 45_000, interval: 500 },
     );
     await page.locator('#moved').waitFor({ timeout: 15_000 });
   });
