@@ -22,6 +22,25 @@ export interface HarnessOptions {
   headers?: Record<string, string>;
 }
 
+const closeWaitMs = 15_000;
+
+/**
+ * Now and then Chromium never answers the closing of a profile that ran a
+ * service worker, a fault of its own. Every check has run by then, so the
+ * run goes on without it; a browser left that way goes when the run ends.
+ */
+async function closeWithin(close: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, closeWaitMs);
+  });
+  try {
+    await Promise.race([close(), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Serves the web export and starts one Chromium for a test file. */
 export async function startHarness(options: HarnessOptions = {}): Promise<AppHarness> {
   const folder = options.folder ?? process.env.E2E_DIST ?? resolve(__dirname, '../../dist');
@@ -32,7 +51,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<AppHar
       browser,
       server,
       close: async () => {
-        await browser.close();
+        await closeWithin(() => browser.close());
         await server.close();
       },
     };
@@ -139,6 +158,6 @@ export async function withApp(
   try {
     await body(app);
   } finally {
-    await app.context.close();
+    await closeWithin(() => app.context.close());
   }
 }

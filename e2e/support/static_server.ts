@@ -70,6 +70,11 @@ export async function serveDirectory(
     serve: (folder) => {
       base = checked(folder);
     },
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        // A browser still holding connections open must not keep the server up.
+        server.closeAllConnections();
+      }),
   };
 }
