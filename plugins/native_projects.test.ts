@@ -125,6 +125,19 @@ describe('the iOS project', () => {
     expect(info.UIBackgroundModes ?? []).not.toContain('location');
   });
 
+  test.each([
+    ['fr', 'répartiteur du 911'],
+    ['pa', '911 ਡਿਸਪੈਚਰ'],
+    ['zh-Hans', '911 接线员'],
+    ['fil', '911 dispatcher'],
+  ])('gives the reason for the position in %s too', (folder, words) => {
+    const strings = readFileSync(
+      join(appFolder(), 'Supporting', `${folder}.lproj`, 'InfoPlist.strings'),
+      'utf8',
+    );
+    expect(strings).toMatch(new RegExp(`^NSLocationWhenInUseUsageDescription = ".*${words}.*";$`, 'm'));
+  });
+
   test('ships a privacy manifest giving the reason for reading UserDefaults', () => {
     const privacy = readPlist(join(appFolder(), 'PrivacyInfo.xcprivacy'));
     expect(privacy.NSPrivacyAccessedAPITypes).toEqual([
