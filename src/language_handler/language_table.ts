@@ -24,6 +24,8 @@ export interface LanguageRow {
   speechTag: string;
   /** The primary language subtags platforms give its voices. */
   voiceNames: readonly string[];
+  /** How it writes a number with decimals, and what stands between two of them (a coordinate pair). */
+  numbers: { decimal: string; pairSeparator: string };
   /** The Unicode script its texts are written in, which every text of its file must show. */
   script: 'Latin' | 'Gurmukhi' | 'Han';
   /** Fetches its translation file; on the web each file is a chunk of its own. */
@@ -44,6 +46,7 @@ export const languageTable = [
     ownName: 'English',
     speechTag: 'en-CA',
     voiceNames: ['en'],
+    numbers: { decimal: '.', pairSeparator: ', ' },
     script: 'Latin',
     translations: () => import('../../assets/locale/localization_en.json'),
     pictures: {
@@ -61,6 +64,8 @@ export const languageTable = [
     ownName: 'Français',
     speechTag: 'fr-CA',
     voiceNames: ['fr'],
+    // A decimal comma, so a pair needs another sign between its two numbers.
+    numbers: { decimal: ',', pairSeparator: ' ; ' },
     script: 'Latin',
     translations: () => import('../../assets/locale/localization_fr.json'),
     pictures: {
@@ -78,6 +83,7 @@ export const languageTable = [
     ownName: 'ਪੰਜਾਬੀ',
     speechTag: 'pa-IN',
     voiceNames: ['pa'],
+    numbers: { decimal: '.', pairSeparator: ', ' },
     script: 'Gurmukhi',
     translations: () => import('../../assets/locale/localization_pa.json'),
     pictures: {
@@ -95,6 +101,7 @@ export const languageTable = [
     ownName: '中文',
     speechTag: 'zh-CN',
     voiceNames: ['zh', 'cmn'],
+    numbers: { decimal: '.', pairSeparator: ', ' },
     script: 'Han',
     translations: () => import('../../assets/locale/localization_zh.json'),
     pictures: {
@@ -112,6 +119,7 @@ export const languageTable = [
     ownName: 'Filipino',
     speechTag: 'fil-PH',
     voiceNames: ['fil', 'tl'],
+    numbers: { decimal: '.', pairSeparator: ', ' },
     script: 'Latin',
     translations: () => import('../../assets/locale/localization_fil.json'),
     pictures: {

@@ -1,6 +1,8 @@
 // What the call screen shows and says of the phone's position: pure, so it
 // can be tested without a position source or a screen.
 
+import { isSupportedLanguageCode } from '../../language_handler/application';
+import { byLanguage } from '../../language_handler/language_table';
 import type { PositionFix, PositionProblem } from '../../platform/position';
 
 /** Five decimal places of a degree is about a metre: as fine as a phone's fix is worth reading out. */
@@ -12,18 +14,10 @@ export const firstFixPatienceMs = 10_000;
 /** Below two minutes the age is counted in seconds, so a count of minutes is always plural. */
 const minutesFromSeconds = 120;
 
-/** How numbers are written in a language: the decimal sign and what stands between the two numbers. */
-interface NumberStyle {
-  decimal: string;
-  pairSeparator: string;
-}
+const numberStyles = byLanguage((row) => row.numbers);
 
-const pointStyle: NumberStyle = { decimal: '.', pairSeparator: ', ' };
-// French writes a decimal comma, so the pair needs a sign of its own between them.
-const numberStyles: Readonly<Record<string, NumberStyle>> = { fr: { decimal: ',', pairSeparator: ' ; ' } };
-
-function numberStyle(languageCode: string | undefined): NumberStyle {
-  return (languageCode !== undefined && numberStyles[languageCode]) || pointStyle;
+function numberStyle(languageCode: string | undefined) {
+  return isSupportedLanguageCode(languageCode) ? numberStyles[languageCode] : numberStyles.en;
 }
 
 /** A coordinate to five places, with the language's decimal sign: "-123.12074", or "-123,12074" in French. */
