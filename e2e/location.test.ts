@@ -3,8 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { tapAndExpectCall } from './support/call';
+import { auditPage } from './support/accessibility';
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
+import { tapAndExpectCall } from './support/call';
+import { contrastProblems } from './support/contrast';
 import { translations, type Language } from './support/expected';
 import { emulatePosition, storedTexts } from './support/position';
 import { screenshot, tap, visible, waitFor } from './support/screen';
@@ -48,7 +50,10 @@ describe('the position on the call screen', () => {
           await visible(page, 'location-privacy').textContent(),
           translations(language).location_privacy,
         );
+        await shown.scrollIntoViewIfNeeded();
         await screenshot(page, language, 'calling-location');
+        assert.deepEqual(await auditPage(page), [], `${language} position: accessibility violations`);
+        assert.deepEqual(await contrastProblems(page), [], `${language} position: contrast below AA`);
 
         assert.doesNotMatch(await storedTexts(page), positionTrace, 'the position is not stored');
         assert.deepEqual(
