@@ -99,7 +99,6 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
             </React.Fragment>
           ))}
           <LocationPanel color={mainColor} />
-          <Separator />
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
           <Separator />
           <View style={styles.pager}>

@@ -86,11 +86,11 @@ describe('the position on the call screen', () => {
     await openCallScreen();
     expect(positionSource.watchers).toHaveLength(0);
     expect(screen.queryByTestId('location-panel')).toBeNull();
-    expect(shown('location-privacy')).toHaveTextContent(fr.location_privacy);
 
     await tap('location-button');
     expect(positionSource.watchers).toHaveLength(1);
     expect(shown('location-notice')).toHaveTextContent(fr.location_looking);
+    expect(shown('location-privacy')).toHaveTextContent(fr.location_privacy);
 
     report();
     expect(shown('location-coordinates')).toHaveTextContent('49,28273 ; -123,12074');

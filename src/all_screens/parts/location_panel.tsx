@@ -54,9 +54,11 @@ export function LocationPanel({ color }: { color: string }) {
         </Pressable>
       )}
       {state.asked && <PanelBody state={state} t={t} languageCode={code} voiceOn={voiceOn} nowMs={nowMs} />}
-      <AppText style={styles.privacy} testID="location-privacy">
-        {t.text(namesAddresses ? 'location_privacy_address' : 'location_privacy')}
-      </AppText>
+      {state.asked && (
+        <AppText style={styles.privacy} testID="location-privacy">
+          {t.text(namesAddresses ? 'location_privacy_address' : 'location_privacy')}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -148,7 +150,7 @@ function PanelBody({ state, t, languageCode, voiceOn, nowMs }: PanelBodyProps) {
 const ink = AppColors.darkText;
 
 const styles = StyleSheet.create({
-  area: { marginHorizontal: 18, marginVertical: 12, gap: 8 },
+  area: { marginHorizontal: 18, marginVertical: 10, gap: 8 },
   button: {
     minHeight: minimumTouchTarget,
     alignSelf: 'flex-start',
