@@ -19,14 +19,21 @@ jest.mock('../platform/speech', () => ({
 }));
 
 /** Stands in for the device's position: the test says what it reports and sees when it is stopped. */
-const positionSource = { watchers: [] as PositionWatcher[], stops: 0 };
-jest.mock('../platform/position', () => ({
+const mockPosition = {
+  watchers: [] as PositionWatcher[],
+  stops: 0,
   namesAddresses: false,
-  describePlace: () => Promise.resolve(undefined),
+  describePlace: jest.fn((_: PositionFix) => Promise.resolve<string | undefined>('555 Main St, Vancouver')),
+};
+jest.mock('../platform/position', () => ({
+  get namesAddresses() {
+    return mockPosition.namesAddresses;
+  },
+  describePlace: (fix: PositionFix) => mockPosition.describePlace(fix),
   watchPosition: (watcher: PositionWatcher) => {
-    positionSource.watchers.push(watcher);
+    mockPosition.watchers.push(watcher);
     return () => {
-      positionSource.stops += 1;
+      mockPosition.stops += 1;
     };
   },
 }));
@@ -39,8 +46,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(hasVoiceFor).mockResolvedValue(true);
   resetVoiceGuidanceForTests();
-  positionSource.watchers = [];
-  positionSource.stops = 0;
+  mockPosition.watchers = [];
+  mockPosition.stops = 0;
+  mockPosition.namesAddresses = false;
 });
 
 async function advance(ms: number): Promise<void> {
@@ -67,7 +75,7 @@ async function openCallScreen(options: { voice?: 'on' } = {}) {
 }
 
 function report(fix: Partial<PositionFix> = {}): void {
-  const watcher = positionSource.watchers.at(-1)!;
+  const watcher = mockPosition.watchers.at(-1)!;
   act(() =>
     watcher.onFix({
       latitude: 49.282729,
@@ -84,11 +92,11 @@ const shown = (testID: string) => screen.getByTestId(testID);
 describe('the position on the call screen', () => {
   it('asks for nothing until the tap, then shows the numbers to five places and the accuracy in the language', async () => {
     await openCallScreen();
-    expect(positionSource.watchers).toHaveLength(0);
+    expect(mockPosition.watchers).toHaveLength(0);
     expect(screen.queryByTestId('location-panel')).toBeNull();
 
     await tap('location-button');
-    expect(positionSource.watchers).toHaveLength(1);
+    expect(mockPosition.watchers).toHaveLength(1);
     expect(shown('location-notice')).toHaveTextContent(fr.location_looking);
     expect(shown('location-privacy')).toHaveTextContent(fr.location_privacy);
 
@@ -118,14 +126,14 @@ describe('the position on the call screen', () => {
   it('gives the clear line on a refusal, leaves the call button working, and lets the user ask again', async () => {
     await openCallScreen();
     await tap('location-button');
-    act(() => positionSource.watchers[0]!.onProblem('refused'));
+    act(() => mockPosition.watchers[0]!.onProblem('refused'));
     expect(shown('location-notice')).toHaveTextContent(fr.location_off);
 
     await tap('calling-call-button');
     expect(jest.mocked(placeDirectCall).mock.calls).toEqual([['911']]);
 
     await tap('location-button');
-    expect(positionSource.watchers).toHaveLength(2);
+    expect(mockPosition.watchers).toHaveLength(2);
     report();
     expect(shown('location-coordinates')).toHaveTextContent('49,28273 ; -123,12074');
   });
@@ -134,7 +142,7 @@ describe('the position on the call screen', () => {
     ['no fix within 10 seconds', () => advance(10_000)],
     [
       'a position the device cannot find',
-      () => act(() => positionSource.watchers[0]!.onProblem('unavailable')),
+      () => act(() => mockPosition.watchers[0]!.onProblem('unavailable')),
     ],
   ])('after %s says what to look for, and a late fix still shows', async (_, fail) => {
     await openCallScreen();
@@ -156,19 +164,43 @@ describe('the position on the call screen', () => {
 
     await tap('calling-next');
     expect(stack().at(-1)).toBe('NoOption2');
-    expect(positionSource.stops).toBe(1);
+    expect(mockPosition.stops).toBe(1);
 
     act(() => navigationRef.dispatch(StackActions.pop()));
     await settle();
     // No new tap: the page goes on from the permission already given, and keeps the fix in view.
-    expect(positionSource.watchers).toHaveLength(2);
+    expect(mockPosition.watchers).toHaveLength(2);
     expect(shown('location-coordinates')).toHaveTextContent('49,28273 ; -123,12074');
 
     await tap('calling-previous');
     expect(stack()).toEqual([home]);
-    expect(positionSource.stops).toBe(2);
+    expect(mockPosition.stops).toBe(2);
     // A fix that reaches a page already gone changes nothing and throws nothing.
-    act(() => positionSource.watchers[1]!.onFix({ latitude: 1, longitude: 2, takenAtMs: Date.now() }));
+    act(() => mockPosition.watchers[1]!.onFix({ latitude: 1, longitude: 2, takenAtMs: Date.now() }));
+  });
+
+  it('where the platform names streets, shows the address above the numbers while the fixes stay near it', async () => {
+    mockPosition.namesAddresses = true;
+    await openCallScreen();
+    await tap('location-button');
+    expect(shown('location-privacy')).toHaveTextContent(fr.location_privacy_address);
+    report();
+    await settle();
+    expect(shown('location-address')).toHaveTextContent('555 Main St, Vancouver');
+
+    // A few metres on: the same street, asked for once.
+    report({ latitude: 49.2828 });
+    await settle();
+    expect(mockPosition.describePlace).toHaveBeenCalledTimes(1);
+    expect(shown('location-address')).toHaveTextContent('555 Main St, Vancouver');
+
+    // A few streets on, and offline: no address rather than the old one.
+    mockPosition.describePlace.mockResolvedValueOnce(undefined);
+    report({ latitude: 49.29 });
+    await settle();
+    expect(mockPosition.describePlace).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('location-address')).toBeNull();
+    expect(shown('location-coordinates')).toHaveTextContent('49,29000 ; -123,12074');
   });
 
   it('with reading aloud on, a tap on the panel reads the position digit by digit in the language', async () => {
