@@ -12,7 +12,9 @@ export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '
 /** The files the service worker of an export promises to keep, as site paths. */
 export function precacheList(folder = exportFolder): string[] {
   const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => '/' + match[1]!);
+  const urls = [...worker.matchAll(/\{"revision":(?:null|"[^"]*"),"url":"([^"]+)"\}/g)].map(
+    (match) => '/' + match[1]!,
+  );
   assert.ok(urls.length > 0, 'sw.js names no files to precache');
   return urls;
 }
