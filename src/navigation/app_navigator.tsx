@@ -5,6 +5,7 @@ import { followStack } from '../hands_free/flow_tracker';
 import { appScreens, type AppScreen } from './app_screens';
 import { createAppStack } from './app_stack';
 import { forgetShownState } from './linking';
+import { markAppStartedOnceDrawn } from '../platform/app_started';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createAppStack<RootStackParamList>();
@@ -22,9 +23,13 @@ function screen({ name, component }: AppScreen) {
   return <Stack.Screen key={name} name={name} component={component} />;
 }
 
-const flowListeners = {
-  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) =>
-    followStack(event.data.state.routes.map((route) => route.name)),
+const stackListeners = {
+  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) => {
+    const stack = event.data.state.routes.map((route) => route.name);
+    followStack(stack);
+    // Past the splash, a screen with a way to call is in front.
+    if (stack.length > 0 && stack[stack.length - 1] !== 'SplashScreen') markAppStartedOnceDrawn();
+  },
 };
 
 /** The app's one navigation stack. Pages draw their own top bars. */
@@ -37,7 +42,7 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
-      screenListeners={flowListeners}
+      screenListeners={stackListeners}
     >
       {boundedScreens.filter((page) => !page.dialog).map(screen)}
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
