@@ -3,7 +3,7 @@ import type { ScreenName } from '../navigation/routes';
 /** Where the person is in one walk through a path, from its first page until home is back. */
 export interface FlowState {
   readonly inFlow: boolean;
-  /** When the dose went in (the plunger page first shown in this flow), in ms since the epoch. */
+  /** When the dose went in (the plunger page first shown in this flow), on the clock of monotonicNow. */
   readonly doseGivenAt: number | undefined;
 }
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { vibrateOnce } from '../platform/haptics';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
-import { startOneShotTimer } from '../platform/timers';
+import { monotonicNow, startOneShotTimer } from '../platform/timers';
 import { doseAlertAfterMs, nextFlowState, noFlow, type FlowState } from './flow_state';
 
 let state: FlowState = noFlow;
@@ -23,7 +23,7 @@ function scheduleDoseAlert(doseGivenAt: number | undefined, at: number): void {
  * vibrates once when the dose has been in for five minutes. Nothing of a
  * flow outlives it: ending it cancels its alert.
  */
-export function followStack(stack: readonly string[], at: number = Date.now()): void {
+export function followStack(stack: readonly string[], at: number = monotonicNow()): void {
   const previous = state;
   const next = nextFlowState(previous, stack, at);
   if (next === previous) return;

@@ -1,3 +1,4 @@
+import localizationEn from '../../assets/locale/localization_en.json';
 import type { AssetPath } from '../platform/asset_table';
 
 /** The pictures that carry a language's words. */
@@ -48,7 +49,9 @@ export const languageTable = [
     voiceNames: ['en'],
     numbers: { decimal: '.', pairSeparator: ', ' },
     script: 'Latin',
-    translations: () => import('../../assets/locale/localization_en.json'),
+    // English comes with the app itself: start-up falls back to it when
+    // another language cannot be had in time, so it needs no fetch of its own.
+    translations: () => Promise.resolve(localizationEn),
     pictures: {
       yes: 'assets/new_yes_icon@3x.png',
       unsure: 'assets/new_unsure_icon@3x.png',

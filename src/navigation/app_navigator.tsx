@@ -4,6 +4,7 @@ import { withScreenBoundary } from '../fallback/screen_boundary';
 import { followStack } from '../hands_free/flow_tracker';
 import { createAppStack } from './app_stack';
 import { forgetShownState } from './linking';
+import { markAppStartedOnceDrawn } from '../platform/app_started';
 import { isFlowPage, pageNames, pageTable, type PageName, type PageRow } from './page_table';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -23,9 +24,13 @@ function screen(name: PageName) {
   return <Stack.Screen key={name} name={name} component={boundedScreens[name]} />;
 }
 
-const flowListeners = {
-  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) =>
-    followStack(event.data.state.routes.map((route) => route.name).filter(isFlowPage)),
+const stackListeners = {
+  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) => {
+    const stack = event.data.state.routes.map((route) => route.name);
+    followStack(stack.filter(isFlowPage));
+    // Past the splash, a screen with a way to call is in front.
+    if (stack.length > 0 && stack[stack.length - 1] !== 'SplashScreen') markAppStartedOnceDrawn();
+  },
 };
 
 /** The app's one navigation stack. Pages draw their own top bars. */
@@ -38,7 +43,7 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
-      screenListeners={flowListeners}
+      screenListeners={stackListeners}
     >
       {pageNames.filter((name) => !isDialog(name)).map(screen)}
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>

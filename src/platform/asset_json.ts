@@ -5,7 +5,8 @@ import { loadChunk } from './load_chunk';
 /**
  * JSON assets shipped with the app, keyed by their path text. Each is loaded
  * on demand: on the web every file becomes a chunk of its own, so start-up
- * fetches only the language it shows.
+ * fetches only the language it shows; English comes with the app itself
+ * (see the language table).
  */
 const jsonAssets: Record<string, () => Promise<unknown>> = Object.fromEntries(
   languageTable.map((row) => [translationFilePath(row.code), row.translations]),
