@@ -1,5 +1,10 @@
+import { afterHomePictures } from './link_order';
+
 /** How often a page left open asks whether a new version is out. */
 const updateCheckEveryMs = 60 * 60 * 1000;
+
+/** The offline copy waits for home's pictures this long at most. */
+const offlineCopyLongestWaitMs = 6000;
 
 /**
  * Registers the service worker of the web export, which precaches every file
@@ -12,6 +17,10 @@ const updateCheckEveryMs = 60 * 60 * 1000;
  * (the page reloads while the splash shows) provided no other page uses the
  * old one. Whenever the app is online it asks for what the browser has
  * evicted from the precache to be fetched again.
+ *
+ * The worker is registered, and so its copy of every file fetched, only
+ * once the home screen's pictures have painted: on a first visit over a slow
+ * link that copy must not take the link from what the person sees next.
  */
 export function keepAvailableOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -44,8 +53,7 @@ export function keepAvailableOffline(): void {
       })
       .catch(() => undefined);
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  void afterHomePictures(offlineCopyLongestWaitMs).then(register);
 }
 
 /** Lets the waiting version take over this page's launch, and starts the page again under it. */
