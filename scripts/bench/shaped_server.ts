@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export interface LinkShape {
   bytesPerSecond: number;
@@ -24,6 +25,9 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
+
+/** What a host compresses on the way: text, not pictures or fonts, which are packed already. */
+const compressed = new Set(['.html', '.js', '.json', '.webmanifest', '.ico']);
 
 /** The caching a host gives the build (see the README): hashed files for good, the rest checked each time. */
 function cacheControl(path: string): string {
@@ -92,7 +96,7 @@ export interface ShapedServer {
 
 /**
  * Serves a web export as a host would (a path without an extension gets
- * index.html), every answer through the one pipe. A new connection costs a
+ * index.html, text goes compressed), every answer through the one pipe. A new connection costs a
  * round trip of its own before its first request.
  */
 export async function serveShaped(root: string, shape: LinkShape): Promise<ShapedServer> {
@@ -111,13 +115,16 @@ export async function serveShaped(root: string, shape: LinkShape): Promise<Shape
     const firstOnConnection = !opened.has(request.socket);
     opened.add(request.socket);
     const wait = shape.roundTripMs * (firstOnConnection ? 2 : 1);
+    const gzip = compressed.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding']));
     setTimeout(() => {
       if (response.destroyed) return;
       response.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': cacheControl(path),
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       });
-      pipe.send(response, readFileSync(file));
+      const body = readFileSync(file);
+      pipe.send(response, gzip ? gzipSync(body, { level: 6 }) : body);
     }, wait);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
