@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { expected } from './support/expected';
-import { allFacesLoaded, settledAppFonts } from './support/fonts';
+import { allLoaded, settledAppFonts, shownFaces } from './support/fonts';
 import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
 import { letServiceWorkerAnswer, precacheList, waitForPrecache } from './support/service_worker';
 import { expectShown } from './support/shown_page';
@@ -46,7 +46,8 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     assert.deepEqual(await telCalls(page), ['tel:911']);
     assert.deepEqual(await missingTexts(page), []);
     // A font the worker lacks fails with no response, so fromNetwork cannot show it.
-    assert.deepEqual((await settledAppFonts(page)).faces, allFacesLoaded, 'fonts offline');
+    const fonts = await settledAppFonts(page);
+    assert.deepEqual(shownFaces(fonts), allLoaded(fonts), 'fonts offline');
 
     assert.deepEqual(fromNetwork, [], 'answered by the network while offline');
     assert.ok(fromWorker > 0, 'the service worker answered nothing');

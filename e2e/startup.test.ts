@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
-import { allFacesLoaded, settledAppFonts } from './support/fonts';
+import { allLoaded, settledAppFonts, shownFaces } from './support/fonts';
 import { waitFor } from './support/screen';
 
 const harness = harnessForFile();
@@ -17,16 +17,26 @@ test('the exported app starts on the splash and reaches the language screen, wit
   });
 });
 
-test('the four OpenSans faces load, each from its woff2 file', async () => {
+test('the OpenSans faces a screen shows load from their woff2 files, and no other face is fetched', async () => {
   await withApp(harness(), {}, async ({ page, faults }) => {
-    const { faces, files } = await settledAppFonts(page);
-    assert.deepEqual(faces, allFacesLoaded);
-    assert.deepEqual(files.map((name) => name.replace(/\.[0-9a-f]{32}\./, '.')).sort(), [
-      'OpenSans_400Regular.woff2',
-      'OpenSans_500Medium.woff2',
-      'OpenSans_600SemiBold.woff2',
-      'OpenSans_700Bold.woff2',
-    ]);
+    await page.getByText('Please select your preferable').waitFor({ state: 'visible', timeout: 15_000 });
+    const fonts = await settledAppFonts(page);
+    assert.deepEqual(shownFaces(fonts), allLoaded(fonts));
+    const fileOf: Record<string, string> = {
+      '400': 'OpenSans_400Regular.woff2',
+      '500': 'OpenSans_500Medium.woff2',
+      '600': 'OpenSans_600SemiBold.woff2',
+      '700': 'OpenSans_700Bold.woff2',
+    };
+    assert.deepEqual(
+      fonts.files.map((name) => name.replace(/\.[0-9a-f]{32}\./, '.')).sort(),
+      fonts.shownWeights.map((weight) => fileOf[weight]).sort(),
+    );
+    assert.equal(
+      Object.values(fonts.faces).filter((status) => status === 'loading' || status === 'error').length,
+      0,
+      `faces ${JSON.stringify(fonts.faces)}`,
+    );
     assertNoFaults(faults, 'loading the fonts');
   });
 });

@@ -9,11 +9,25 @@ import { AppNavigator } from './navigation/app_navigator';
 import { DocumentLanguage } from './navigation/document_language';
 import { linking } from './navigation/linking';
 import { loadAppFonts } from './platform/fonts';
+import { afterHomePictures } from './platform/link_order';
+import { fetchPictures } from './platform/picture_fetch';
+import { firstPicturePaths } from './all_screens/parts/first_pictures';
+import { AuthUtils } from './webservices/authStoreUtils';
 import { msSinceSplashPainted } from './platform/html_splash';
 import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
 import type { ScreenName } from './navigation/routes';
 import { textDirectionDelegate } from './platform/standard_localizations';
+
+/** The fonts wait for the first pictures this long at most. */
+const fontsLongestWaitMs = 4000;
+
+/** The pictures of the screens after the splash, for the stored language, English when none. */
+function fetchFirstPictures(): Promise<void> {
+  return AuthUtils.getSelectedLanguagae()
+    .catch(() => undefined)
+    .then((code) => fetchPictures(firstPicturePaths(code)));
+}
 
 /**
  * Everything the app draws after the splash's first paint, fetched as one
@@ -32,10 +46,13 @@ export function AppShell({ firstPage }: AppShellProps) {
   ]);
 
   useEffect(requestPortrait, []);
-  // The splash has no text: the fonts are fetched only once it is on screen,
-  // so they never hold up its paint.
+  // While the splash shows, the link is kept for the pictures of the screens
+  // that follow it; the fonts are only declared once those are in, or once
+  // the home screen has painted, whichever comes first.
   useEffect(() => {
-    void msSinceSplashPainted().then(loadAppFonts);
+    void msSinceSplashPainted()
+      .then(() => Promise.race([fetchFirstPictures(), afterHomePictures(fontsLongestWaitMs)]))
+      .then(loadAppFonts);
   }, []);
 
   return (

@@ -59,20 +59,29 @@ function probe(page: Page): Promise<ProbeRecords> {
 }
 
 /**
- * A phone-sized profile with no service worker (every visit is a first one)
- * and the CPU slowed down `cpuSlowdown` times, loading `url`.
+ * A phone-sized fresh profile (every visit is a first one) and the CPU
+ * slowed down `cpuSlowdown` times, loading `url`; with no service worker
+ * unless `serviceWorkers` allows it.
  */
-export async function openPage(browser: Browser, url: string, cpuSlowdown: number): Promise<BenchPage> {
+export async function openPage(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   try {
-    await blockOutsideRequests(context);
+    // Routing turns the browser's cache off, which a visit with its worker
+    // relies on (the worker's copy reuses what the page fetched), so that
+    // visit is left unrouted: its server is this machine's own anyway.
+    if (serviceWorkers === 'block') await blockOutsideRequests(context);
     await context.addInitScript({ content: probeScript });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -2,8 +2,12 @@
 // the page's own clock (milliseconds since navigation start), so the round
 // trips between this process and the browser never enter a figure.
 
-/** Something to wait for on the page: an element by CSS selector, or an element holding a text. */
-export type Target = { css: string } | { text: string };
+/**
+ * Something to wait for on the page: an element by CSS selector, an element
+ * holding a text, or an element by CSS selector once the picture it is or
+ * holds has arrived.
+ */
+export type Target = { css: string } | { text: string } | { picture: string };
 
 export function byTestID(testID: string): { css: string } {
   return { css: `[data-testid="${testID}"]` };
@@ -82,8 +86,14 @@ export function installProbe(logo: Target): void {
     );
   };
 
+  const pictureIn = (element: Element) =>
+    [element, ...Array.from(element.querySelectorAll('img'))].some(
+      (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+    );
+
   const candidates = (target: Target): Element[] => {
     if ('css' in target) return Array.from(document.querySelectorAll(target.css));
+    if ('picture' in target) return Array.from(document.querySelectorAll(target.picture)).filter(pictureIn);
     const found: Element[] = [];
     const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

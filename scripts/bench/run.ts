@@ -1,6 +1,7 @@
-// npm run bench [-- --runs 7 --walks 20 --no-build]
+// npm run bench [-- --runs 7 --walks 20 --slow-runs 5 --no-build --only-slow-link]
 // Builds the web export and its baselines, measures them in headless
-// Chromium at full CPU speed and slowed down 4 times, and reports medians.
+// Chromium at full CPU speed and slowed down 4 times, and reports medians;
+// then a first visit over a slow shared link against its limit page.
 // The goals are reported, not enforced: the exit code is 0 whenever every
 // figure could be measured.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -26,6 +27,9 @@ import {
   type SettingRuns,
 } from './report';
 import { runApp, runBlank, runHeapGrowth, runStatic } from './scenarios';
+import { slowLink, serveShaped } from './shaped_server';
+import { firstVisit, limitPagePath, slowLinkCpuSlowdown, writeLimitPage, type FirstVisit } from './slow_link';
+import { summarizeSlowLink, type SlowLinkSummary } from './slow_link_report';
 
 const root = resolve(__dirname, '../..');
 const cpuSlowdowns = [1, 4];
@@ -34,14 +38,19 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     walks: { type: 'string', default: '20' },
+    // First visits over the slow link, app and limit page taking turns.
+    'slow-runs': { type: 'string', default: '5' },
     // Reuses the builds of an earlier run, for working on the bench itself.
     'no-build': { type: 'boolean', default: false },
+    // Only the first visit over the slow link (with the app's export alone built).
+    'only-slow-link': { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
 const walks = Number(options.walks);
-if (!Number.isInteger(runs) || runs < 1 || !Number.isInteger(walks) || walks < 1) {
-  throw new Error('--runs and --walks take a whole number of at least 1.');
+const slowRuns = Number(options['slow-runs']);
+if ([runs, walks, slowRuns].some((n) => !Number.isInteger(n) || n < 1)) {
+  throw new Error('--runs, --walks and --slow-runs take a whole number of at least 1.');
 }
 
 const startedAt = Date.now();
@@ -153,11 +162,55 @@ function ownersTable(app: readonly OwnerSize[], blank: readonly OwnerSize[], top
   );
 }
 
+/** First visits over the slow link, the limit page and the app taking turns, each in a fresh profile. */
+async function measureSlowLink(
+  appDist: string,
+): Promise<SlowLinkSummary & { app: FirstVisit[]; limit: FirstVisit[] }> {
+  writeLimitPage(appDist);
+  const server = await serveShaped(appDist, slowLink);
+  const browser = await launchChromium();
+  const app: FirstVisit[] = [];
+  const limit: FirstVisit[] = [];
+  try {
+    for (let run = 1; run <= slowRuns; run++) {
+      progress(`first visit over the slow link, run ${run} of ${slowRuns}`);
+      limit.push(await firstVisit(browser, server.origin + limitPagePath));
+      app.push(await firstVisit(browser, server.origin + '/'));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { ...summarizeSlowLink(app, limit), app, limit };
+}
+
+function printSlowLink(slow: SlowLinkSummary): void {
+  const { bytesPerSecond, roundTripMs } = slowLink;
+  console.log(
+    `\nFirst visit over one shared ${(bytesPerSecond * 8) / 1e6} Mbit/s link with ${roundTripMs} ms round trips,` +
+      ` at ${slowLinkCpuSlowdown}x CPU, service worker running; medians of ${slowRuns} runs each:\n`,
+  );
+  console.log(slow.table);
+  console.log('\n' + slow.goals.map((g) => g.text).join('\n'));
+}
+
 async function main(): Promise<void> {
-  const buildMs = options['no-build'] ? {} : await build();
   const appDist = join(root, appCopyDir);
+  if (options['only-slow-link']) {
+    if (!options['no-build']) {
+      progress('building the app (npm run export) ...');
+      await exportApp(root);
+    }
+    const slow = await measureSlowLink(appDist);
+    printSlowLink(slow);
+    mkdirSync(join(root, benchDir), { recursive: true });
+    writeFileSync(join(root, benchDir, 'slow_link.json'), JSON.stringify(slow, null, 2) + '\n');
+    return;
+  }
+  const buildMs = options['no-build'] ? {} : await build();
   const blankDist = join(root, benchDir, 'blank/dist');
   const { settings, firstStartup, browserVersion } = await measure(appDist, blankDist);
+  const slow = await measureSlowLink(appDist);
 
   const rows = new Map<number, Row[]>(settings.map((s) => [s.cpuSlowdown, summarize(s)]));
   const goals = evaluateGoals(rows);
@@ -181,6 +234,7 @@ async function main(): Promise<void> {
     console.log(`Slowest page changes at ${s.cpuSlowdown}x (median): ${slowest.join(', ')}`);
   }
   console.log('\n' + goals.map((g) => g.text).join('\n'));
+  printSlowLink(slow);
   console.log('\n' + milestonesTable(settings));
   console.log('\n' + ownersTable(appOwners, blankOwners));
   console.log(
@@ -204,12 +258,14 @@ async function main(): Promise<void> {
     walks,
     buildMs,
     settings: settings.map((s) => ({ cpuSlowdown: s.cpuSlowdown, medians: rows.get(s.cpuSlowdown) })),
-    goals,
+    goals: [...goals, ...slow.goals],
+    slowLink: slow.medians,
   };
   const full = {
     ...summary,
     runsBySetting: settings,
     splashRequests,
+    slowLinkRuns: { app: slow.app, limit: slow.limit },
     bundle: { app: appOwners, blank: blankOwners, appMainBundleBytes: statSync(mainBundle(appDist)).size },
   };
   mkdirSync(join(root, benchDir), { recursive: true });

@@ -27,7 +27,8 @@ import {
 import type { PictureTable } from '../../src/all_screens/parts/picture_table';
 import type { AssetPath } from '../../src/platform/asset_table';
 
-export type PictureFormat = 'png' | 'jpeg';
+/** A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. */
+export type PictureFormat = 'png' | 'palette-png' | 'jpeg';
 
 /** One committed picture: where it goes and how to draw it. */
 export interface Picture {
@@ -39,6 +40,7 @@ export interface Picture {
 
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
 const jpeg = (path: string, svg: () => string): Picture => ({ path, format: 'jpeg', svg });
+const palettePng = (path: string, svg: () => string): Picture => ({ path, format: 'palette-png', svg });
 
 const LANGUAGES: readonly Language[] = languageTable.map((row) => row.code);
 
@@ -98,10 +100,11 @@ function iconPictures(): Picture[] {
     png('assets/cancel_icon.png', cancelIcon),
     png('assets/chevron_back_icon.png', chevronBackIcon),
     png('assets/arrow_back_icon.png', arrowBackIcon),
-    png('assets/logo_new_2.png', logoOnGradient),
+    // The first pictures of a first visit, white with soft edges: as small as they can be.
+    palettePng('assets/logo_new_2.png', logoOnGradient),
     // The page itself paints the splash before any script runs, so it needs
     // the logo at a fixed address the standard export copies as it is.
-    png('public/splash-logo.png', logoOnGradient),
+    palettePng('public/splash-logo.png', logoOnGradient),
     png('assets/newqvr_logo@3x.png', logoOnWhite),
     png('assets/call_bg3x.png', callBackground),
     png('assets/speaker_on_icon.png', () => speakerIcon(true)),

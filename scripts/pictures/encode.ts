@@ -1,7 +1,8 @@
 import type { Picture } from './catalogue';
-import { renderJpeg, renderPng } from './render';
+import { renderIndexedPng, renderJpeg, renderPng } from './render';
 
 export function encode(picture: Picture): Buffer {
   const svg = picture.svg();
-  return picture.format === 'jpeg' ? renderJpeg(svg) : renderPng(svg);
+  if (picture.format === 'jpeg') return renderJpeg(svg);
+  return picture.format === 'palette-png' ? renderIndexedPng(svg) : renderPng(svg);
 }

@@ -1,7 +1,9 @@
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 import { fontFiles } from './fonts';
+import { indexedPng } from './indexed_png';
 
 let options: ResvgRenderOptions | undefined;
 
@@ -18,6 +20,12 @@ function renderOptions(): ResvgRenderOptions {
 
 export function renderPng(svg: string): Buffer {
   return new Resvg(svg, renderOptions()).render().asPng();
+}
+
+/** A picture of few colours as a palette PNG: the same pixels at a third of the bytes. */
+export function renderIndexedPng(svg: string): Buffer {
+  // Read back from the renderer's own PNG: its pixels, unlike the raw ones, are not premultiplied.
+  return indexedPng(PNG.sync.read(renderPng(svg)));
 }
 
 /** JPEG has no alpha, so the picture is flattened onto white before encoding. */

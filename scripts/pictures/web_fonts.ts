@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
-import { faceWeights, type OpenSansFace } from '../../src/constants/app_fonts';
+import { faceWeights, webFontCodePoints, type OpenSansFace } from '../../src/constants/app_fonts';
 
 /** A face the web build loads: the file it is committed as, and the TrueType file it is made from. */
 export interface WebFont {
@@ -27,7 +28,26 @@ export function webFonts(): WebFont[] {
   }));
 }
 
-/** The whole font, every glyph and table kept: woff2 only packs it tighter. */
+/** Every character the web faces keep, as one text. */
+export function webFontCharacters(): string {
+  return webFontCodePoints
+    .flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i))
+    .map((codePoint) => String.fromCodePoint(codePoint))
+    .join('');
+}
+
+/** The name table's copyright, licence and licence address: the notice the licence asks to keep. */
+const licenceNameIds = [0, 13, 14];
+
+/**
+ * The font cut down to the characters the texts use, without the hinting
+ * that phone screens do without, then packed as woff2.
+ */
 export async function encodeWebFont(font: WebFont): Promise<Buffer> {
-  return Buffer.from(await compress(readFileSync(font.source)));
+  const subset = await subsetFont(readFileSync(font.source), webFontCharacters(), {
+    targetFormat: 'sfnt',
+    preserveNameIds: licenceNameIds,
+    noHinting: true,
+  });
+  return Buffer.from(await compress(subset));
 }

@@ -11,7 +11,9 @@ import { usePreparedPages } from '../navigation/prepare_pages';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
+import { afterNextPaint } from '../platform/after_paint';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { noteHomePicturesPainted } from '../platform/link_order';
 import { languageOfPart } from '../platform/language_of_part';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
@@ -40,6 +42,7 @@ interface AnswerButtonProps {
   label: string;
   testID: string;
   onPress: () => void;
+  onPictureLoad?: () => void;
 }
 
 /** One answer: its words are in its picture, shown at its own size or narrower. */
@@ -52,6 +55,7 @@ function AnswerButton({
   label,
   testID,
   onPress,
+  onPictureLoad,
 }: AnswerButtonProps) {
   const source = assetSource(picture);
   const natural = naturalPictureSize(source);
@@ -78,6 +82,7 @@ function AnswerButton({
           resizeMode="contain"
           accessible={false}
           testID={`${testID}-image`}
+          onLoad={onPictureLoad}
         />
       </Pressable>
     </View>
@@ -95,6 +100,17 @@ export function OverdoseOptionScreen() {
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
   const heading = usePageHeading<Text>();
   usePreparedPages(answerPages);
+
+  // Once this screen, on top, has painted its first answer, what waited for
+  // the link (the offline copy, the fonts) may have it.
+  const [yesPictureLoaded, setYesPictureLoaded] = useState(false);
+  const yesPictureLoad = useCallback(() => setYesPictureLoaded(true), []);
+  useFocusEffect(
+    useCallback(
+      () => (yesPictureLoaded ? afterNextPaint(noteHomePicturesPainted) : undefined),
+      [yesPictureLoaded],
+    ),
+  );
 
   const showPicturesOf = useCallback((stored: string | undefined) => {
     strLang = stored;
@@ -129,6 +145,7 @@ export function OverdoseOptionScreen() {
       noIconPath={noIconPath}
       onAnswer={answer}
       onIcon={nav.push}
+      onYesPictureLoad={yesPictureLoad}
     />
   );
 }
@@ -140,6 +157,7 @@ interface HomePageProps {
   noIconPath: AssetPath;
   onAnswer: (screen: ScreenName) => void;
   onIcon: (screen: ScreenName) => void;
+  onYesPictureLoad: () => void;
 }
 
 /** What the home screen draws, apart from what reads the navigation (see usePreparedPages). */
@@ -150,6 +168,7 @@ const HomePage = memo(function HomePage({
   noIconPath,
   onAnswer,
   onIcon,
+  onYesPictureLoad,
 }: HomePageProps) {
   const t = useAppTranslations();
   const { width, height } = useWindowDimensions();
@@ -205,6 +224,7 @@ const HomePage = memo(function HomePage({
               label={t.text(item.label)}
               testID={item.testID}
               onPress={() => onAnswer(item.opens)}
+              onPictureLoad={index === 0 ? onYesPictureLoad : undefined}
             />
           </React.Fragment>
         ))}

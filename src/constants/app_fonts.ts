@@ -36,3 +36,21 @@ export function openSansFace(weight: Weight | undefined): OpenSansFace {
       return 'OpenSans_400Regular';
   }
 }
+
+/**
+ * The characters the web's faces keep, as code point ranges: Latin with its
+ * accents and the usual punctuation, which every Latin text of the app uses.
+ * Gurmukhi and Chinese come from the system's fonts in any case.
+ */
+export const webFontCodePoints: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+];
+
+const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
+
+/** The same ranges in the form a font face's unicode-range takes. */
+export const webFontUnicodeRange = webFontCodePoints
+  .map(([first, last]) => `U+${hex(first)}-${hex(last)}`)
+  .join(', ');

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
@@ -13,9 +14,17 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
-import { afterNextPaint } from '../platform/after_paint';
+import { inIdleTime } from '../platform/idle_work';
+import { PreparePageContext } from './prepare_page_context';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -83,7 +92,7 @@ function WebStackNavigator({
   screenLayout,
   UNSTABLE_router,
 }: Props) {
-  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
@@ -100,13 +109,22 @@ function WebStackNavigator({
     UNSTABLE_router,
   });
 
+  const prepare = useCallback(
+    (name: string) => {
+      const built = (navigation.getState() as StackNavigationState<ParamListBase>).preloadedRoutes;
+      if (built.some((route) => route.name === name)) return;
+      navigation.dispatch(CommonActions.preload(name));
+    },
+    [navigation],
+  );
+
   const lastFullPage = state.routes
     .slice(0, state.index + 1)
     .findLastIndex((route) => !isDialog(descriptors[route.key] as never));
 
   // Pages that leave the stack (a replace, a step back, every step at once
   // on the way home) are taken apart only once the page now on top has
-  // painted: a teardown costs about what a build does, and it would stand
+  // painted, in idle time: a teardown costs about what a build does, and it would stand
   // between the timer or the tap and what the user sees. Their last drawing
   // is kept as it was, so they do not draw again meanwhile.
   const [lastDrawn] = useState(() => new Map<string, ReactNode>());
@@ -116,10 +134,17 @@ function WebStackNavigator({
   const goneKeys = gone.join(' ');
   useEffect(() => {
     if (goneKeys === '') return;
-    return afterNextPaint(() => {
-      for (const key of goneKeys.split(' ')) lastDrawn.delete(key);
-      redraw();
-    });
+    // One page per idle moment, after the pages still to be built in
+    // advance: a tap never waits behind a pile of them.
+    const cancels = goneKeys.split(' ').map((key) =>
+      inIdleTime('tidy', () => {
+        lastDrawn.delete(key);
+        redraw();
+      }),
+    );
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
   }, [lastDrawn, goneKeys]);
 
   const drawn = (key: string, element: ReactNode) => {
@@ -161,7 +186,9 @@ function WebStackNavigator({
 
   return (
     <NavigationContent>
-      <div style={{ position: 'relative', flex: 1, display: 'flex' }}>{layers}</div>
+      <PreparePageContext.Provider value={prepare}>
+        <div style={{ position: 'relative', flex: 1, display: 'flex' }}>{layers}</div>
+      </PreparePageContext.Provider>
     </NavigationContent>
   );
 }

@@ -1,7 +1,8 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
-import { afterNextPaint } from '../platform/after_paint';
+import { inIdleTime } from '../platform/idle_work';
+import { PreparePageContext } from './prepare_page_context';
 import type { ScreenName } from './routes';
 
 /**
@@ -17,17 +18,22 @@ import type { ScreenName } from './routes';
  */
 export function usePreparedPages(screens: readonly ScreenName[]): void {
   const navigation = useNavigation();
+  const prepareInStack = useContext(PreparePageContext);
   const names = screens.join(' ');
-  useFocusEffect(
-    useCallback(
-      // After this page's own first frame, which the building must not hold up.
-      () =>
-        afterNextPaint(() => {
-          for (const name of names.split(' ').filter(Boolean)) {
-            navigation.dispatch(CommonActions.preload(name));
-          }
-        }),
-      [navigation, names],
-    ),
-  );
+
+  // One page per idle moment, after this page's own first frame: a tap made
+  // meanwhile waits for one page's building at most, and the first page
+  // named, the one a tap is likeliest to open, is ready first.
+  const prepare = useCallback(() => {
+    const prepareOne = prepareInStack ?? ((name: string) => navigation.dispatch(CommonActions.preload(name)));
+    const cancels = names
+      .split(' ')
+      .filter(Boolean)
+      .map((name) => inIdleTime('prepare', () => prepareOne(name)));
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  }, [navigation, names, prepareInStack]);
+
+  useFocusEffect(prepare);
 }

@@ -1,12 +1,12 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
-import { faceWeights, openSansFace, type OpenSansFace } from '../constants/app_fonts';
+import { faceWeights, openSansFace, webFontUnicodeRange, type OpenSansFace } from '../constants/app_fonts';
 
 /**
  * Browsers get the woff2 files `npm run pictures` makes from the package's
- * TrueType ones: the same fonts at less than half the bytes. Metro bundles
- * only what is required with a literal path.
+ * TrueType ones, cut down to the Latin characters the texts use: a tenth of
+ * the bytes. Metro bundles only what is required with a literal path.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const woff2Files: Record<OpenSansFace, number> = {
@@ -23,27 +23,36 @@ const family = 'OpenSans';
  * Browsers get one family with four real weights. Then a text in a script
  * OpenSans lacks (Gurmukhi, Chinese) falls back to a system font at the same
  * weight, and Latin bold is OpenSans Bold rather than a faked one.
+ *
+ * The faces are only declared, never loaded by hand: the browser fetches a
+ * face once a text drawn on screen needs it, so a weight no shown page uses
+ * costs nothing, and the range keeps a text in another script from fetching
+ * a face that holds none of its characters.
  */
-let loading: Promise<void> | undefined;
+let declared = false;
 
-function loadFaces(): Promise<void> {
-  loading ??= Promise.all(
-    (Object.keys(woff2Files) as OpenSansFace[]).map(async (face) => {
-      const source = `url(${Asset.fromModule(woff2Files[face]).uri}) format('woff2')`;
-      const font = new FontFace(family, source, {
+function declareFaces(): void {
+  if (declared) return;
+  declared = true;
+  for (const face of Object.keys(woff2Files) as OpenSansFace[]) {
+    const source = `url(${Asset.fromModule(woff2Files[face]).uri}) format('woff2')`;
+    document.fonts.add(
+      new FontFace(family, source, {
         weight: faceWeights[face],
         display: 'swap',
-      });
-      document.fonts.add(font);
-      await font.load();
-    }),
-  ).then(() => undefined);
-  return loading;
+        unicodeRange: webFontUnicodeRange,
+      }),
+    );
+  }
 }
 
 /** Nothing waits for the faces: until one is in, the browser's own font is used. */
 export function loadAppFonts(): void {
-  loadFaces().catch(() => undefined);
+  try {
+    declareFaces();
+  } catch {
+    // A browser without the font loading interface keeps its own fonts.
+  }
 }
 
 export function openSansStyle(weight: TextStyle['fontWeight']): TextStyle {

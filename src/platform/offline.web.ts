@@ -1,9 +1,8 @@
 import type { WorkerMessage } from '../web_worker/worker_messages';
+import { afterHomePictures } from './link_order';
 
 /** How often a page left open asks whether a new version is out. */
 const updateCheckEveryMs = 60 * 60 * 1000;
-/** The worker registers once the page has loaded, or after this long should something on the page never load. */
-const registerAtLatestMs = 10_000;
 
 function tell(worker: ServiceWorker | null | undefined, message: WorkerMessage): void {
   worker?.postMessage(message);
@@ -23,6 +22,9 @@ function reportScriptsThatCannotRun(workers: ServiceWorkerContainer): void {
   });
 }
 
+/** The offline copy waits for home's pictures this long at most. */
+const offlineCopyLongestWaitMs = 6000;
+
 /**
  * Registers the service worker of the web export, which precaches every file
  * so the app opens with no network after its first visit. The development
@@ -35,6 +37,11 @@ function reportScriptsThatCannotRun(workers: ServiceWorkerContainer): void {
  * old one. Whenever the app is online it asks for what the browser has
  * evicted from the precache, or what it holds in a form that cannot be
  * used, to be fetched again.
+ *
+ * The worker is registered, and so its copy of every file fetched, only
+ * once the home screen's pictures have painted (or after a while at the
+ * latest, should they never): on a first visit over a slow link that copy
+ * must not take the link from what the person sees next.
  */
 export function keepAvailableOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -70,11 +77,7 @@ export function keepAvailableOffline(): void {
       })
       .catch(() => undefined);
   };
-  if (document.readyState === 'complete') register();
-  else {
-    window.addEventListener('load', register, { once: true });
-    setTimeout(register, registerAtLatestMs);
-  }
+  void afterHomePictures(offlineCopyLongestWaitMs).then(register);
 }
 
 /** Lets the waiting version take over this page's launch, and starts the page again under it. */
