@@ -106,7 +106,7 @@ export const handsFreeKeys = [
 ] as const;
 
 /** Keys of the page shown in place of a screen that failed. */
-export const fallbackTextKeys = ['fallback_problem'] as const;
+export const fallbackTextKeys = ['fallback_problem', 'call_failed'] as const;
 
 export const translationKeys = [
   ...screenTextKeys,
