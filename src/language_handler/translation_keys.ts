@@ -99,6 +99,7 @@ export const accessibilityLabelKeys = [
 export const handsFreeKeys = [
   'label_voice_guidance',
   'voice_unavailable',
+  'voice_failed',
   'label_breath_pacer',
   'breath_count',
   'time_since_dose',
