@@ -1,8 +1,7 @@
-/** Other names platforms give the same languages in their voice lists. */
-const sameLanguage: Readonly<Record<string, readonly string[]>> = {
-  zh: ['zh', 'cmn'],
-  fil: ['fil', 'tl'],
-};
+import { byLanguage } from '../language_handler/language_table';
+
+/** The names platforms give each language in their voice lists. */
+const sameLanguage: Readonly<Record<string, readonly string[]>> = byLanguage((row) => row.voiceNames);
 
 function primaryLanguage(tag: string): string {
   return tag.split(/[-_]/)[0]?.toLowerCase() ?? '';

@@ -1,8 +1,8 @@
+import { emergencyNumber } from '../../constants/emergency_number';
 import { placeDirectCall } from '../../platform/direct_call';
 import { reportCallFailure } from './call_failure';
 
-/** The number every call button hands to the phone. */
-export const emergencyNumber = '911';
+export { emergencyNumber };
 
 /**
  * Hands the emergency number to the phone at once. A device with no phone
