@@ -107,8 +107,8 @@ export function announceVoices(page: Page): Promise<void> {
 }
 
 /** Stores "read aloud" as on before the app first loads, as a visit before would have. */
-export function storeVoiceGuidanceOn(context: BrowserContext): Promise<void> {
-  return context.addInitScript(() => {
+export async function storeVoiceGuidanceOn(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     if (!sessionStorage.getItem('__voiceSeeded')) {
       localStorage.setItem('voiceGuidance', 'on');
       sessionStorage.setItem('__voiceSeeded', '1');

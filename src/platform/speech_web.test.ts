@@ -11,14 +11,17 @@ class Utterance {
 function standInSynthesis(voiceLanguages: string[]) {
   const listeners = new Set<() => void>();
   let voices = voiceLanguages.map((lang) => ({ lang }));
+  const spoken: Utterance[] = [];
   const synthesis = {
-    spoken: [] as Utterance[],
+    spoken,
     getVoices: () => voices,
-    speak: jest.fn((utterance: Utterance) => synthesis.spoken.push(utterance)),
+    speak: jest.fn((utterance: Utterance): void => {
+      spoken.push(utterance);
+    }),
     cancel: jest.fn(),
     addEventListener: (_: string, listener: () => void) => listeners.add(listener),
     removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
-    listVoices(languages: string[]) {
+    listVoices(languages: string[]): void {
       voices = languages.map((lang) => ({ lang }));
       for (const listener of [...listeners]) listener();
     },
