@@ -18,5 +18,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-require('react-native-reanimated').setUpTests();
