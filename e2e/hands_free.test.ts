@@ -6,8 +6,11 @@ import type { BrowserContext } from 'playwright-core';
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { translations, type Language } from './support/expected';
 import {
+  announceVoices,
   handsFreeRecord,
   standInForSpeechAndWakeLock,
+  storeVoiceGuidanceOn,
+  storedVoiceGuidance,
   waitForRecord,
   type HandsFreeRecord,
 } from './support/hands_free_stand_ins';
@@ -69,4 +72,46 @@ describe('hands-free help in the browser', () => {
       });
     });
   }
+
+  test('a speech engine that throws turns reading off and says so, with no uncaught error', async () => {
+    const texts = translations('fr');
+    const prepare = (context: BrowserContext) =>
+      standInForSpeechAndWakeLock(context, ['fr-CA'], { speakThrows: true });
+    await withApp(harness(), { prepare }, async ({ page, faults }) => {
+      await startInLanguage(page, 'fr');
+      await tap(page, 'home-no');
+      await waitFor(page, 'step1no-forward');
+      await tap(page, 'voice-toggle');
+
+      const notice = await waitFor(page, 'voice-notice');
+      assert.equal(await notice.textContent(), texts.voice_failed);
+      assert.equal(await visible(page, 'voice-toggle').getAttribute('aria-checked'), 'false');
+      assert.deepEqual((await handsFreeRecord(page)).spoken, []);
+      // Another page with the engine still broken stays quiet and whole.
+      await tap(page, 'step1no-forward');
+      await waitFor(page, 'step2-forward');
+      assertNoFaults(faults, 'a throwing speech engine');
+    });
+  });
+
+  test('a stored "on" outlasts a voice list that comes late, and reads once it comes', async () => {
+    const prepare = async (context: BrowserContext) => {
+      await standInForSpeechAndWakeLock(context, ['fr-CA'], { voicesLate: true });
+      await storeVoiceGuidanceOn(context);
+    };
+    await withApp(harness(), { prepare }, async ({ page, faults }) => {
+      await startInLanguage(page, 'fr');
+      await tap(page, 'home-no');
+      await waitFor(page, 'step1no-forward');
+      // The app gives up waiting for now, and says so, but keeps the choice.
+      await waitFor(page, 'voice-notice');
+      assert.equal(await storedVoiceGuidance(page), 'on');
+
+      await announceVoices(page);
+      await waitForRecord(page, (record) => record.spoken.length >= 2, 'the page is read once voices come');
+      assert.equal(await visible(page, 'voice-toggle').getAttribute('aria-checked'), 'true');
+      assert.equal(await storedVoiceGuidance(page), 'on');
+      assertNoFaults(faults, 'a late voice list');
+    });
+  });
 });

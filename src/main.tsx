@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+import { CallFailedNotice } from './all_screens/parts/call_failed_notice';
 import { RootBoundary } from './fallback/root_boundary';
 import type { AppShellProps } from './app_shell';
 import type { ScreenName } from './navigation/routes';
@@ -54,7 +55,12 @@ function LoadedApp({ firstPage }: { firstPage: ScreenName }) {
  * screen.
  */
 export function MyApp1() {
-  return <RootBoundary>{(firstPage) => <LoadedApp firstPage={firstPage} />}</RootBoundary>;
+  return (
+    <>
+      <RootBoundary>{(firstPage) => <LoadedApp firstPage={firstPage} />}</RootBoundary>
+      <CallFailedNotice />
+    </>
+  );
 }
 
 export function main(): void {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { catalogue } from './catalogue';
 import { encode } from './encode';
+import { encodeWav, sounds } from './sounds';
 import { encodeWebFont, webFonts } from './web_fonts';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -25,7 +26,7 @@ async function write(outputs: Output[]): Promise<void> {
   console.log(`Wrote ${outputs.length} files, ${(total / 1024).toFixed(0)} KiB in all.`);
 }
 
-/** Lists every committed file that differs from what the drawings and fonts produce now. */
+/** Lists every committed file that differs from what the drawings, fonts and sounds produce now. */
 async function check(outputs: Output[]): Promise<number> {
   const stale: Output[] = [];
   for (const output of outputs) {
@@ -55,6 +56,9 @@ async function main(args: string[]): Promise<number> {
     ...webFonts()
       .filter(wanted)
       .map((font) => ({ path: font.path, make: () => encodeWebFont(font) })),
+    ...sounds()
+      .filter(wanted)
+      .map((sound) => ({ path: sound.path, make: async () => encodeWav(sound.samples()) })),
   ];
   if (args.includes('--check')) return check(outputs);
   await write(outputs);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
 import { renderApp } from '../test_support/render_app';
+import french from '../../assets/locale/localization_fr.json';
 import { settle, shownPath } from '../test_support/flow_test_support';
 
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
@@ -39,9 +40,22 @@ describe('call buttons', () => {
     await settle();
 
     expect(calls.mock.calls).toEqual([['911'], ['911']]);
-    // A refused call leaves the page as it was.
+    // A refused call leaves the page as it was, and says so in the language until closed.
     expect(stack()).toEqual([home, ...pages]);
     expect(shownPath(`${button}-image`)).toBe(pictureBefore);
+    expect(screen.getByTestId('call-failed-notice')).toHaveTextContent(french.call_failed, { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: french.label_close }));
+    expect(screen.queryByTestId('call-failed-notice')).toBeNull();
+    expect(screen.getByTestId(button)).toBeTruthy();
+  });
+
+  it('says nothing when the phone takes the call', async () => {
+    await openOverHome(['CallingScreen']);
+    calls.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('calling-call-button'));
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('call-failed-notice')).toBeNull();
   });
 
   it.each([
@@ -74,6 +88,7 @@ describe('call buttons', () => {
       expect(screen.queryByTestId(`${button}-image`)).toBeNull();
       expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
       fireEvent.press(screen.getByRole('button', { name: 'Appeler le 911' }));
+      await settle();
       expect(calls.mock.calls).toEqual([['911']]);
     },
   );

@@ -23,6 +23,7 @@ jest.mock('../platform/speech', () => ({
   hasVoiceFor: jest.fn(),
   speakLines: jest.fn(),
   stopSpeaking: jest.fn(),
+  onVoicesChanged: jest.fn(() => () => undefined),
 }));
 
 const home = 'OverdoseOptionScreen';
@@ -222,6 +223,7 @@ describe('voice guidance', () => {
     expect(spoken).toHaveBeenLastCalledWith(
       frLines('911emergency', 'press_this_button', 'tell_location', 'explain', 'rollover_side'),
       'fr-CA',
+      expect.any(Function),
     );
     expect(store.values.get('voiceGuidance')).toBe('on');
 
@@ -231,6 +233,7 @@ describe('voice guidance', () => {
     expect(spoken).toHaveBeenLastCalledWith(
       frLines('step_2', 'rub_knuckles', 'upper_chest', 'wake_person'),
       'fr-CA',
+      expect.any(Function),
     );
     // The page below keeps the choice.
     await tap('step2-back');
@@ -244,24 +247,39 @@ describe('voice guidance', () => {
 
   it('reads the first page at once when it was left on', async () => {
     await openOverHome(['UnSureScreen'], { language: 'zh', voice: 'on' });
-    expect(spoken).toHaveBeenCalledWith([zh.unsure_detail], 'zh-CN');
+    expect(spoken).toHaveBeenCalledWith([zh.unsure_detail], 'zh-CN', expect.any(Function));
   });
 
   it.each([
     ['turned on', undefined],
     ['left on', 'on'],
-  ] as const)('says once when %s with no voice for the language, and stays off', async (_, voice) => {
-    voiceFor.mockResolvedValue(false);
-    const { store } = await openOverHome(['Step1ScreenNo'], { language: 'fr', voice });
-    if (!voice) await tap('voice-toggle');
-    expect(screen.getByText(fr.voice_unavailable)).toBeTruthy();
-    expect(front('voice-toggle').props.accessibilityState).toMatchObject({ checked: false });
-    expect(spoken).not.toHaveBeenCalled();
+  ] as const)(
+    'says once when %s with no voice for the language, and stays off, keeping the stored choice',
+    async (_, voice) => {
+      voiceFor.mockResolvedValue(false);
+      const { store } = await openOverHome(['Step1ScreenNo'], { language: 'fr', voice });
+      if (!voice) await tap('voice-toggle');
+      expect(screen.getByText(fr.voice_unavailable)).toBeTruthy();
+      expect(front('voice-toggle').props.accessibilityState).toMatchObject({ checked: false });
+      expect(spoken).not.toHaveBeenCalled();
 
+      await tap('step1no-forward');
+      expect(spoken).not.toHaveBeenCalled();
+      await advance(6000);
+      expect(screen.queryByText(fr.voice_unavailable)).toBeNull();
+      expect(store.values.get('voiceGuidance') ?? 'off').toBe(voice ?? 'off');
+    },
+  );
+
+  it('says so and goes off when the engine fails to speak, keeping the stored choice', async () => {
+    const { store } = await openOverHome(['Step1ScreenNo'], { language: 'fr', voice: 'on' });
+    const failed = spoken.mock.calls.at(-1)?.[2];
+    expect(failed).toBeInstanceOf(Function);
+    act(() => failed!());
+    expect(screen.getByText(fr.voice_failed)).toBeTruthy();
+    expect(front('voice-toggle').props.accessibilityState).toMatchObject({ checked: false });
     await tap('step1no-forward');
-    expect(spoken).not.toHaveBeenCalled();
-    await advance(6000);
-    expect(screen.queryByText(fr.voice_unavailable)).toBeNull();
-    expect(store.values.get('voiceGuidance') ?? 'off').toBe('off');
+    expect(spoken).toHaveBeenCalledTimes(1);
+    expect(store.values.get('voiceGuidance')).toBe('on');
   });
 });

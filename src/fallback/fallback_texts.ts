@@ -1,10 +1,12 @@
-type FallbackKey = 'fallback_problem' | 'label_call_911' | 'label_home';
+type FallbackKey = 'fallback_problem' | 'label_call_911' | 'label_home' | 'call_failed' | 'label_close';
 
 /** The fallback page's words for when the catalogue cannot give them. */
 export const builtInEnglish: Readonly<Record<FallbackKey, string>> = {
   fallback_problem: 'This page could not be shown. You can still call 911 from here.',
   label_call_911: 'Call 911',
   label_home: 'Back to the start',
+  call_failed: 'This device cannot place calls. Call 911 from any phone.',
+  label_close: 'Close',
 };
 
 type TextLookup = (key: FallbackKey) => string;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { byLanguage, type LanguageCode } from '../language_handler/language_table';
+import { onVoicesChanged } from '../platform/speech';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 /** The language tag each language is spoken with. */
@@ -11,6 +12,7 @@ let loading: Promise<void> | undefined;
 /** A choice made this run wins over a stored one that arrives after it. */
 let chosenThisRun = false;
 const listeners = new Set<() => void>();
+let stopWaitingForVoices: (() => void) | undefined;
 
 function notify(): void {
   for (const listener of listeners) listener();
@@ -47,8 +49,14 @@ export function isVoiceGuidanceOn(): boolean {
   return on;
 }
 
+function stopWaiting(): void {
+  stopWaitingForVoices?.();
+  stopWaitingForVoices = undefined;
+}
+
 /** Turns reading aloud on or off for every page, and stores the choice. */
 export function setVoiceGuidance(next: boolean): void {
+  stopWaiting();
   chosenThisRun = true;
   if (next !== on) {
     on = next;
@@ -57,8 +65,36 @@ export function setVoiceGuidance(next: boolean): void {
   AuthUtils.insertVoiceGuidance(next).catch(() => undefined);
 }
 
+/**
+ * Turns reading aloud off for this run only, because the device cannot speak
+ * just now; the stored choice is the user's and stays. Given canSpeak, it
+ * comes back on by itself once the voice list changes and canSpeak answers
+ * yes, unless the user has chosen in between.
+ */
+export function suspendVoiceGuidance(canSpeak?: () => Promise<boolean>): void {
+  stopWaiting();
+  if (on) {
+    on = false;
+    notify();
+  }
+  if (!canSpeak) return;
+  const stop = onVoicesChanged(() => {
+    canSpeak().then(
+      (yes) => {
+        if (!yes || stopWaitingForVoices !== stop) return;
+        stopWaiting();
+        on = true;
+        notify();
+      },
+      () => undefined,
+    );
+  });
+  stopWaitingForVoices = stop;
+}
+
 /** Forgets this run's choice, as a fresh start of the app would. */
 export function resetVoiceGuidanceForTests(): void {
+  stopWaiting();
   on = false;
   loading = undefined;
   chosenThisRun = false;

@@ -99,6 +99,7 @@ export const accessibilityLabelKeys = [
 export const handsFreeKeys = [
   'label_voice_guidance',
   'voice_unavailable',
+  'voice_failed',
   'label_breath_pacer',
   'breath_count',
   'time_since_dose',
@@ -128,7 +129,7 @@ export const locationKeys = [
 ] as const;
 
 /** Keys of the page shown in place of a screen that failed. */
-export const fallbackTextKeys = ['fallback_problem'] as const;
+export const fallbackTextKeys = ['fallback_problem', 'call_failed'] as const;
 
 export const translationKeys = [
   ...screenTextKeys,

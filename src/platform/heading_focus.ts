@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 // Leaves the page change time to settle, or the screen reader keeps the focus it chose itself.
 const settleMs = 300;
@@ -10,8 +10,11 @@ const settleMs = 300;
  */
 export function focusHeading(heading: unknown): () => void {
   const handle = setTimeout(() => {
-    const tag = heading ? findNodeHandle(heading as Parameters<typeof findNodeHandle>[0]) : null;
-    if (tag !== null && tag !== undefined) AccessibilityInfo.setAccessibilityFocus(tag);
+    if (heading)
+      AccessibilityInfo.sendAccessibilityEvent(
+        heading as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+        'focus',
+      );
   }, settleMs);
   return () => clearTimeout(handle);
 }

@@ -1,17 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { byLanguage } from '../language_handler/language_table';
-
-// Some platforms list their voices only after a while, and a browser without
-// any never answers; past this the language counts as having no voice.
-const voiceListPatienceMs = 1500;
-
-/** The names platforms give each language in their voice lists. */
-const sameLanguage: Readonly<Record<string, readonly string[]>> = byLanguage((row) => row.voiceNames);
-
-function primaryLanguage(tag: string): string {
-  return tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
-}
+import { playEvenWhenSilenced } from './audio_session';
+import { speaksLanguage, voiceListPatienceMs } from './voice_match';
 
 function voiceList(): Promise<readonly { language: string }[]> {
   return new Promise((resolve) => {
@@ -30,19 +20,43 @@ function voiceList(): Promise<readonly { language: string }[]> {
 
 /** Whether the platform has a voice that speaks the language of this tag. */
 export async function hasVoiceFor(languageTag: string): Promise<boolean> {
-  const wanted = primaryLanguage(languageTag);
-  const names = sameLanguage[wanted] ?? [wanted];
-  const voices = await voiceList();
-  return voices.some((voice) => names.includes(primaryLanguage(voice.language)));
+  return speaksLanguage(await voiceList(), languageTag);
 }
 
-/** Speaks the lines one after another, in place of anything still being spoken. */
-export function speakLines(lines: readonly string[], languageTag: string): void {
+// Phones announce no change to their voice list: a speech engine that is
+// still starting is asked again a few times instead.
+const voiceRecheckMs = 3000;
+const voiceRechecks = 4;
+
+/** Calls listener whenever the voice list may have changed, until the answer is called. */
+export function onVoicesChanged(listener: () => void): () => void {
+  let left = voiceRechecks;
+  const handle = setInterval(() => {
+    left -= 1;
+    if (left <= 0) clearInterval(handle);
+    listener();
+  }, voiceRecheckMs);
+  return () => clearInterval(handle);
+}
+
+/**
+ * Speaks the lines one after another, in place of anything still being
+ * spoken. onFailure is called once should the engine refuse or fail them.
+ */
+export function speakLines(lines: readonly string[], languageTag: string, onFailure: () => void): void {
   stopSpeaking();
+  let failed = false;
+  const fail = () => {
+    if (failed) return;
+    failed = true;
+    stopSpeaking();
+    onFailure();
+  };
   try {
-    for (const line of lines) Speech.speak(line, { language: languageTag });
+    playEvenWhenSilenced();
+    for (const line of lines) Speech.speak(line, { language: languageTag, onError: fail });
   } catch {
-    // No speech here: the page is still there to read.
+    fail();
   }
 }
 

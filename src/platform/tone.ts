@@ -1,5 +1,23 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
+import { playEvenWhenSilenced } from './audio_session';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const softTone: number = require('../../assets/sounds/soft_tone.wav');
+
+let player: AudioPlayer | undefined;
+
 /**
- * A soft beep. The app ships no audio player on phones, where the haptic
- * marks the beat instead; browsers make the tone themselves (tone.web.ts).
+ * A short, quiet beep from the bundled sound, to mark a beat. The player is
+ * made at the first beat and kept: each beat starts the same sound over.
  */
-export function playSoftTone(): void {}
+export function playSoftTone(): void {
+  try {
+    playEvenWhenSilenced();
+    player ??= createAudioPlayer(softTone);
+    player.seekTo(0).catch(() => undefined);
+    player.play();
+  } catch {
+    // No sound here; the haptic and the count on screen still mark the beat.
+  }
+}

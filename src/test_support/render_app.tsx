@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { dismissCallFailure } from '../all_screens/parts/call_failure';
+import { CallFailedNotice } from '../all_screens/parts/call_failed_notice';
 import { appTheme, supportedLocales } from '../app_configuration';
 import { AppTranslationsDelegate } from '../language_handler/app_translations_delegate';
 import { AppNavigator } from '../navigation/app_navigator';
@@ -23,7 +25,7 @@ export interface RenderAppOptions {
 
 /**
  * Renders the real navigator inside the real localization scope, starting on
- * one page, with the store stood in for. Device locales are jest's "en-US".
+ * one page, with the notice of a refused call above it as the root has it, with the store stood in for. Device locales are jest's "en-US".
  */
 export function renderApp({
   initialRoute = 'OverdoseOptionScreen',
@@ -32,14 +34,18 @@ export function renderApp({
 }: RenderAppOptions = {}) {
   const usedStore = store ?? memoryStore(storedLanguage);
   AuthUtils.resetForTests(usedStore);
+  dismissCallFailure();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const delegates = [new AppTranslationsDelegate()];
   const utils = render(
-    <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-      <NavigationContainer ref={navigationRef} theme={appTheme}>
-        <AppNavigator initialRouteName={initialRoute} />
-      </NavigationContainer>
-    </LocalizationScope>,
+    <>
+      <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
+        <NavigationContainer ref={navigationRef} theme={appTheme}>
+          <AppNavigator initialRouteName={initialRoute} />
+        </NavigationContainer>
+      </LocalizationScope>
+      <CallFailedNotice />
+    </>,
   );
   /** The names of the pages on the stack, bottom first. */
   const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

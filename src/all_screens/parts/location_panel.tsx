@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
-import { speechLanguageTags, useVoiceGuidance } from '../../hands_free/voice_guidance';
+import { speechLanguageTags, suspendVoiceGuidance, useVoiceGuidance } from '../../hands_free/voice_guidance';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
 import { isSupportedLanguageCode } from '../../language_handler/application';
 import { namesAddresses } from '../../platform/position';
@@ -112,7 +112,8 @@ function PanelBody({ state, t, languageCode, voiceOn, nowMs }: PanelBodyProps) {
         : [t.text('location_spoken_accuracy').replace('{metres}', String(metres))]),
     ];
     const tag = speechLanguageTags[isSupportedLanguageCode(languageCode) ? languageCode : 'en'];
-    speakLines(lines, tag);
+    // A speech engine that fails turns reading off for the run, as on every page.
+    speakLines(lines, tag, () => suspendVoiceGuidance());
   };
 
   return (

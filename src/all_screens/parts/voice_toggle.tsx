@@ -12,7 +12,12 @@ import {
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
-import { speechLanguageTags, setVoiceGuidance, useVoiceGuidance } from '../../hands_free/voice_guidance';
+import {
+  speechLanguageTags,
+  setVoiceGuidance,
+  suspendVoiceGuidance,
+  useVoiceGuidance,
+} from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { isSupportedLanguageCode } from '../../language_handler/application';
 import type { TranslationKey } from '../../language_handler/translation_keys';
@@ -37,13 +42,14 @@ export interface VoiceToggleProps {
 /**
  * Switches reading aloud on and off for every page. While it is on, the page
  * it sits on reads its lines when it comes to the front and falls silent when
- * it leaves. Where the platform has no voice for the language, it says so and
- * stays off.
+ * it leaves. Where the platform has no voice for the language, or its speech
+ * fails, it says so and goes off for this run, leaving the stored choice as
+ * the user made it.
  */
 export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggleProps) {
   const t = useAppTranslations();
   const on = useVoiceGuidance();
-  const [noticeShown, setNoticeShown] = useState(false);
+  const [notice, setNotice] = useState<'voice_unavailable' | 'voice_failed' | undefined>(undefined);
   const code = t.languageCode;
   const languageTag = speechLanguageTags[isSupportedLanguageCode(code) ? code : 'en'];
 
@@ -52,35 +58,39 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
     spokenLines.current = () => lines.map((key) => t.text(key));
   });
 
-  const noticeText = t.text('voice_unavailable');
-  const sayNoVoice = useCallback(() => {
-    setNoticeShown(true);
-    AccessibilityInfo.announceForAccessibility(noticeText);
+  const noticeText = notice ? t.text(notice) : '';
+  useEffect(() => {
+    if (noticeText) AccessibilityInfo.announceForAccessibility(noticeText);
   }, [noticeText]);
 
   useEffect(() => {
-    if (!noticeShown) return undefined;
-    return startOneShotTimer(voiceNoticeShownMs, () => setNoticeShown(false));
-  }, [noticeShown]);
+    if (!notice) return undefined;
+    return startOneShotTimer(voiceNoticeShownMs, () => setNotice(undefined));
+  }, [notice]);
 
   useFocusEffect(
     useCallback(() => {
       if (!on) return undefined;
       let showing = true;
+      const failed = () => {
+        suspendVoiceGuidance();
+        if (showing) setNotice('voice_failed');
+      };
       hasVoiceFor(languageTag).then((available) => {
         if (!showing) return;
         if (available) {
-          speakLines(spokenLines.current(), languageTag);
+          speakLines(spokenLines.current(), languageTag, failed);
         } else {
-          setVoiceGuidance(false);
-          sayNoVoice();
+          // A voice list that comes late turns reading back on.
+          suspendVoiceGuidance(() => hasVoiceFor(languageTag));
+          setNotice('voice_unavailable');
         }
-      });
+      }, failed);
       return () => {
         showing = false;
         stopSpeaking();
       };
-    }, [on, languageTag, sayNoVoice]),
+    }, [on, languageTag]),
   );
 
   const toggle = () => {
@@ -88,10 +98,10 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
       setVoiceGuidance(false);
       return;
     }
-    hasVoiceFor(languageTag).then((available) => {
-      if (available) setVoiceGuidance(true);
-      else sayNoVoice();
-    });
+    hasVoiceFor(languageTag).then(
+      (available) => (available ? setVoiceGuidance(true) : setNotice('voice_unavailable')),
+      () => setNotice('voice_failed'),
+    );
   };
 
   return (
@@ -112,7 +122,7 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
           accessible={false}
         />
       </Pressable>
-      {noticeShown && (
+      {notice && (
         <View
           style={[styles.notice, edge === 'start' ? styles.fromStart : styles.fromEnd]}
           accessibilityLiveRegion="polite"

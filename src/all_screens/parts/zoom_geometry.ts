@@ -17,7 +17,6 @@ export interface ZoomState {
 }
 
 function clamp(value: number, low: number, high: number): number {
-  'worklet';
   return Math.min(high, Math.max(low, value));
 }
 
@@ -32,7 +31,6 @@ export function pinchTo(
   focus: { x: number; y: number },
   size: { width: number; height: number },
 ): ZoomState {
-  'worklet';
   const scale = clamp(start.scale * gestureScale, minZoomScale, maxZoomScale);
   const growth = scale / start.scale;
   const offset = (focal: number, from: number, extent: number) => {
@@ -46,4 +44,28 @@ export interface ZoomViewerProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** Follows one pinch after another on a viewer of a given size. */
+export class PinchTracker {
+  private zoom: ZoomState = { scale: 1, x: 0, y: 0 };
+  private start: ZoomState = this.zoom;
+  private focus = { x: 0, y: 0 };
+  private size = { width: 0, height: 0 };
+
+  measure(width: number, height: number): void {
+    this.size = { width, height };
+  }
+
+  /** A pinch begins with the fingers at this point of the viewer. */
+  begin(focalX: number, focalY: number): void {
+    this.start = this.zoom;
+    this.focus = { x: focalX - this.size.width / 2, y: focalY - this.size.height / 2 };
+  }
+
+  /** Where the picture now sits, the pinch having scaled by gestureScale since it began. */
+  update(gestureScale: number): ZoomState {
+    this.zoom = pinchTo(this.start, gestureScale, this.focus, this.size);
+    return this.zoom;
+  }
 }

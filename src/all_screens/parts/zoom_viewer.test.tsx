@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderApp } from '../../test_support/render_app';
 import { settle } from '../../test_support/flow_test_support';
@@ -10,19 +10,21 @@ import { pinchTo, zoomBoundaryMargin } from './zoom_geometry';
 jest.mock('../../platform/asset_table', () => require('../../test_support/flow_test_support').pathAssetTable);
 
 function shownScale(): number {
-  const transform = getAnimatedStyle(screen.getByTestId('unsure-zoom-content'))
+  const transform = StyleSheet.flatten(screen.getByTestId('unsure-zoom-content').props.style)
     .transform as unknown as readonly Record<string, number>[];
   const scale = transform.find((part) => 'scale' in part);
   return scale?.scale ?? Number.NaN;
 }
 
 function pinch(scale: number) {
-  fireGestureHandler(getByGestureTestId('unsure-zoom'), [
-    { state: State.BEGAN, scale: 1, focalX: 0, focalY: 0 },
-    { state: State.ACTIVE, scale: 1, focalX: 0, focalY: 0 },
-    { state: State.ACTIVE, scale, focalX: 0, focalY: 0 },
-    { state: State.END, scale, focalX: 0, focalY: 0 },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('unsure-zoom'), [
+      { state: State.BEGAN, scale: 1, focalX: 0, focalY: 0 },
+      { state: State.ACTIVE, scale: 1, focalX: 0, focalY: 0 },
+      { state: State.ACTIVE, scale, focalX: 0, focalY: 0 },
+      { state: State.END, scale, focalX: 0, focalY: 0 },
+    ]),
+  );
 }
 
 describe('the Unsure picture', () => {

@@ -1,34 +1,39 @@
-import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { pinchTo, type ZoomState, type ZoomViewerProps } from './zoom_geometry';
+import { PinchTracker, type ZoomViewerProps } from './zoom_geometry';
 
-/** Lets its content be pinched smaller and back, within its own box. */
+/**
+ * Lets its content be pinched smaller and back, within its own box. The pinch
+ * is followed in JavaScript and moves the picture through Animated values, so
+ * no animation runtime of its own comes with the app for this one picture.
+ */
 export function ZoomViewer({ children, style, testID }: ZoomViewerProps) {
-  const zoom = useSharedValue<ZoomState>({ scale: 1, x: 0, y: 0 });
-  const start = useSharedValue<ZoomState>({ scale: 1, x: 0, y: 0 });
-  const focus = useSharedValue({ x: 0, y: 0 });
-  const size = useSharedValue({ width: 0, height: 0 });
-
-  const pinch = Gesture.Pinch()
-    .onStart((event) => {
-      start.value = zoom.value;
-      focus.value = { x: event.focalX - size.value.width / 2, y: event.focalY - size.value.height / 2 };
-    })
-    .onUpdate((event) => {
-      zoom.value = pinchTo(start.value, event.scale, focus.value, size.value);
-    });
-  if (testID !== undefined) pinch.withTestId(testID);
-
-  const zoomed = useAnimatedStyle(() => ({
-    transform: [{ translateX: zoom.value.x }, { translateY: zoom.value.y }, { scale: zoom.value.scale }],
+  const [shown] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
   }));
+  const [tracker] = useState(() => new PinchTracker());
+
+  const pinch = useMemo(() => {
+    const gesture = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart((event) => tracker.begin(event.focalX, event.focalY))
+      .onUpdate((event) => {
+        const zoom = tracker.update(event.scale);
+        shown.scale.setValue(zoom.scale);
+        shown.x.setValue(zoom.x);
+        shown.y.setValue(zoom.y);
+      });
+    if (testID !== undefined) gesture.withTestId(testID);
+    return gesture;
+  }, [shown, tracker, testID]);
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    size.value = { width, height };
+    tracker.measure(width, height);
   };
 
   // Its own root view keeps the viewer whole wherever it is shown, so the
@@ -37,7 +42,10 @@ export function ZoomViewer({ children, style, testID }: ZoomViewerProps) {
     <GestureHandlerRootView style={[styles.viewport, style]}>
       <GestureDetector gesture={pinch}>
         <View onLayout={measure} collapsable={false}>
-          <Animated.View style={zoomed} testID={testID === undefined ? undefined : `${testID}-content`}>
+          <Animated.View
+            style={{ transform: [{ translateX: shown.x }, { translateY: shown.y }, { scale: shown.scale }] }}
+            testID={testID === undefined ? undefined : `${testID}-content`}
+          >
             {children}
           </Animated.View>
         </View>

@@ -1,0 +1,2 @@
+/** Browsers play page sound whatever the ring switch says: nothing to set. */
+export function playEvenWhenSilenced(): void {}

@@ -1,0 +1,66 @@
+import * as Haptics from 'expo-haptics';
+import { Vibration } from 'react-native';
+
+import { tapHaptic, vibrateOnce } from './haptics';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+// Each test starts with no player made and the audio mode not yet asked for,
+// with the library stand-in that this fresh copy of the wrapper uses.
+function freshTone() {
+  let modules!: { tone: typeof import('./tone'); audio: jest.Mocked<typeof import('expo-audio')> };
+  jest.isolateModules(() => {
+    modules = { tone: require('./tone'), audio: require('expo-audio') };
+  });
+  return modules;
+}
+
+describe('the soft tone', () => {
+  it('plays the bundled sound from its start at every beat, with one player, sounding on a muted iPhone', () => {
+    const { tone, audio } = freshTone();
+    tone.playSoftTone();
+    tone.playSoftTone();
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.createAudioPlayer.mock.calls[0]?.[0]).toEqual(expect.any(Number));
+    const player = jest.mocked(audio.createAudioPlayer.mock.results[0]?.value);
+    expect(jest.mocked(player.seekTo).mock.calls).toEqual([[0], [0]]);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(audio.setAudioModeAsync.mock.calls).toEqual([[{ playsInSilentMode: true }]]);
+  });
+
+  it('stays quiet, never throwing, when there is no audio, and asks for the mode again after a refusal', async () => {
+    const { tone, audio } = freshTone();
+    audio.setAudioModeAsync.mockImplementationOnce(() => Promise.reject(new Error('session busy')));
+    audio.createAudioPlayer.mockImplementationOnce(() => {
+      throw new Error('no audio');
+    });
+    expect(() => tone.playSoftTone()).not.toThrow();
+    await Promise.resolve();
+    tone.playSoftTone();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(2);
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('haptics', () => {
+  it('taps lightly for a beat and vibrates once to call the eye back, quietly where there is neither', () => {
+    const impact = jest.mocked(Haptics.impactAsync);
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    tapHaptic();
+    expect(impact.mock.calls).toEqual([['light']]);
+    vibrateOnce();
+    expect(vibrate.mock.calls).toEqual([[400]]);
+
+    impact.mockImplementationOnce(() => {
+      throw new Error('no haptics');
+    });
+    vibrate.mockImplementationOnce(() => {
+      throw new Error('no vibrator');
+    });
+    expect(() => tapHaptic()).not.toThrow();
+    expect(() => vibrateOnce()).not.toThrow();
+  });
+});
