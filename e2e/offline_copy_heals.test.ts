@@ -19,7 +19,7 @@ const poisons = [
   { what: 'a script cut short', body: 'globalThis.__broken = function (', type: 'text/javascript' },
 ];
 
-describe('an offline copy that heals', { concurrency: true }, () => {
+describe('an offline copy that heals', () => {
   for (const { what, body, type } of poisons) {
     test(`${what} kept for the app piece: the launch still offers a call, and the next online one heals`, async () => {
       await withApp(harness(), {}, async ({ page, faults }) => {

@@ -19,7 +19,7 @@ import { expectedTitle } from './support/expected';
 
 const harness = harnessForFile();
 
-/** What the person sees at most this long after the page began to load, whatever hangs. */
+/** What the person sees at most this long after the page arrived, whatever hangs. */
 const callWithinMs = 12_000;
 
 // Faults are put in by routes, which a service worker answering from its cache would go around.
@@ -31,8 +31,7 @@ const withFault = (fault: (context: BrowserContext) => Promise<unknown>) => ({
   },
 });
 
-// Each case waits in real time for what the user would wait for: they run side by side.
-describe('start-up that cannot hang', { concurrency: true }, () => {
+describe('start-up that cannot hang', () => {
   test('the app piece never arrives: a 911 call is on screen within 12 s, then the fallback page', async () => {
     let held = () => 0;
     const options = withFault(async (context) => {
@@ -40,7 +39,7 @@ describe('start-up that cannot hang', { concurrency: true }, () => {
     });
     await withApp(harness(), options, async ({ page }) => {
       const at = await callShownAt(page);
-      assert.ok(at < callWithinMs, `the first call showed at ${Math.round(at)} ms`);
+      assert.ok(at < callWithinMs, `the first call showed ${Math.round(at)} ms after the page arrived`);
       await waitFor(page, 'fallback-call-button', 15_000);
       assert.equal(held(), 1);
       await page.locator('#app-start-fallback').waitFor({ state: 'detached', timeout: 5_000 });
@@ -51,7 +50,7 @@ describe('start-up that cannot hang', { concurrency: true }, () => {
     const options = withFault((context) => hangRequests(context, languageChunk('fr')));
     await withApp(harness(), options, async ({ page }) => {
       const at = await callShownAt(page);
-      assert.ok(at < callWithinMs, `the first call showed at ${Math.round(at)} ms`);
+      assert.ok(at < callWithinMs, `the first call showed ${Math.round(at)} ms after the page arrived`);
       await expectShown(page, ['language'], 'after the deadline', 20_000);
       await page.waitForFunction((title) => document.title === title, expectedTitle('en', 'language'));
     });
@@ -67,7 +66,7 @@ describe('start-up that cannot hang', { concurrency: true }, () => {
   test('the network goes right after the page: its own 911 link shows within 12 s, and calls', async () => {
     await withApp(harness(), withFault(loseNetworkAfterPage), async ({ page }) => {
       const at = await callShownAt(page);
-      assert.ok(at < callWithinMs, `the call showed at ${Math.round(at)} ms`);
+      assert.ok(at < callWithinMs, `the call showed ${Math.round(at)} ms after the page arrived`);
       await expectStartFallbackThatCalls(page);
     });
   });

@@ -207,17 +207,25 @@ export async function longTasks(bench: BenchPage): Promise<LongTask[]> {
 
 /**
  * Waits for the page to finish what it put off until after its last paint
- * (the pages that left, the next ones built), so the heap is read with the
- * page at rest: three frames, each followed by idle time.
+ * (the pages that left, the next ones built, one per frame), so the
+ * heap is read with the page at rest: three idle moments in a row with no
+ * frame asked for, which the browser gives as idle time of nearly 50 ms.
  */
 function untilQuiet(bench: BenchPage): Promise<void> {
   return bench.page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         let quiet = 0;
-        const frame = () =>
-          requestAnimationFrame(() => requestIdleCallback(() => (++quiet === 3 ? resolve() : frame())));
-        frame();
+        let left = 300;
+        const look = () =>
+          requestAnimationFrame(() =>
+            requestIdleCallback((deadline) => {
+              quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+              if (quiet === 3 || --left === 0) resolve();
+              else look();
+            }),
+          );
+        look();
       }),
   );
 }

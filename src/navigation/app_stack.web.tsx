@@ -23,7 +23,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { inIdleTime } from '../platform/idle_work';
+import { onePiecePerFrame } from '../platform/paced_work';
 import { PreparePageContext } from './prepare_page_context';
 
 type Props = DefaultNavigatorOptions<
@@ -124,7 +124,7 @@ function WebStackNavigator({
 
   // Pages that leave the stack (a replace, a step back, every step at once
   // on the way home) are taken apart only once the page now on top has
-  // painted, in idle time: a teardown costs about what a build does, and it would stand
+  // painted, one per frame: a teardown costs about what a build does, and it would stand
   // between the timer or the tap and what the user sees. Their last drawing
   // is kept as it was, so they do not draw again meanwhile.
   const [lastDrawn] = useState(() => new Map<string, ReactNode>());
@@ -134,10 +134,9 @@ function WebStackNavigator({
   const goneKeys = gone.join(' ');
   useEffect(() => {
     if (goneKeys === '') return;
-    // One page per idle moment, after the pages still to be built in
-    // advance: a tap never waits behind a pile of them.
+    // One page per frame, after the pages still to be built in advance: a tap never waits behind a pile of them.
     const cancels = goneKeys.split(' ').map((key) =>
-      inIdleTime('tidy', () => {
+      onePiecePerFrame('tidy', () => {
         lastDrawn.delete(key);
         redraw();
       }),

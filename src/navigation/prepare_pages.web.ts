@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { inIdleTime } from '../platform/idle_work';
+import { onePiecePerFrame } from '../platform/paced_work';
 import { PreparePageContext } from './prepare_page_context';
 import type { ScreenName } from './routes';
 
@@ -21,7 +21,7 @@ export function usePreparedPages(screens: readonly ScreenName[]): void {
   const prepareInStack = useContext(PreparePageContext);
   const names = screens.join(' ');
 
-  // One page per idle moment, after this page's own first frame: a tap made
+  // One page per frame, after this page's own first frame: a tap made
   // meanwhile waits for one page's building at most, and the first page
   // named, the one a tap is likeliest to open, is ready first.
   const prepare = useCallback(() => {
@@ -29,7 +29,7 @@ export function usePreparedPages(screens: readonly ScreenName[]): void {
     const cancels = names
       .split(' ')
       .filter(Boolean)
-      .map((name) => inIdleTime('prepare', () => prepareOne(name)));
+      .map((name) => onePiecePerFrame('prepare', () => prepareOne(name)));
     return () => {
       for (const cancel of cancels) cancel();
     };

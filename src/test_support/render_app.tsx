@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { dismissCallFailure } from '../all_screens/parts/call_failure';
 import { CallFailedNotice } from '../all_screens/parts/call_failed_notice';
@@ -38,16 +39,20 @@ export function renderApp({
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const delegates = [new AppTranslationsDelegate()];
   const utils = render(
-    <>
+    // One root view: the testing library walks up from a pressed element and
+    // needs a parent all the way up.
+    <View style={styles.root}>
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
         <NavigationContainer ref={navigationRef} theme={appTheme}>
           <AppNavigator initialRouteName={initialRoute} />
         </NavigationContainer>
       </LocalizationScope>
       <CallFailedNotice />
-    </>,
+    </View>,
   );
   /** The names of the pages on the stack, bottom first. */
   const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...utils, navigationRef, stack, store: usedStore };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
