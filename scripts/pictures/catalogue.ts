@@ -19,6 +19,7 @@ import { GUIDE_DRAWINGS } from './drawings/guide_pictures';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { ANSWERS, CALL, SIGNS, type Language } from './words';
 import { answerPictureTable } from '../../src/all_screens/parts/home_pictures';
+import { languageTable } from '../../src/language_handler/language_table';
 import {
   callingScreenCallIcons,
   signsCallIcons,
@@ -40,7 +41,7 @@ export interface Picture {
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
 const jpeg = (path: string, svg: () => string): Picture => ({ path, format: 'jpeg', svg });
 
-const LANGUAGES = Object.keys(ANSWERS) as Language[];
+const LANGUAGES: readonly Language[] = languageTable.map((row) => row.code);
 
 function answerPictures(): Picture[] {
   return LANGUAGES.flatMap((lang) => {

@@ -18,7 +18,7 @@ function scheduleDoseAlert(doseGivenAt: number | undefined, at: number): void {
 }
 
 /**
- * Follows the navigation stack (page names, bottom first): keeps the screen
+ * Follows the pages of a path on the navigation stack (bottom first): keeps the screen
  * awake while a flow is open and lets it sleep once home is back, and
  * vibrates once when the dose has been in for five minutes. Nothing of a
  * flow outlives it: ending it cancels its alert.
