@@ -55,9 +55,7 @@ export function UnSureScreen() {
         backColor={AppColors.lightOrange}
         onBack={nav.pop}
         backTestID="unsure-back"
-        trailing={
-          <VoiceToggle lines={['unsure_detail', 'unsure_steps']} color={stepColors.accent} edge="end" />
-        }
+        trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accent} edge="end" />}
       />
       {/* Focusable, so a keyboard can scroll it: the call button below holds the page's one control. */}
       <ScrollView focusable>
