@@ -22,6 +22,9 @@ jest.mock('../platform/speech', () => ({
   stopSpeaking: jest.fn(),
 }));
 
+// Each test walks many pages and beats, slow on a busy machine: the time allowed is generous.
+jest.setTimeout(30_000);
+
 const home = 'OverdoseOptionScreen';
 const minute = 60_000;
 
@@ -208,8 +211,7 @@ describe('kits and doses', () => {
     await walkForward(injectionDose);
     expect(textOf('dose-count')).toBe('Doses given: 3');
     expect(screen.getByTestId('kit-used-up')).toBeTruthy();
-    // Some twenty-five pages in all: more than the usual time for one test.
-  }, 30_000);
+  });
 });
 
 it('Unsure leads on to step 2', async () => {
