@@ -132,8 +132,9 @@ for (const language of languages) {
     });
 
     test('Unsure on to the steps, CPR from step 5, and the nasal spray to step 14', async () => {
-      await withApp(harness(), { storedLanguage: language }, async (app) => {
-        await chooseLanguage(app, language, language);
+      await withApp(harness(), {}, async (app) => {
+        // The splash and language pages are checked by the walks above.
+        await startInLanguage(app.page, language);
         const { page } = app;
         await tap(page, 'home-unsure');
         await tap(page, 'unsure-steps');
