@@ -20,6 +20,7 @@ import {
 } from './support/screen';
 import { expectShown, shownPages, storedLanguage } from './support/shown_page';
 import { startInLanguage } from './support/start';
+import { stepsPath } from './support/steps_path';
 import { telCalls } from './support/watch_page';
 
 const harness = harnessForFile();
@@ -183,13 +184,8 @@ function withoutEach(from: string[], drop: string[]): string[] {
 }
 
 /** The Yes path, page by page, and the control that leads from each page to the next. */
-const yesPath = ['home', 'calling', 'signs', ...Array.from({ length: 14 }, (_, i) => `step${i + 2}`)];
-const forwardFrom = [
-  'home-yes',
-  'calling-next',
-  'signs-forward',
-  ...yesPath.slice(3, -1).map((p) => `${p}-forward`),
-];
+const yesPath = ['home', 'calling', 'signs', ...stepsPath.map((step) => step.page), 'step15'];
+const forwardFrom = ['home-yes', 'calling-next', 'signs-forward', ...stepsPath.map((step) => step.forward)];
 
 /** The controls of each page of the Yes path, and where one tap on each leads. */
 function controlsOf(index: number): { control: string; leadsTo: number }[] {
@@ -198,7 +194,7 @@ function controlsOf(index: number): { control: string; leadsTo: number }[] {
   if (index < forwardFrom.length) controls.push({ control: forwardFrom[index]!, leadsTo: index + 1 });
   if (name === 'calling') controls.push({ control: 'calling-previous', leadsTo: 0 });
   if (name === 'signs') controls.push({ control: 'signs-home', leadsTo: 0 });
-  if (name.startsWith('step')) {
+  if (name.startsWith('step') || name === 'kit') {
     controls.push({ control: `${name}-back`, leadsTo: index - 1 }, { control: `${name}-home`, leadsTo: 0 });
   }
   if (name === 'step15') controls.push({ control: 'step15-done', leadsTo: 0 });

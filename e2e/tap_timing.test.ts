@@ -5,10 +5,11 @@ import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { tap, tapInTurn, tapTwiceAt, visible } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
 import { startInLanguage } from './support/start';
+import { stepsPath } from './support/steps_path';
 
 const harness = harnessForFile();
 
-const stepsForward = Array.from({ length: 13 }, (_, i) => `step${i + 2}-forward`);
+const stepsForward = stepsPath.map((step) => step.forward);
 
 test('taps 320 ms apart walk the whole Yes path, one page per tap, and done leads home', async () => {
   await withApp(harness(), {}, async ({ page, faults }) => {

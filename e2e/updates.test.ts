@@ -20,6 +20,7 @@ import {
 } from './support/service_worker';
 import { expectShown } from './support/shown_page';
 import { startInLanguage, startScript } from './support/start';
+import { stepsPath } from './support/steps_path';
 import { telCalls } from './support/watch_page';
 
 const harness = harnessForFile();
@@ -35,9 +36,9 @@ async function walkUnsureAndSteps(page: Page): Promise<void> {
   await tap(page, 'step1no-forward');
   await expectShown(page, ['step2'], 'step 2');
   await tap(page, 'step2-call-button');
-  for (let step = 2; step < 15; step += 1) {
-    await waitFor(page, `step${step}-picture`);
-    await tap(page, `step${step}-forward`);
+  for (const { page: name, forward } of stepsPath) {
+    await waitFor(page, name === 'kit' ? 'kit-injection' : `${name}-picture`);
+    await tap(page, forward);
   }
   await expectShown(page, ['step15'], 'step 15');
   assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);

@@ -9,6 +9,7 @@ import { textsNearSides } from './support/page_layout';
 import { expected, languages, translations, type Language } from './support/expected';
 import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitFor } from './support/screen';
 import { startInLanguage } from './support/start';
+import { nasalPath, stepsPath } from './support/steps_path';
 import { telCalls } from './support/watch_page';
 
 const harness = harnessForFile();
@@ -80,16 +81,17 @@ for (const language of languages) {
         await tap(page, 'step2-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
 
-        for (let step = 2; step < 15; step += 1) {
-          await tap(page, `step${step}-forward`);
-          const title = await waitFor(page, `step${step + 1}-title`);
-          assert.equal(await title.innerText(), texts[`step_${step + 1}`]);
+        for (const [index, { forward }] of stepsPath.entries()) {
+          await tap(page, forward);
+          const next = stepsPath[index + 1]?.page ?? 'step15';
+          const title = await waitFor(page, `${next}-title`);
+          if (next.startsWith('step')) assert.equal(await title.innerText(), texts[`step_${next.slice(4)}`]);
           await checkPage(
             app,
             language,
-            `${String(step + 4).padStart(2, '0')}-step${step + 1}`,
-            `step${step + 1}`,
-            `step${step + 1}-title`,
+            `${String(index + 6).padStart(2, '0')}-${next}`,
+            next,
+            `${next}-title`,
           );
         }
         await tap(page, 'step15-done');
@@ -126,6 +128,36 @@ for (const language of languages) {
         await waitFor(page, 'home-yes');
         assert.deepEqual(await telCalls(page), []);
         assertNoFaults(app.faults, `${language} after unsure`);
+      });
+    });
+
+    test('Unsure on to the steps, CPR from step 5, and the nasal spray to step 14', async () => {
+      await withApp(harness(), {}, async (app) => {
+        // The splash and language pages are checked by the walks above.
+        await startInLanguage(app.page, language);
+        const { page } = app;
+        await tap(page, 'home-unsure');
+        await tap(page, 'unsure-steps');
+        for (const n of [2, 3, 4]) {
+          await waitFor(page, `step${n}-title`);
+          await tap(page, `step${n}-forward`);
+        }
+        await tap(page, 'step5-cpr');
+        await waitFor(page, 'cpr-count');
+        await checkPage(app, language, '30-cpr', 'cpr', 'cpr-title');
+        await tap(page, 'cpr-back');
+        await tap(page, 'step5-forward');
+        await tap(page, 'step6-forward');
+        for (const [index, { page: name, forward }] of nasalPath.entries()) {
+          await waitFor(page, `${name}-title`);
+          await checkPage(app, language, `${31 + index}-${name}`, name, `${name}-title`);
+          await tap(page, forward);
+        }
+        await waitFor(page, 'dose-count');
+        assert.equal(await visible(page, 'dose-count').innerText(), texts.dose_count!.replace('{n}', '1'));
+        await shownText(page, texts.redose_nasal!).waitFor();
+        await checkPage(app, language, '35-step14-nasal', 'step14', 'step14-title');
+        assert.deepEqual(await telCalls(page), []);
       });
     });
   });

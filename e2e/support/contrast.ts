@@ -22,7 +22,8 @@ const hiding = `
 
 /**
  * Marks every text the user can see on top (not covered by a dialog's
- * barrier, not scrolled out of the window) and reads its colours and box.
+ * barrier, not scrolled out of the window or of its scrolling box) and reads
+ * its colours and the box of it that shows.
  */
 function markShownTexts(page: Page, attribute: string): Promise<ShownText[]> {
   return page.evaluate((attribute) => {
@@ -47,6 +48,16 @@ function markShownTexts(page: Page, attribute: string): Promise<ShownText[]> {
         right: Math.min(window.innerWidth, rect.right),
         bottom: Math.min(window.innerHeight, rect.bottom),
       };
+      // Only the part inside every clipping box around it is shown: the rest is scrolled away.
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(around);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        box.left = Math.max(box.left, clip.left);
+        box.top = Math.max(box.top, clip.top);
+        box.right = Math.min(box.right, clip.right);
+        box.bottom = Math.min(box.bottom, clip.bottom);
+      }
       if (box.right - box.left < 1 || box.bottom - box.top < 1) continue;
       const atCentre = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
       if (!atCentre || !(element.contains(atCentre) || atCentre.contains(element))) continue;

@@ -83,6 +83,11 @@ const pageNameKeys: Record<string, string | undefined> = {
   information: 'label_information',
   chooser: 'choose_language',
   ...Object.fromEntries(Array.from({ length: 14 }, (_, index) => [`step${index + 2}`, `step_${index + 2}`])),
+  kit: 'kit_title',
+  cpr: 'cpr_title',
+  nasal1: 'nasal_1_title',
+  nasal2: 'nasal_2_title',
+  nasal3: 'nasal_3_title',
 };
 
 export const appTitle = '911 VIVORADEV';

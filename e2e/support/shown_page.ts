@@ -17,6 +17,7 @@ const pageMarkers: Record<string, string> = {
   ...Object.fromEntries(
     Array.from({ length: 14 }, (_, index) => [`step${index + 2}-title`, `step${index + 2}`]),
   ),
+  ...Object.fromEntries(['kit', 'cpr', 'nasal1', 'nasal2', 'nasal3'].map((name) => [`${name}-title`, name])),
 };
 
 /**

@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { tap, waitFor } from './screen';
 import { startInLanguage } from './start';
+import { stepsPath } from './steps_path';
 
 /**
  * From a fresh start to home and back along the Yes path: English on the
- * language screen, Yes, the call screen, the signs, every step to 15, and done.
+ * language screen, Yes, the call screen, the signs, every step to 15 (with the
+ * injectable kit), and done.
  */
 export async function walkYesPath(page: Page): Promise<void> {
   await waitFor(page, 'splash-logo', 15_000);
@@ -15,9 +17,9 @@ export async function walkYesPath(page: Page): Promise<void> {
   await tap(page, 'calling-next');
   await waitFor(page, 'signs-call-button');
   await tap(page, 'signs-forward');
-  for (let step = 2; step < 15; step += 1) {
-    await waitFor(page, `step${step}-title`);
-    await tap(page, `step${step}-forward`);
+  for (const { page: name, forward } of stepsPath) {
+    await waitFor(page, `${name}-title`);
+    await tap(page, forward);
   }
   await waitFor(page, 'step15-title');
   await tap(page, 'step15-done');

@@ -2,6 +2,7 @@
 // path, the static page along the same first steps, and the blank export.
 import type { Browser } from 'playwright-core';
 
+import { stepsPath } from '../../e2e/support/steps_path';
 import { staticPagePath } from './baseline';
 import {
   heapSplit,
@@ -30,7 +31,7 @@ const walkToStep15: readonly { tap: string; next: string }[] = [
   { tap: 'home-yes', next: 'calling-next' },
   { tap: 'calling-next', next: 'signs-forward' },
   { tap: 'signs-forward', next: 'step2-title' },
-  ...Array.from({ length: 13 }, (_, i) => ({ tap: `step${i + 2}-forward`, next: `step${i + 3}-title` })),
+  ...stepsPath.map((step, i) => ({ tap: step.forward, next: `${stepsPath[i + 1]?.page ?? 'step15'}-title` })),
 ];
 const backHome = { tap: 'step15-done', next: 'home-yes' };
 const callButton = 'calling-call-button';

@@ -15,6 +15,7 @@ import {
 } from './drawings/icons';
 import { logoOnGradient, logoOnWhite } from './drawings/logo';
 import { signsSheet } from './drawings/signs';
+import { GUIDE_DRAWINGS } from './drawings/guide_pictures';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { ANSWERS, CALL, SIGNS, type Language } from './words';
 import { answerPictureTable } from '../../src/all_screens/parts/home_pictures';
@@ -84,9 +85,12 @@ const STEP_FILES: Record<number, string> = {
 };
 
 function stepPictures(): Picture[] {
-  return Object.entries(STEP_DRAWINGS).map(([step, draw]) =>
-    png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, draw),
-  );
+  return [
+    ...Object.entries(STEP_DRAWINGS).map(([step, draw]) =>
+      png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, draw),
+    ),
+    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => png(file, draw)),
+  ];
 }
 
 function iconPictures(): Picture[] {

@@ -5,6 +5,7 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { catalogue } from './catalogue';
+import { GUIDE_DRAWINGS } from './drawings/guide_pictures';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { ASSET_PATHS, assetSource, type AssetPath } from '../../src/platform/asset_table';
 
@@ -26,7 +27,7 @@ const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, numb
   { name: /^(new_)?(yes|unsure|no)_(icon|punjabi)/, width: [840, 840], height: [240, 240] },
   { name: /^call_icon/, width: [612, 612], height: [612, 612] },
   { name: /^(center_icons_|Chinees_language|unsure_english)/, width: [1000, 1200], height: [1100, 1300] },
-  { name: /^step_\d+(_new)?\.png$/, width: [612, 612], height: [612, 612] },
+  { name: /^step_[a-z0-9_]+\.png$/, width: [612, 612], height: [612, 612] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
     name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon|arrow_back_icon)\.png$/,
@@ -141,7 +142,7 @@ describe('pictures with words', () => {
 });
 
 describe('step pictures', () => {
-  const steps = catalogue().filter((picture) => /\/step_\d+/.test(picture.path));
+  const steps = catalogue().filter((picture) => /\/step_/.test(picture.path));
 
   // Anything drawn up to the frame is cut off by it; a few pixels inside it must stay bare card.
   it.each(steps.map((picture) => [picture.path]))('%s keeps its drawing clear of the frame', (stepPath) => {
@@ -165,7 +166,7 @@ describe('step pictures', () => {
   });
 
   it('carry no words, only the numbers of seconds, minutes and doses', () => {
-    const texts = Object.values(STEP_DRAWINGS).flatMap((draw) =>
+    const texts = [...Object.values(STEP_DRAWINGS), ...Object.values(GUIDE_DRAWINGS)].flatMap((draw) =>
       [...draw().matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]),
     );
     expect(texts.filter((text) => !/^[0-9–-]+$/.test(text ?? ''))).toEqual([]);

@@ -22,6 +22,7 @@ const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
   ['2. ', 'explain'],
   ['3. ', 'rollover_side'],
+  ['4. ', 'speaker_line'],
 ];
 
 const spokenLines: readonly TranslationKey[] = [

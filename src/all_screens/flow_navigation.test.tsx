@@ -11,7 +11,10 @@ jest.mock('../platform/timers', () => require('../test_support/tap_clock').timer
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
 const home = 'OverdoseOptionScreen';
-const steps3to15 = Array.from({ length: 13 }, (_, i) => `Step${i + 3}` as ScreenName);
+const steps = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `Step${i + from}` as ScreenName);
+/** Steps 3 to 15 as walked with the injectable kit. */
+const steps3to15: ScreenName[] = [...steps(3, 6), 'KitChooserScreen', ...steps(7, 15)];
 
 /** Starts on the home screen with these pages pushed over it, as taps would have. */
 async function openOverHome(pages: readonly ScreenName[]) {
@@ -32,7 +35,9 @@ describe('walking the flow', () => {
     const { stack } = await openOverHome(['CallingScreen']);
     await tap('calling-next');
     await tap('signs-forward');
-    for (let n = 2; n <= 14; n += 1) await tap(`step${n}-forward`);
+    for (let n = 2; n <= 6; n += 1) await tap(`step${n}-forward`);
+    await tap('kit-injection');
+    for (let n = 7; n <= 14; n += 1) await tap(`step${n}-forward`);
     expect(stack()).toEqual([home, 'CallingScreen', 'NoOption2', 'Step2', ...steps3to15]);
 
     await tap('step15-back');
@@ -105,7 +110,7 @@ describe('walking the flow', () => {
   it.each([
     ['the next page', 'step5-forward', 'step6-forward', 100, 'Step6', 1e6],
     ['the page below', 'step5-back', 'step4-back', 100, 'Step4', 2e6],
-    ['the next page, a while later', 'step5-forward', 'step6-forward', 600, 'Step7', 3e6],
+    ['the next page, a while later', 'step5-forward', 'step6-forward', 600, 'KitChooserScreen', 3e6],
   ] as const)(
     'a second tap that lands on %s acts only once the double-tap time is over',
     async (_, first, second, afterMs, top, at) => {

@@ -129,7 +129,7 @@ describe('breath pacer', () => {
       await advance(30_000);
       expect(tapHaptic).toHaveBeenCalledTimes(4);
 
-      await tap(`${step === 'Step6' ? 'step7' : 'step15'}-back`);
+      await tap(`${step === 'Step6' ? 'kit' : 'step15'}-back`);
       expect(counted()).toContain('第 1 次吹气');
     },
   );
@@ -221,7 +221,14 @@ describe('voice guidance', () => {
     expect(front('voice-toggle').props.accessibilityState).toMatchObject({ checked: true });
     expect(voiceFor).toHaveBeenLastCalledWith('fr-CA');
     expect(spoken).toHaveBeenLastCalledWith(
-      frLines('911emergency', 'press_this_button', 'tell_location', 'explain', 'rollover_side'),
+      frLines(
+        '911emergency',
+        'press_this_button',
+        'tell_location',
+        'explain',
+        'rollover_side',
+        'speaker_line',
+      ),
       'fr-CA',
       expect.any(Function),
     );

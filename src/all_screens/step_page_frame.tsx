@@ -44,7 +44,8 @@ export interface StepPageFrameProps {
   extraItems?: ReactNode;
   /** Stays in view below the scrolling list, above the bar, on any screen height. */
   footer?: ReactNode;
-  forward: StepForward;
+  /** None for a page one steps aside to, which leads back where it came from. */
+  forward?: StepForward;
   /** The first page of each path has nowhere of its own to go back to. */
   withBack?: boolean;
   /** What voice guidance reads, for pages whose own content replaces the lines; else the title and lines. */
@@ -60,7 +61,7 @@ export interface StepPageFrameProps {
 export function StepPageFrame(props: StepPageFrameProps) {
   const nav = useGuardedNavigation();
   const heading = usePageHeading<Text>();
-  usePreparedPages(props.forward === 'done' ? [] : [props.forward]);
+  usePreparedPages(props.forward === undefined || props.forward === 'done' ? [] : [props.forward]);
   return <StepPageDrawing {...props} nav={nav} heading={heading} />;
 }
 
@@ -153,7 +154,9 @@ const StepPageDrawing = memo(function StepPageDrawing({
           ) : (
             <View />
           )}
-          {forward === 'done' ? (
+          {forward === undefined ? (
+            <View />
+          ) : forward === 'done' ? (
             <Pressable
               onPress={nav.popToTop}
               accessibilityRole="button"

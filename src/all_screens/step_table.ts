@@ -33,7 +33,8 @@ export interface StepRow {
   titleKey: TranslationKey;
   picture: AssetPath;
   lines: readonly StepLine[];
-  forward: StepForward;
+  /** None for a page stepped aside to, whose back control leads on. */
+  forward: StepForward | undefined;
 }
 
 const accentSpacing: BoxSpacing = { top: 20, left: 0, right: 0, bottom: 0 };
@@ -81,7 +82,7 @@ export const stepTable = {
     titleKey: 'step_6',
     picture: 'assets/step_6.png',
     lines: [accent('giving_breath'), note('possible_breathes')],
-    forward: 'Step7',
+    forward: 'KitChooserScreen',
   },
   Step7: {
     titleKey: 'step_7',
@@ -129,12 +130,14 @@ export const stepTable = {
   Step14: {
     titleKey: 'step_14',
     picture: 'assets/step_14.png',
-    lines: [accent('still_unresponsive'), note('continue_breath')],
+    // The screen puts the re-dose lines of the kit in use in front of these.
+    lines: [note('continue_breath')],
     forward: 'Step15',
   },
   Step15: {
     titleKey: 'step_15',
     picture: 'assets/step_15.png',
+    // The screen puts the re-dose lines of the kit in use after the first line.
     lines: [
       accent('continue_give'),
       note('stay_person'),
@@ -142,5 +145,29 @@ export const stepTable = {
       note('need_leave', { spacing: { top: 0, left: 20, right: 8, bottom: 8 } }),
     ],
     forward: 'done',
+  },
+  CprScreen: {
+    titleKey: 'cpr_title',
+    picture: 'assets/step_cpr.png',
+    lines: [accent('cpr_push'), note('cpr_cycle'), note('cpr_naloxone'), note('cpr_keep_going')],
+    forward: undefined,
+  },
+  Nasal1Screen: {
+    titleKey: 'nasal_1_title',
+    picture: 'assets/step_nasal_1.png',
+    lines: [accent('nasal_on_back')],
+    forward: 'Nasal2Screen',
+  },
+  Nasal2Screen: {
+    titleKey: 'nasal_2_title',
+    picture: 'assets/step_nasal_2.png',
+    lines: [accent('nasal_hold'), note('nasal_nostril'), note('nasal_no_test')],
+    forward: 'Nasal3Screen',
+  },
+  Nasal3Screen: {
+    titleKey: 'nasal_3_title',
+    picture: 'assets/step_nasal_3.png',
+    lines: [accent('nasal_press'), note('nasal_back_to_breaths')],
+    forward: 'Step14',
   },
 } as const satisfies Record<string, StepRow>;

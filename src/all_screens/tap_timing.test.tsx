@@ -45,7 +45,9 @@ const yesPathForward = [
   'home-yes',
   'calling-next',
   'signs-forward',
-  ...Array.from({ length: 13 }, (_, i) => `step${i + 2}-forward`),
+  ...Array.from({ length: 5 }, (_, i) => `step${i + 2}-forward`),
+  'kit-injection',
+  ...Array.from({ length: 8 }, (_, i) => `step${i + 7}-forward`),
 ];
 
 describe('taps at a person’s pace', () => {

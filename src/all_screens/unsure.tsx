@@ -1,6 +1,7 @@
 import React, { Suspense, type ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -76,6 +77,15 @@ export function UnSureScreen() {
         <AppText ref={detail} style={styles.detail} testID="unsure-detail">
           {t.text('unsure_detail')}
         </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.text('unsure_steps')}
+          onPress={() => nav.push('Step2')}
+          testID="unsure-steps"
+          style={({ pressed }) => [styles.steps, pressed && styles.stepsPressed]}
+        >
+          <AppText style={styles.stepsText}>{t.text('unsure_steps')}</AppText>
+        </Pressable>
       </ScrollView>
       {/* Below the scrolling part, so that the call button shows on any phone without scrolling. */}
       <View style={[styles.callArea, { paddingBottom: insets.bottom }]}>
@@ -116,6 +126,19 @@ function FullWidthPicture({ source, label }: { source: ImageSourcePropType; labe
 }
 
 const styles = StyleSheet.create({
+  steps: {
+    alignSelf: 'center',
+    marginTop: 16,
+    marginBottom: 16,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: AppColors.deepOrange,
+    justifyContent: 'center',
+  },
+  stepsPressed: { opacity: 0.7 },
+  stepsText: { color: AppColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   logoBox: { height: 120, marginHorizontal: 40, backgroundColor: AppColors.white },
   logo: { width: '100%', height: '100%' },

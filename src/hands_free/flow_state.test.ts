@@ -1,5 +1,5 @@
 import { isFlowPage } from '../navigation/page_table';
-import { formatSinceDose, nextFlowState, noFlow, type FlowState } from './flow_state';
+import { formatSinceDose, latestDoseAt, nextFlowState, noFlow, type FlowState } from './flow_state';
 
 const home = 'OverdoseOptionScreen';
 const toStep6 = [home, 'CallingScreen', 'NoOption2', 'Step2', 'Step3', 'Step4', 'Step5', 'Step6'];
@@ -24,18 +24,30 @@ describe('nextFlowState', () => {
   it.each([['CallingScreen'], ['Step1ScreenNo'], ['UnSureScreen']])(
     'opens a flow with no dose on %s',
     (first) => {
-      expect(walk([[home], [home, first]]).at(-1)).toEqual({ inFlow: true, doseGivenAt: undefined });
+      expect(walk([[home], [home, first]]).at(-1)).toMatchObject({ inFlow: true, doses: [] });
     },
   );
 
-  it('records the dose when step 13 first shows and keeps it across back and forth', () => {
-    const states = walk([upTo(12), upTo(13), upTo(14), upTo(13), upTo(12), upTo(13), upTo(14)]);
-    expect(states.map((state) => state.doseGivenAt)).toEqual([undefined, 1000, 1000, 1000, 1000, 1000, 1000]);
+  it("records a dose on reaching a kit's last page, again only once its first page was reached anew", () => {
+    const backAndForth = walk([upTo(12), upTo(13), upTo(14), upTo(13), upTo(12), upTo(13), upTo(14)]);
+    expect(backAndForth.map((state) => state.doses.length)).toEqual([0, 1, 1, 1, 1, 1, 1]);
+    const injectionAgain = [...upTo(14), 'Step7', 'Step8', 'Step9', 'Step10', 'Step11', 'Step12', 'Step13'];
+    const sprayNext = [...upTo(14), 'Nasal1Screen', 'Nasal2Screen', 'Nasal3Screen'];
+    expect(walk([upTo(13), upTo(14), [...upTo(14), 'Step7'], injectionAgain]).at(-1)?.doses).toEqual([
+      { kit: 'injection', at: 0 },
+      { kit: 'injection', at: 3000 },
+    ]);
+    expect(walk([upTo(13), sprayNext.slice(0, -2), sprayNext.slice(0, -1), sprayNext]).at(-1)?.doses).toEqual(
+      [
+        { kit: 'injection', at: 0 },
+        { kit: 'nasal', at: 3000 },
+      ],
+    );
   });
 
-  it('forgets the dose when home is back, so the next flow starts without one', () => {
+  it('forgets the doses when home is back, so the next flow starts without one', () => {
     const states = walk([upTo(13), upTo(15), [home], [home, 'Step1ScreenNo'], upTo(13)]);
-    expect(states.map((state) => [state.inFlow, state.doseGivenAt])).toEqual([
+    expect(states.map((state) => [state.inFlow, latestDoseAt(state)])).toEqual([
       [true, 0],
       [true, 0],
       [false, undefined],
@@ -45,7 +57,7 @@ describe('nextFlowState', () => {
   });
 
   it('answers an unchanged flow with the same object, so nothing redraws for nothing', () => {
-    const [first, second] = walk([upTo(14), upTo(15)]);
+    const [first, second] = walk([upTo(14), upTo(14)]);
     expect(second).toBe(first);
   });
 });

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { vibrateOnce } from '../platform/haptics';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
 import { monotonicNow, startOneShotTimer } from '../platform/timers';
-import { doseAlertAfterMs, nextFlowState, noFlow, type FlowState } from './flow_state';
+import type { DoseRecord } from './dose_record';
+import { doseAlertAfterMs, latestDoseAt, nextFlowState, noFlow, type FlowState } from './flow_state';
 
 let state: FlowState = noFlow;
 let cancelDoseAlert: (() => void) | undefined;
@@ -19,8 +20,8 @@ function scheduleDoseAlert(doseGivenAt: number | undefined, at: number): void {
 
 /**
  * Follows the pages of a path on the navigation stack (bottom first): keeps the screen
- * awake while a flow is open and lets it sleep once home is back, and
- * vibrates once when the dose has been in for five minutes. Nothing of a
+ * awake while a flow is open and lets it sleep once home is back, records
+ * the doses, and vibrates once when the latest has been in for five minutes. Nothing of a
  * flow outlives it: ending it cancels its alert.
  */
 export function followStack(stack: readonly string[], at: number = monotonicNow()): void {
@@ -30,7 +31,7 @@ export function followStack(stack: readonly string[], at: number = monotonicNow(
   state = next;
   if (next.inFlow && !previous.inFlow) keepScreenAwake();
   if (!next.inFlow && previous.inFlow) letScreenSleep();
-  if (next.doseGivenAt !== previous.doseGivenAt) scheduleDoseAlert(next.doseGivenAt, at);
+  if (next.doses !== previous.doses) scheduleDoseAlert(latestDoseAt(next), at);
   for (const listener of listeners) listener();
 }
 
@@ -39,11 +40,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** When the dose of the current flow went in, or undefined before it has. */
-export function useDoseGivenAt(): number | undefined {
+/** The doses given in the current flow, oldest first. */
+export function useDoseRecord(): DoseRecord {
   return useSyncExternalStore(
     subscribe,
-    () => state.doseGivenAt,
-    () => state.doseGivenAt,
+    () => state.doses,
+    () => state.doses,
   );
 }

@@ -69,8 +69,40 @@ export const screenTextKeys = [
   'done',
   // Unsure screen
   'unsure_detail',
+  // Unsure screen: the way on to the steps
+  'unsure_steps',
   // Emergency call screen, below the numbered lines
   'good_samaritan',
+  'speaker_line',
+  // CPR page, and the control that leads to it
+  'cpr_start',
+  'cpr_title',
+  'cpr_push',
+  'cpr_cycle',
+  'cpr_naloxone',
+  'cpr_keep_going',
+  'cpr_hands_only',
+  // Kit chooser
+  'kit_title',
+  'kit_question',
+  'kit_injection',
+  'kit_nasal',
+  'kit_last',
+  // Nasal spray path
+  'nasal_1_title',
+  'nasal_on_back',
+  'nasal_2_title',
+  'nasal_hold',
+  'nasal_no_test',
+  'nasal_nostril',
+  'nasal_3_title',
+  'nasal_press',
+  'nasal_back_to_breaths',
+  // Re-dosing by breathing, and by kit
+  'redose_nasal',
+  'breathing_not_waking',
+  'dose_again',
+  'kit_used_up',
 ] as const;
 
 /**
@@ -93,8 +125,9 @@ export const accessibilityLabelKeys = [
 ] as const;
 
 /**
- * Keys of the hands-free help: the voice toggle, the breath pacer and the
- * time since the dose. "breath_count" holds "{count}" where the number goes.
+ * Keys of the hands-free help: the voice toggle, the breath pacer, the
+ * compression beat and the doses. "breath_count" and "cpr_count" hold
+ * "{count}" where the number goes, "dose_count" holds "{n}".
  */
 export const handsFreeKeys = [
   'label_voice_guidance',
@@ -104,6 +137,10 @@ export const handsFreeKeys = [
   'breath_count',
   'time_since_dose',
   'second_dose_due',
+  'cpr_count',
+  'cpr_push_now',
+  'cpr_breaths_now',
+  'dose_count',
 ] as const;
 
 /**

@@ -1,9 +1,14 @@
 import type React from 'react';
 
 import { CallingScreen } from '../all_screens/calling_screen';
+import { CprScreen } from '../all_screens/cpr_screen';
 import { Disclaimer } from '../all_screens/disclaimer';
 import { InformationScreen } from '../all_screens/information_screen';
+import { KitChooserScreen } from '../all_screens/kit_chooser_screen';
 import { LanguageScreen } from '../all_screens/language_screen';
+import { Nasal1Screen } from '../all_screens/nasal1_screen';
+import { Nasal2Screen } from '../all_screens/nasal2_screen';
+import { Nasal3Screen } from '../all_screens/nasal3_screen';
 import { NoOption2 } from '../all_screens/no_option_pageview';
 import { ChooseLanguage, OverdoseOptionScreen } from '../all_screens/overdose_options_screen';
 import { SplashScreen } from '../all_screens/splashs_screen';
@@ -68,6 +73,11 @@ export const pageTable = {
   Step13: flowPage('step-13', 'step_13', Step13),
   Step14: flowPage('step-14', 'step_14', Step14),
   Step15: flowPage('step-15', 'step_15', Step15),
+  CprScreen: flowPage('cpr', 'cpr_title', CprScreen),
+  KitChooserScreen: flowPage('naloxone', 'kit_title', KitChooserScreen),
+  Nasal1Screen: flowPage('nasal-1', 'nasal_1_title', Nasal1Screen),
+  Nasal2Screen: flowPage('nasal-2', 'nasal_2_title', Nasal2Screen),
+  Nasal3Screen: flowPage('nasal-3', 'nasal_3_title', Nasal3Screen),
   UnSureScreen: flowPage('unsure', 'label_answer_unsure', UnSureScreen),
   Disclaimer: { path: 'disclaimer', titleKey: 'label_disclaimer', screen: Disclaimer, dialog: true },
   InformationScreen: {

@@ -37,6 +37,19 @@ describe('AuthUtils', () => {
     expect(persisted.values.get('voiceGuidance')).toBe('on');
   });
 
+  it('keeps the kit chosen last across a restart, and reads a stored value that is no kit as none', async () => {
+    const persisted = memoryStore('en');
+    AuthUtils.resetForTests(persisted);
+    await expect(AuthUtils.getNaloxoneKit()).resolves.toBeUndefined();
+    await AuthUtils.insertNaloxoneKit('nasal');
+    await Promise.resolve();
+    AuthUtils.resetForTests(persisted);
+    await expect(AuthUtils.getNaloxoneKit()).resolves.toBe('nasal');
+    persisted.values.set('naloxoneKit', 'pills');
+    AuthUtils.resetForTests(persisted);
+    await expect(AuthUtils.getNaloxoneKit()).resolves.toBeUndefined();
+  });
+
   it('rejects when the store cannot be obtained, and tries again on the next call', async () => {
     let available = false;
     const flaky: KeyValueStore = {

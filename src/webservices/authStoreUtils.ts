@@ -1,3 +1,4 @@
+import { isNaloxoneKit, type NaloxoneKit } from '../hands_free/dose_record';
 import { persistentStore, type KeyValueStore } from '../platform/key_value_store';
 
 /**
@@ -31,7 +32,7 @@ let obtaining: Promise<PreferencesStore> | undefined;
  */
 function obtainStore(): Promise<PreferencesStore> {
   if (!obtaining) {
-    const keys = [AuthUtils.selectedLanguageKey, AuthUtils.voiceGuidanceKey];
+    const keys = [AuthUtils.selectedLanguageKey, AuthUtils.voiceGuidanceKey, AuthUtils.naloxoneKitKey];
     const attempt = Promise.all(keys.map((key) => persistence.getItem(key))).then((stored) => {
       const values = new Map<string, string>();
       keys.forEach((key, index) => {
@@ -48,7 +49,7 @@ function obtainStore(): Promise<PreferencesStore> {
   return obtaining;
 }
 
-/** The user's chosen language code, and whether pages are read aloud, kept across runs. */
+/** The user's chosen language code, whether pages are read aloud and the kit last used, kept across runs. */
 export class AuthUtils {
   static readonly selectedLanguageKey = 'selectedLanguageKey';
 
@@ -70,6 +71,21 @@ export class AuthUtils {
 
   static getVoiceGuidance(): Promise<boolean> {
     return obtainStore().then((store) => store.getString(AuthUtils.voiceGuidanceKey) === 'on');
+  }
+
+  /** The naloxone kit chosen last, marked on the kit chooser next time. */
+  static readonly naloxoneKitKey = 'naloxoneKit';
+
+  static insertNaloxoneKit(kit: NaloxoneKit): Promise<void> {
+    return obtainStore().then((store) => store.setString(AuthUtils.naloxoneKitKey, kit));
+  }
+
+  /** The stored kit, or undefined when none was chosen or the stored value is not a kit. */
+  static getNaloxoneKit(): Promise<NaloxoneKit | undefined> {
+    return obtainStore().then((store) => {
+      const stored = store.getString(AuthUtils.naloxoneKitKey);
+      return isNaloxoneKit(stored) ? stored : undefined;
+    });
   }
 
   /** Starts over with another persistence, as a fresh run of the app would. */

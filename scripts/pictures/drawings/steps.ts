@@ -30,7 +30,8 @@ import { linearGradient, n, svgDoc } from './svg';
 
 const P = PALETTE;
 
-function stepPicture(body: string): string {
+/** A step picture: the drawing on its card, at the size every step picture has. */
+export function stepPicture(body: string): string {
   return svgDoc(STEP_SIZE, STEP_SIZE, framed(body), FADE);
 }
 
@@ -38,7 +39,7 @@ function stepPicture(body: string): string {
  * The lying person's upper body seen from the side, from the neck at x to where it fades out
  * before the frame, so a close-up never looks cut off.
  */
-function sideTorso(x: number, top: number, bottom: number, rise = 0): string {
+export function sideTorso(x: number, top: number, bottom: number, rise = 0): string {
   const risen = top - rise;
   const resting = rise
     ? `<path d="M${x} ${top + 30} C${x} ${top} ${x + 30} ${top} ${x + 60} ${top} H560" fill="none" stroke="${P.grey}" stroke-width="5" stroke-dasharray="12 10"/>`

@@ -1,29 +1,35 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
-import { formatSinceDose, secondDoseDueAfterMs } from '../../hands_free/flow_state';
-import { useDoseGivenAt } from '../../hands_free/flow_tracker';
+import { kitUsedUp, latestDose, redoseDue } from '../../hands_free/dose_record';
+import { formatSinceDose, kitFirstPages } from '../../hands_free/flow_state';
+import { useDoseRecord } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
+import { useGuardedNavigation } from '../../navigation/use_guarded_navigation';
 import { monotonicNow, startOneShotTimer, startRepeatingTimer } from '../../platform/timers';
+import { minimumTouchTarget } from './home_button';
 
 const tickMs = 1000;
 
 /**
- * The time since the dose went in, counting up while its page is in front.
- * From three minutes on it says that a second dose is due if the person
- * still does not respond.
+ * The doses given so far and the time since the latest, counting up while
+ * its page is in front. Once the latest dose's kit says the next is due (3
+ * minutes after an injection, 2 after a spray) it says so. It leads to the
+ * next dose of that kit, or says the kit is used up.
  */
-export function DoseTimer() {
+export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) {
   const t = useAppTranslations();
-  const doseGivenAt = useDoseGivenAt();
+  const nav = useGuardedNavigation();
+  const doses = useDoseRecord();
+  const latest = latestDose(doses);
   const focused = useIsFocused();
   const [nowMs, setNowMs] = useState(() => monotonicNow());
 
   useEffect(() => {
-    if (!focused || doseGivenAt === undefined) return undefined;
+    if (!focused || latest === undefined) return undefined;
     // The clock that only moves forward: setting the phone's time must not reset the count.
     const update = () => setNowMs(monotonicNow());
     // Also at once, so a page uncovered again shows the current time straight away.
@@ -33,15 +39,19 @@ export function DoseTimer() {
       cancelFirst();
       stop();
     };
-  }, [focused, doseGivenAt]);
+  }, [focused, latest]);
 
-  if (doseGivenAt === undefined) return null;
-  const elapsed = nowMs - doseGivenAt;
-  const due = elapsed >= secondDoseDueAfterMs;
+  if (latest === undefined) return null;
+  const usedUp = kitUsedUp(doses, latest.kit);
+  const due = redoseDue(doses, Math.max(nowMs, latest.at));
   const label = t.text('time_since_dose');
-  const shown = formatSinceDose(elapsed);
+  const shown = formatSinceDose(nowMs - latest.at);
+  const again = t.text('dose_again');
   return (
     <View style={styles.area}>
+      <AppText style={styles.count} testID="dose-count">
+        {t.text('dose_count').replace('{n}', String(doses.length))}
+      </AppText>
       <View
         accessible
         accessibilityRole="timer"
@@ -54,10 +64,27 @@ export function DoseTimer() {
           {shown}
         </AppText>
       </View>
-      {due && (
+      {due && !usedUp && (
         <AppText style={styles.dueNote} accessibilityLiveRegion="polite" testID="dose-timer-due">
           {t.text('second_dose_due')}
         </AppText>
+      )}
+      {usedUp ? (
+        <AppText style={styles.dueNote} testID="kit-used-up">
+          {t.text('kit_used_up')}
+        </AppText>
+      ) : (
+        withNextDose && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={again}
+            onPress={() => nav.push(kitFirstPages[latest.kit])}
+            testID="dose-again"
+            style={({ pressed }) => [styles.again, pressed && styles.pressed]}
+          >
+            <AppText style={styles.againText}>{again}</AppText>
+          </Pressable>
+        )
       )}
     </View>
   );
@@ -69,6 +96,7 @@ const dueRed = AppColors.callRed;
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  count: { marginBottom: 8, color: darkText, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   box: {
     minWidth: 180,
     paddingHorizontal: 20,
@@ -84,4 +112,15 @@ const styles = StyleSheet.create({
   time: { color: darkText, fontSize: 32, fontWeight: '700', fontVariant: ['tabular-nums'] },
   dueText: { color: AppColors.white },
   dueNote: { marginTop: 10, color: dueRed, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  again: {
+    marginTop: 12,
+    minHeight: minimumTouchTarget,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: AppColors.deepOrange,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  againText: { color: AppColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,0 +1,9 @@
+import { haloArrow } from './figures';
+import { sprayAtNostril } from './spray_at_nostril';
+import { stepPicture } from './steps';
+
+/** Hold the spray ready and put its nozzle into one nostril. */
+export function nasal2Picture(): string {
+  const { head, spray, axis } = sprayAtNostril({ inNostril: false });
+  return stepPicture(head + spray + haloArrow([axis(20, -100), axis(-110, -100)]));
+}

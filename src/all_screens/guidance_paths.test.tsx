@@ -1,0 +1,224 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import en from '../../assets/locale/localization_en.json';
+import { beatIntervalMs, breathsPhaseMs } from '../hands_free/compression_beat';
+import { resetVoiceGuidanceForTests } from '../hands_free/voice_guidance';
+import type { ScreenName } from '../navigation/routes';
+import { tapHaptic } from '../platform/haptics';
+import { speakLines } from '../platform/speech';
+import { playSoftTone } from '../platform/tone';
+import { memoryStore, renderApp } from '../test_support/render_app';
+import { pressAfterPause } from '../test_support/tap_clock';
+
+jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
+jest.mock('../platform/keep_awake', () => ({ keepScreenAwake: jest.fn(), letScreenSleep: jest.fn() }));
+jest.mock('../platform/haptics', () => ({ tapHaptic: jest.fn(), vibrateOnce: jest.fn() }));
+jest.mock('../platform/tone', () => ({ playSoftTone: jest.fn() }));
+jest.mock('../platform/speech', () => ({
+  hasVoiceFor: jest.fn(() => Promise.resolve(true)),
+  speakLines: jest.fn(),
+  stopSpeaking: jest.fn(),
+}));
+
+// Each test walks many pages and beats, slow on a busy machine: the time allowed is generous.
+jest.setTimeout(30_000);
+
+const home = 'OverdoseOptionScreen';
+const minute = 60_000;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  jest.clearAllMocks();
+  resetVoiceGuidanceForTests();
+});
+
+async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) await advance(0);
+}
+
+/** A tap a person's pause after the one before, on the page in front. */
+async function tap(testID: string): Promise<void> {
+  await advance(1000);
+  pressAfterPause(screen.getAllByTestId(testID).at(-1)!);
+  await settle();
+}
+
+const front = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+const textIn = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+const textOf = (testID: string) => textIn(front(testID));
+const total = () => Number((front('cpr-count').props as { dataSet: { total: string } }).dataSet.total);
+
+async function openOverHome(pages: readonly ScreenName[], store = memoryStore('en')) {
+  const app = renderApp({ initialRoute: home, store });
+  await settle();
+  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await settle();
+  return { ...app, store };
+}
+
+const injectionDose = ['step7', 'step8', 'step9', 'step10', 'step11', 'step12', 'step13'];
+const sprayDose = ['nasal1', 'nasal2', 'nasal3'];
+
+async function walkForward(prefixes: readonly string[]): Promise<void> {
+  for (const prefix of prefixes) await tap(`${prefix}-forward`);
+}
+
+describe('CPR', () => {
+  it.each([
+    ['Step5', ['Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5']],
+    ['Step14', ['Step12', 'Step13', 'Step14']],
+  ] as const)('opens from %s and goes back to it', async (from, pages) => {
+    const { stack } = await openOverHome(pages);
+    expect(textOf(`${from.toLowerCase()}-cpr`)).toBe(en.cpr_start);
+    await tap(`${from.toLowerCase()}-cpr`);
+    expect(stack().at(-1)).toBe('CprScreen');
+    expect(screen.queryByTestId('cpr-forward')).toBeNull();
+    await tap('cpr-back');
+    expect(stack().at(-1)).toBe(from);
+    await tap(`${from.toLowerCase()}-cpr`);
+    await tap('cpr-home');
+    expect(stack()).toEqual([home]);
+  });
+
+  it('beats 110 a minute, with a haptic each push (a tone too only with voice guidance), 30 then breaths, and stops on leaving', async () => {
+    await openOverHome(['CprScreen']);
+    expect(textOf('cpr-count')).toBe('Push 1');
+    expect(total()).toBe(1);
+    await advance(29 * beatIntervalMs);
+    expect(total()).toBe(30);
+    expect(screen.queryByTestId('cpr-breaths')).toBeNull();
+    expect(tapHaptic).toHaveBeenCalledTimes(30);
+    expect(playSoftTone).not.toHaveBeenCalled();
+
+    await advance(beatIntervalMs);
+    expect(textOf('cpr-breaths')).toBe(en.cpr_breaths_now);
+    await advance(breathsPhaseMs - 10);
+    expect(total()).toBe(30);
+    await advance(10);
+    expect(screen.queryByTestId('cpr-breaths')).toBeNull();
+    expect(total()).toBe(31);
+
+    await tap('cpr-back');
+    const beats = jest.mocked(tapHaptic).mock.calls.length;
+    await advance(minute);
+    expect(tapHaptic).toHaveBeenCalledTimes(beats);
+  });
+
+  it('with hands-only pushes on past 30 with no break, and speaks the cycle prompts only', async () => {
+    const store = memoryStore('en');
+    store.values.set('voiceGuidance', 'on');
+    await openOverHome(['CprScreen'], store);
+    expect(front('cpr-hands-only').props.accessibilityState).toMatchObject({ checked: false });
+    pressAfterPause(front('cpr-hands-only'));
+    await settle();
+    expect(front('cpr-hands-only').props.accessibilityState).toMatchObject({ checked: true });
+    await advance(minute);
+    expect(total()).toBe(111);
+    // Every push once the stored choice to read aloud has loaded, just after the first.
+    expect(jest.mocked(playSoftTone).mock.calls.length).toBeGreaterThanOrEqual(110);
+    expect(screen.queryByTestId('cpr-breaths')).toBeNull();
+    const prompts = jest.mocked(speakLines).mock.calls.map(([lines]) => lines[0]);
+    expect(prompts).not.toContain(en.cpr_breaths_now);
+
+    pressAfterPause(front('cpr-hands-only'));
+    await settle();
+    await advance(30 * beatIntervalMs + breathsPhaseMs);
+    const spoken = jest.mocked(speakLines).mock.calls.map(([lines]) => lines[0]);
+    expect(spoken).toEqual(expect.arrayContaining([en.cpr_breaths_now, en.cpr_push_now]));
+    expect(spoken.filter((line) => line === en.cpr_breaths_now)).toHaveLength(1);
+  });
+});
+
+describe('kits and doses', () => {
+  it.each([
+    ['kit-injection', 'Step7', 'injection'],
+    ['kit-nasal', 'Nasal1Screen', 'nasal'],
+  ] as const)(
+    'step 6 leads to the chooser, and %s to %s, kept as the last kit',
+    async (kit, first, stored) => {
+      const { stack, store } = await openOverHome([
+        'Step1ScreenNo',
+        'Step2',
+        'Step3',
+        'Step4',
+        'Step5',
+        'Step6',
+      ]);
+      await tap('step6-forward');
+      expect(stack().at(-1)).toBe('KitChooserScreen');
+      expect(screen.queryByTestId(`${kit}-last`)).toBeNull();
+      await tap(kit);
+      expect(stack().at(-1)).toBe(first);
+      await advance(0);
+      expect(store.values.get('naloxoneKit')).toBe(stored);
+      await tap(first === 'Step7' ? 'step7-back' : 'nasal1-back');
+      expect(screen.getByTestId(`${kit}-last`)).toBeTruthy();
+    },
+  );
+
+  it('walks the spray to step 14, counts each spray, times from the latest, due at 2:00, and runs out at 2', async () => {
+    const { stack } = await openOverHome(['KitChooserScreen']);
+    await tap('kit-nasal');
+    await walkForward(sprayDose);
+    expect(stack().slice(-4)).toEqual(['Nasal1Screen', 'Nasal2Screen', 'Nasal3Screen', 'Step14']);
+    expect(textOf('dose-count')).toBe('Doses given: 1');
+    expect(screen.getByText(en.redose_nasal)).toBeTruthy();
+    expect(screen.getByText(en.breathing_not_waking)).toBeTruthy();
+    // The spray went in as its last page showed, one tap (1 s) before step 14.
+    await advance(2 * minute - 2000);
+    expect(textOf('dose-timer-time')).toBe('1:59');
+    expect(screen.queryByTestId('dose-timer-due')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('dose-timer-due')).toBeTruthy();
+
+    await tap('dose-again');
+    expect(stack().at(-1)).toBe('Nasal1Screen');
+    await walkForward(sprayDose);
+    expect(textOf('dose-count')).toBe('Doses given: 2');
+    expect(textOf('dose-timer-time')).toBe('0:01');
+    expect(screen.getByTestId('kit-used-up')).toBeTruthy();
+    expect(screen.queryByTestId('dose-again')).toBeNull();
+  });
+
+  it('counts two injections, times from the latest, due at 3:00, and runs out at 3', async () => {
+    const { stack } = await openOverHome(['Step6', 'KitChooserScreen']);
+    await tap('kit-injection');
+    await walkForward(injectionDose);
+    expect(textOf('dose-count')).toBe('Doses given: 1');
+    expect(screen.getByText(en.still_unresponsive)).toBeTruthy();
+    await advance(3 * minute - 2000);
+    expect(screen.queryByTestId('dose-timer-due')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('dose-timer-due')).toBeTruthy();
+
+    await tap('dose-again');
+    expect(stack().at(-1)).toBe('Step7');
+    await walkForward(injectionDose);
+    expect(textOf('dose-count')).toBe('Doses given: 2');
+    await advance(2 * minute);
+    expect(textOf('dose-timer-time')).toBe('2:01');
+    expect(screen.queryByTestId('dose-timer-due')).toBeNull();
+    await tap('step14-forward');
+    expect(screen.getByText(en.still_unresponsive)).toBeTruthy();
+    await tap('step15-back');
+
+    await tap('dose-again');
+    await walkForward(injectionDose);
+    expect(textOf('dose-count')).toBe('Doses given: 3');
+    expect(screen.getByTestId('kit-used-up')).toBeTruthy();
+  });
+});
+
+it('Unsure leads on to step 2', async () => {
+  const { stack } = await openOverHome(['UnSureScreen']);
+  expect(textOf('unsure-steps')).toBe(en.unsure_steps);
+  await tap('unsure-steps');
+  expect(stack()).toEqual([home, 'UnSureScreen', 'Step2']);
+});

@@ -1,0 +1,135 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../constants/app_text';
+import { AppColors } from '../constants/color_palette';
+import type { NaloxoneKit } from '../hands_free/dose_record';
+import { useAppTranslations } from '../language_handler/app_translations';
+import type { TranslationKey } from '../language_handler/translation_keys';
+import type { ScreenName } from '../navigation/routes';
+import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
+import { assetSource, type AssetPath } from '../platform/asset_table';
+import { AuthUtils } from '../webservices/authStoreUtils';
+import { StepPageFrame, stepColors } from './step_page_frame';
+
+interface KitChoice {
+  kit: NaloxoneKit;
+  labelKey: TranslationKey;
+  picture: AssetPath;
+  /** The kit's first page. */
+  firstPage: ScreenName;
+  testID: string;
+}
+
+export const kitChoices: readonly KitChoice[] = [
+  {
+    kit: 'injection',
+    labelKey: 'kit_injection',
+    picture: 'assets/step_kit_injection.png',
+    firstPage: 'Step7',
+    testID: 'kit-injection',
+  },
+  {
+    kit: 'nasal',
+    labelKey: 'kit_nasal',
+    picture: 'assets/step_kit_nasal.png',
+    firstPage: 'Nasal1Screen',
+    testID: 'kit-nasal',
+  },
+];
+
+const pictureSide = 150;
+
+/** Which naloxone the person holds: each kit is one tap, and the one chosen last is marked. */
+export function KitChooserScreen() {
+  const t = useAppTranslations();
+  const nav = useGuardedNavigation();
+  const [lastKit, setLastKit] = useState<NaloxoneKit | undefined>(undefined);
+
+  useEffect(() => {
+    let showing = true;
+    AuthUtils.getNaloxoneKit().then(
+      (kit) => showing && setLastKit(kit),
+      () => undefined,
+    );
+    return () => {
+      showing = false;
+    };
+  }, []);
+
+  const choose = (choice: KitChoice) => {
+    setLastKit(choice.kit);
+    AuthUtils.insertNaloxoneKit(choice.kit).catch(() => undefined);
+    nav.push(choice.firstPage);
+  };
+
+  return (
+    <StepPageFrame
+      testIDPrefix="kit"
+      titleKey="kit_title"
+      spokenLines={['kit_question', ...kitChoices.map((choice) => choice.labelKey)]}
+      content={
+        <View style={styles.content}>
+          <AppText style={styles.question}>{t.text('kit_question')}</AppText>
+          {kitChoices.map((choice) => {
+            const marked = choice.kit === lastKit;
+            const label = t.text(choice.labelKey);
+            return (
+              <Pressable
+                key={choice.kit}
+                accessibilityRole="button"
+                accessibilityLabel={marked ? `${label}. ${t.text('kit_last')}` : label}
+                accessibilityState={{ selected: marked }}
+                onPress={() => choose(choice)}
+                testID={choice.testID}
+                style={({ pressed }) => [styles.choice, marked && styles.marked, pressed && styles.pressed]}
+              >
+                <Image
+                  accessibilityIgnoresInvertColors
+                  accessible={false}
+                  source={assetSource(choice.picture)}
+                  style={styles.picture}
+                />
+                <View style={styles.words}>
+                  <AppText style={styles.label}>{label}</AppText>
+                  {marked && (
+                    <AppText style={styles.last} testID={`${choice.testID}-last`}>
+                      {t.text('kit_last')}
+                    </AppText>
+                  )}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: 24, alignItems: 'stretch', paddingHorizontal: 16, paddingBottom: 16 },
+  question: {
+    color: stepColors.accentText,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: AppColors.separator,
+    backgroundColor: AppColors.white,
+  },
+  marked: { borderColor: AppColors.deepOrange, borderWidth: 5 },
+  pressed: { opacity: 0.7 },
+  picture: { width: pictureSide, height: pictureSide },
+  words: { flex: 1, marginLeft: 12 },
+  label: { color: stepColors.darkText, fontSize: 20, fontWeight: '700' },
+  last: { marginTop: 6, color: AppColors.deepOrange, fontSize: 16, fontWeight: '700' },
+});
