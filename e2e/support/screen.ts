@@ -108,6 +108,8 @@ export async function tapInTurn(page: Page, testIds: readonly string[], gapMs: n
 /** Two taps on the spot of a control, gapMs apart: the second lands on whatever is there by then. */
 export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Promise<void> {
   await waitAsPeopleDo(page);
+  // A person scrolls a control into sight before tapping it.
+  await visible(page, testId).scrollIntoViewIfNeeded();
   const box = await visible(page, testId).boundingBox();
   if (!box) throw new Error(`${testId} has no place on screen`);
   const x = box.x + box.width / 2;
