@@ -213,6 +213,7 @@ describe('the position on the call screen', () => {
     expect(speakLines).toHaveBeenCalledWith(
       ['Latitude 4 9 virgule 2 8 2 7 3. Longitude moins 1 2 3 virgule 1 2 0 7 4.', 'Précision de 15 mètres.'],
       'fr-CA',
+      expect.any(Function),
     );
   });
 
