@@ -19,6 +19,7 @@ import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { CallButton } from './parts/call_button';
+import { PinnedCallBar } from './parts/call_bar';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { unsureFirstPictures, unsurePictures } from './parts/picture_choice';
@@ -31,6 +32,9 @@ import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 const ZoomViewer = lazyChunk(() => import('./parts/zoom_viewer').then((module) => module.ZoomViewer));
 
 const pictureMargin = 8;
+// The top bar, the call bar, the logo, the gap and a sentence of four lines, which show with the picture.
+const roomAroundPicture = 56 + 72 + 120 + 2 * pictureMargin + 15 + 130;
+const smallestPictureHeight = 200;
 // The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.
 const canvasAspectRatio = 1080 / 1200;
 
@@ -76,17 +80,20 @@ export function UnSureScreen() {
         <AppText ref={detail} style={styles.detail} testID="unsure-detail">
           {t.text('unsure_detail')}
         </AppText>
+        <View style={styles.callArea}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={assetSource('assets/call_bg3x.png')}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+          <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
+        </View>
       </ScrollView>
-      {/* Below the scrolling part, so that the call button shows on any phone without scrolling. */}
-      <View style={[styles.callArea, { paddingBottom: insets.bottom }]}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource('assets/call_bg3x.png')}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
-        <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
+      {/* Below the scrolling part, so that a call is in view on any phone without scrolling. */}
+      <View style={{ paddingBottom: insets.bottom }}>
+        <PinnedCallBar testID="unsure-call" />
       </View>
     </View>
   );
@@ -97,10 +104,12 @@ function PictureBox({ children }: { children: ReactNode }) {
 }
 
 function FullWidthPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const natural = naturalPictureSize(source);
   const aspectRatio = natural ? natural.width / natural.height : canvasAspectRatio;
-  const width = Math.max(0, windowWidth - 2 * pictureMargin);
+  // On a wide screen the width alone would push the sentence and the call below the fold.
+  const tallest = Math.max(smallestPictureHeight, windowHeight - roomAroundPicture);
+  const width = Math.max(0, Math.min(windowWidth - 2 * pictureMargin, tallest * aspectRatio));
   return (
     <Image
       accessibilityIgnoresInvertColors

@@ -1,3 +1,4 @@
+import { handset, waves } from './call_images';
 import { PALETTE } from './palette';
 import { svgDoc } from './svg';
 
@@ -78,4 +79,9 @@ export function speakerIcon(on: boolean): string {
   const waves = `<path d="M58 32 C64 38 64 52 58 58" ${line}/><path d="M68 22 C80 34 80 56 68 68" ${line}/>`;
   const cross = `<path d="M58 33 L80 55 M80 33 L58 55" ${line}/>`;
   return svgDoc(90, 90, cone + (on ? waves : cross));
+}
+
+/** The call pictures' handset and waves alone, white, for the compact call bar. */
+export function phoneIcon(): string {
+  return svgDoc(90, 90, `<g transform="translate(40 48) scale(0.36)">${handset('#fff')}${waves('#fff')}</g>`);
 }
