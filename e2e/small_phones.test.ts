@@ -109,7 +109,8 @@ const sizes: Size[] = [
   { width: 960, height: 600 },
 ];
 
-describe('every text and control on every page, at every size', () => {
+// Each size in a profile of its own, side by side in the one browser.
+describe('every text and control on every page, at every size', { concurrency: true }, () => {
   for (const size of sizes) {
     test(`${size.width} x ${size.height} in ${longestLanguages.join(' and ')}`, async () => {
       const [first, second] = longestLanguages;

@@ -14,7 +14,7 @@ import { pictureUrl, tap, waitFor } from './support/screen';
 import {
   evict,
   exportFolder,
-  letServiceWorkerAnswer,
+  installAndRelaunch,
   precacheList,
   waitForPrecache,
 } from './support/service_worker';
@@ -23,19 +23,6 @@ import { startInLanguage, startScript } from './support/start';
 import { telCalls } from './support/watch_page';
 
 const harness = harnessForFile();
-
-/** The first visit installs the service worker; the reload that follows runs under it, as every later launch does. */
-async function installAndRelaunch(page: Page): Promise<void> {
-  await waitFor(page, 'language-row-en', 15_000);
-  await waitForPrecache(page, precacheList());
-  await letServiceWorkerAnswer(page.context());
-  await page.reload();
-  await waitFor(page, 'language-row-en', 15_000);
-  assert.ok(
-    await page.evaluate(() => navigator.serviceWorker.controller !== null),
-    'no service worker answers',
-  );
-}
 
 /** Unsure with its zoom viewer and pictures, then the No path's fifteen steps, calling on the way. */
 async function walkUnsureAndSteps(page: Page): Promise<void> {

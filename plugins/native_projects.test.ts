@@ -43,15 +43,21 @@ describe('the Android project', () => {
       join(scratch, 'android/app/src/main/AndroidManifest.xml'),
     );
 
-  test('asks only for the network and vibration, and strips what the template and libraries add', async () => {
+  test('asks only for the network, vibration and the position in use, and strips what the template and libraries add', async () => {
     const entries = (await manifest()).manifest['uses-permission'] ?? [];
     const named = (removed: boolean) =>
       entries
         .filter((entry) => (entry.$['tools:node'] === 'remove') === removed)
         .map((entry) => entry.$['android:name'])
         .sort();
-    expect(named(false)).toEqual(['android.permission.INTERNET', 'android.permission.VIBRATE']);
+    expect(named(false)).toEqual([
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.INTERNET',
+      'android.permission.VIBRATE',
+    ]);
     expect(named(true)).toEqual([
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
       'android.permission.CALL_PHONE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -102,6 +108,34 @@ describe('the iOS project', () => {
     ]);
     expect(info.CFBundleShortVersionString).toBe(appJson.version);
     expect(info.CFBundleVersion).toBe(appJson.ios.buildNumber);
+  });
+
+  test('asks for the position only while in use, naming its one use, and never in the background', () => {
+    const info = readPlist(join(appFolder(), 'Info.plist'));
+    expect(info.NSLocationWhenInUseUsageDescription).toMatch(
+      /to show you where you are, for the 911 dispatcher/,
+    );
+    for (const key of [
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+      'NSLocationAlwaysUsageDescription',
+      'NSMotionUsageDescription',
+    ]) {
+      expect(info).not.toHaveProperty(key);
+    }
+    expect(info.UIBackgroundModes ?? []).not.toContain('location');
+  });
+
+  test.each([
+    ['fr', 'répartiteur du 911'],
+    ['pa', '911 ਡਿਸਪੈਚਰ'],
+    ['zh-Hans', '911 接线员'],
+    ['fil', '911 dispatcher'],
+  ])('gives the reason for the position in %s too', (folder, words) => {
+    const strings = readFileSync(
+      join(appFolder(), 'Supporting', `${folder}.lproj`, 'InfoPlist.strings'),
+      'utf8',
+    );
+    expect(strings).toMatch(new RegExp(`^NSLocationWhenInUseUsageDescription = ".*${words}.*";$`, 'm'));
   });
 
   test('ships a privacy manifest giving the reason for reading UserDefaults', () => {

@@ -1,23 +1,11 @@
 /* eslint-env browser */
-// Shows the page's plain call link when the app cannot draw: its script
-// failed to load or to run, or nothing was drawn a few seconds after start.
-// Kept out of the page itself so that a policy allowing only this site's
-// own script files lets it run.
+// Shows the page's plain call link at once when a script of the app failed
+// to load or to run; the page's own CSS shows it anyway after a few seconds
+// without a screen, and hides it once the app has drawn one. Kept out of the
+// page itself so that a policy allowing only this site's own script files
+// lets it run.
 (function () {
-  const waitMs = 6000;
-  const notice = document.getElementById('app-start-fallback');
   const page = document.documentElement;
-  if (!notice) return;
-  let failed = false;
-  let waited = false;
-
-  // The app marks the page once it has drawn its first screen.
-  function drawn() {
-    return page.hasAttribute('data-app-started');
-  }
-  function update() {
-    notice.hidden = drawn() || !(failed || waited);
-  }
 
   window.addEventListener(
     'error',
@@ -25,18 +13,16 @@
       // A script that could not be fetched reports on its element; one that threw, on the window.
       const target = event.target;
       if (target === window || (target && target.tagName === 'SCRIPT')) {
-        failed = true;
-        update();
+        page.setAttribute('data-app-start-failed', '');
       }
     },
     true,
   );
-  setTimeout(function () {
-    waited = true;
-    update();
-  }, waitMs);
+  // Once a real screen is up, the link goes from the page for good.
   new MutationObserver(function () {
-    update();
-    if (drawn()) notice.remove();
+    if (page.hasAttribute('data-app-started')) {
+      const link = document.getElementById('app-start-fallback');
+      if (link) link.remove();
+    }
   }).observe(page, { attributes: true, attributeFilter: ['data-app-started'] });
 })();

@@ -4,7 +4,6 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { RootBoundary } from './fallback/root_boundary';
 import type { AppShellProps } from './app_shell';
 import type { ScreenName } from './navigation/routes';
-import { markAppStarted } from './platform/app_started';
 import { removeHtmlSplash } from './platform/html_splash';
 import { loadChunk } from './platform/load_chunk';
 import { keepAvailableOffline } from './platform/offline';
@@ -55,7 +54,6 @@ function LoadedApp({ firstPage }: { firstPage: ScreenName }) {
  * screen.
  */
 export function MyApp1() {
-  useEffect(markAppStarted, []);
   return <RootBoundary>{(firstPage) => <LoadedApp firstPage={firstPage} />}</RootBoundary>;
 }
 

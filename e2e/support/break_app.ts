@@ -30,3 +30,31 @@ export async function breakScreen(context: BrowserContext, exportName: string): 
 export function assertFaultMet(count: number, what: string): void {
   assert.ok(count > 0, `${what} never came into play`);
 }
+
+/** Requests that are never answered, as on a link that stalls. Answers how many were held. */
+export async function hangRequests(context: BrowserContext, url: RegExp): Promise<() => number> {
+  let held = 0;
+  await context.route(url, () => {
+    held += 1;
+  });
+  return () => held;
+}
+
+/** Holds each matching request for ms before it goes on, as a slow link does. Answers when each went on. */
+export async function delayRequests(context: BrowserContext, url: RegExp, ms: number): Promise<number[]> {
+  const releasedAt: number[] = [];
+  await context.route(url, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    releasedAt.push(Date.now());
+    await route.continue();
+  });
+  return releasedAt;
+}
+
+/** The network goes once the page itself has arrived: every later request of the site fails. */
+export async function loseNetworkAfterPage(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname === '127.0.0.1' && url.pathname !== '/',
+    (route) => route.abort('internetdisconnected'),
+  );
+}

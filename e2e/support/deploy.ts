@@ -46,7 +46,7 @@ export function makeNextVersion(exportFolder: string): NextVersion {
       for (const [from, to] of renamed) text = text.split(from).join(to);
       // The page itself changes too: its precache revision must follow.
       if (relative(folder, path) === 'sw.js') {
-        const revision = /\{url:"index\.html",revision:"([0-9a-f]+)"\}/.exec(text)?.[1];
+        const revision = /\{"revision":"([0-9a-f]+)","url":"index\.html"\}/.exec(text)?.[1];
         if (!revision) throw new Error('sw.js names no revision for index.html');
         text = text.split(revision).join(`next-${revision}`);
       }

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { pollUntil } from './poll';
+import { waitFor } from './screen';
 
 /** The export the browser tests serve. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist'));
@@ -12,7 +13,9 @@ export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '
 /** The files the service worker of an export promises to keep, as site paths. */
 export function precacheList(folder = exportFolder): string[] {
   const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => '/' + match[1]!);
+  const urls = [...worker.matchAll(/\{"revision":(?:null|"[^"]*"),"url":"([^"]+)"\}/g)].map(
+    (match) => '/' + match[1]!,
+  );
   assert.ok(urls.length > 0, 'sw.js names no files to precache');
   return urls;
 }
@@ -72,5 +75,60 @@ export function evict(page: Page, paths: RegExp): Promise<string[]> {
       }
     }
     return gone;
+  }, paths.source);
+}
+
+/** The first visit installs the service worker; the reload that follows runs under it, as every later launch does. */
+export async function installAndRelaunch(page: Page): Promise<void> {
+  await waitFor(page, 'language-row-en', 15_000);
+  await waitForPrecache(page, precacheList());
+  await letServiceWorkerAnswer(page.context());
+  await page.reload();
+  await waitFor(page, 'language-row-en', 15_000);
+  assert.ok(
+    await page.evaluate(() => navigator.serviceWorker.controller !== null),
+    'no service worker answers',
+  );
+}
+
+/** Puts body, of the given type, in the page's caches in place of every entry whose path matches. */
+export function replaceCached(
+  page: Page,
+  paths: RegExp,
+  body: string,
+  contentType: string,
+): Promise<string[]> {
+  return page.evaluate(
+    async ({ source, body, contentType }) => {
+      const pattern = new RegExp(source);
+      const replaced: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const path = new URL(request.url).pathname;
+          if (!pattern.test(path)) continue;
+          await cache.put(request, new Response(body, { headers: { 'Content-Type': contentType } }));
+          replaced.push(path);
+        }
+      }
+      return replaced;
+    },
+    { source: paths.source, body, contentType },
+  );
+}
+
+/** The start of what the page's caches hold for each entry whose path matches. */
+export function cachedStarts(page: Page, paths: RegExp): Promise<string[]> {
+  return page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    const starts: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!pattern.test(new URL(request.url).pathname)) continue;
+        starts.push(((await (await cache.match(request))?.text()) ?? '').slice(0, 40));
+      }
+    }
+    return starts;
   }, paths.source);
 }

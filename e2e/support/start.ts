@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Language } from './expected';
 import { tap, waitFor } from './screen';
@@ -32,4 +32,67 @@ export async function expectStartFallbackThatCalls(page: Page): Promise<void> {
   await link.waitFor({ state: 'visible', timeout: 10_000 });
   await link.click();
   assert.deepEqual(await telCalls(page), ['tel:911']);
+}
+
+/** The piece of the app fetched beneath the splash, and a language's texts. */
+export const appShellChunk = /\/app_shell-[0-9a-f]+\.js$/;
+export function languageChunk(code: Language): RegExp {
+  return new RegExp(`/localization_${code}-[0-9a-f]+\\.js$`);
+}
+
+/**
+ * Whether a control that calls 911 is on screen, judged in the page: its
+ * own plain link, the fallback page's button or the language screen's.
+ */
+function callOnScreen(): boolean {
+  const shown = (element: Element | null) =>
+    element !== null &&
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    element.getBoundingClientRect().width > 0;
+  return (
+    shown(document.querySelector('#app-start-fallback a[href="tel:911"]')) ||
+    [
+      ...document.querySelectorAll(
+        '[data-testid="fallback-call-button"], [data-testid="language-call-button"]',
+      ),
+    ].some(shown)
+  );
+}
+
+/** Waits until a way to call 911 is on screen; answers when it came, in ms since the page began to load. */
+export async function callShownAt(page: Page, timeout = 15_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (test) => new Function(`return (${test})()`)() && performance.now(),
+    callOnScreen.toString(),
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * From the first frame with a way to call on screen, records every frame
+ * that has none, so a test can tell whether the call ever went from view.
+ */
+export async function recordFramesWithoutCall(context: BrowserContext): Promise<void> {
+  await context.addInitScript((test: string) => {
+    const onScreen = new Function(`return (${test})()`) as () => boolean;
+    const record = { firstAt: -1, gaps: [] as number[] };
+    (window as unknown as { __callFrames: typeof record }).__callFrames = record;
+    const frame = () => {
+      if (document.body) {
+        const shown = onScreen();
+        if (shown && record.firstAt < 0) record.firstAt = performance.now();
+        if (!shown && record.firstAt >= 0) record.gaps.push(performance.now());
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, callOnScreen.toString());
+}
+
+/** When a call first showed (ms since the page began to load, or -1), and the frames without one since. */
+export function framesWithoutCall(page: Page): Promise<{ firstAt: number; gaps: number[] }> {
+  return page.evaluate(
+    () => (window as unknown as { __callFrames: { firstAt: number; gaps: number[] } }).__callFrames,
+  );
 }

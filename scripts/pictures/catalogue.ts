@@ -21,6 +21,7 @@ import { drawnAt } from './drawings/svg';
 import { ANSWERS, CALL, SIGNS, type Language } from './words';
 import { answerPictureTable } from '../../src/all_screens/parts/home_pictures';
 import { designPictureSide, largestPictureScale } from '../../src/all_screens/parts/picture_size';
+import { languageTable } from '../../src/language_handler/language_table';
 import {
   callingScreenCallIcons,
   signsCallIcons,
@@ -42,7 +43,7 @@ export interface Picture {
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
 const jpeg = (path: string, svg: () => string): Picture => ({ path, format: 'jpeg', svg });
 
-const LANGUAGES = Object.keys(ANSWERS) as Language[];
+const LANGUAGES: readonly Language[] = languageTable.map((row) => row.code);
 
 function answerPictures(): Picture[] {
   return LANGUAGES.flatMap((lang) => {

@@ -1,5 +1,9 @@
+import type { LanguageCode } from '../../src/language_handler/language_table';
+
+export { emergencyNumber as EMERGENCY_NUMBER } from '../../src/constants/emergency_number';
+
 /** The words drawn inside the pictures, per language. Each label is given as its lines. */
-export type Language = 'en' | 'fr' | 'pa' | 'zh' | 'fil';
+export type Language = LanguageCode;
 
 export interface AnswerWords {
   yes: string;
@@ -39,8 +43,6 @@ export const CALL: Record<Language, CallWords> = {
   zh: { call: '拨打' },
   fil: { call: 'Tumawag sa' },
 };
-
-export const EMERGENCY_NUMBER = '911';
 
 export const SIGNS: Record<Language, SignWords> = {
   en: {

@@ -1,12 +1,20 @@
 // Turns the static web export in dist/ into an installable app that works
 // offline after its first visit: a web manifest with the app's icons, and a
 // service worker that precaches every file of the export.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { generateSW, type ManifestEntry } from 'workbox-build';
-
-import { serviceWorkerAdditions } from './service_worker_additions';
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
 
 const root = resolve(__dirname, '../..');
 // The export folder: dist/ unless another one is named.
@@ -40,36 +48,41 @@ function writeManifest(): void {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 }
 
+/**
+ * Bundles the worker's source with the Workbox modules it uses, then lets
+ * Workbox write the list of the export's files into it.
+ */
 async function writeServiceWorker(): Promise<void> {
-  let precached: ManifestEntry[] = [];
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*.{html,js,json,png,jpeg,jpg,woff2,ico,webmanifest}'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
-    swDest: join(dist, 'sw.js'),
-    // Every page of the app is index.html: a reload offline must still start it.
-    navigateFallback: '/index.html',
-    // The bundle is one large file; it must be precached whole.
-    maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
-    // Hashed file names make the cache-busting query redundant.
-    dontCacheBustURLsMatching: /\/_expo\/static\/|\/assets\//,
-    // A new version never takes over a running page: see serviceWorkerAdditions.
-    skipWaiting: false,
-    clientsClaim: false,
-    cleanupOutdatedCaches: true,
-    manifestTransforms: [
-      (manifest) => {
-        precached = manifest;
-        return { manifest, warnings: [] };
-      },
-    ],
-    sourcemap: false,
-    mode: 'production',
-  });
-  const worker = join(dist, 'sw.js');
-  writeFileSync(worker, readFileSync(worker, 'utf8') + serviceWorkerAdditions(precached));
-  for (const warning of warnings) console.warn(warning);
-  console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
+  const scratch = mkdtempSync(join(tmpdir(), 'service-worker-'));
+  try {
+    const bundled = join(scratch, 'sw.js');
+    await build({
+      entryPoints: [join(root, 'src/web_worker/service_worker.ts')],
+      outfile: bundled,
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      minify: true,
+      legalComments: 'none',
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'warning',
+    });
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundled,
+      swDest: join(dist, 'sw.js'),
+      globDirectory: dist,
+      globPatterns: ['**/*.{html,js,json,png,jpeg,jpg,woff2,ico,webmanifest}'],
+      globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+      // The bundle is one large file; it must be precached whole.
+      maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+      // Hashed file names make the cache-busting query redundant.
+      dontCacheBustURLsMatching: /\/_expo\/static\/|\/assets\//,
+    });
+    for (const warning of warnings) console.warn(warning);
+    console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 async function main(): Promise<void> {

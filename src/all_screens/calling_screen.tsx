@@ -10,6 +10,7 @@ import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { CallButton } from './parts/call_button';
+import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { usePreparedPages } from '../navigation/prepare_pages';
@@ -97,6 +98,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
               <Separator />
             </React.Fragment>
           ))}
+          <LocationPanel color={mainColor} />
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
           <Separator />
           <View style={styles.pager}>

@@ -179,6 +179,14 @@ describe('time since the dose', () => {
     expect(vibrateOnce).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps counting when the phone clock is set back', async () => {
+    await openOverHome(['Step12', 'Step13', 'Step14']);
+    await advance(20_000);
+    jest.setSystemTime(Date.now() - 60 * 60_000);
+    await advance(5000);
+    expect(textOf('dose-timer-time')).toBe('0:25');
+  });
+
   it('starts again in a new flow from the home screen', async () => {
     const { navigationRef } = await openOverHome(['Step12', 'Step13', 'Step14']);
     await advance(4 * 60_000);

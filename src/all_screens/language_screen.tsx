@@ -23,6 +23,7 @@ import { AppColors } from '../constants/color_palette';
 import { GradientFill } from '../constants/gradient_fill';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
+import { languageTable } from '../language_handler/language_table';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { languageOfPart } from '../platform/language_of_part';
@@ -36,13 +37,11 @@ import { RadioMark } from './parts/radio_mark';
 import { WidthFittedPicture } from './parts/width_fitted_picture';
 
 /** Each language named in itself, so everyone can find their own; never translated. */
-export const languageRows = [
-  { text: 'English', name: 'English', code: 'en' },
-  { text: 'Français', name: 'French', code: 'fr' },
-  { text: 'ਪੰਜਾਬੀ', name: 'Punjabi', code: 'pa' },
-  { text: '中文', name: 'Chinese', code: 'zh' },
-  { text: 'Filipino', name: 'Filipino', code: 'fil' },
-] as const;
+export const languageRows = languageTable.map((row) => ({
+  text: row.ownName,
+  name: row.englishName,
+  code: row.code,
+}));
 
 export const languageScreenHeading = 'Please select your preferable\nlanguage';
 

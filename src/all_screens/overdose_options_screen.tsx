@@ -25,8 +25,8 @@ import { fitToWidth, naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
 
 /**
- * The language code as last read for the answer pictures, shared by every
- * home screen of the run; undefined until the first read has finished.
+ * The language code as last read for the answer pictures, which are chosen
+ * from it; one for the whole run, undefined until the first read has finished.
  */
 let strLang: string | undefined;
 

@@ -28,8 +28,8 @@ import { VoiceToggle } from './parts/voice_toggle';
 import type { LineAlign, StepForward, StepLine } from './step_table';
 
 /**
- * The instruction pages' own colours. Their orange texts are deepened to
- * read at 4.5:1 over the pale page; the home symbol keeps the bright accent.
+ * The instruction pages' own colours. Their orange texts and symbols are
+ * deepened to read over the pale page: texts at 4.5:1, symbols well above 3:1.
  */
 export const stepColors = {
   accent: AppColors.accent,
@@ -145,14 +145,14 @@ const StepPageDrawing = memo(function StepPageDrawing({
             </AppText>
             <HomeButton
               size={30}
-              color={stepColors.accent}
+              color={stepColors.accentText}
               onPress={nav.popToTop}
               testID={`${testIDPrefix}-home`}
               style={styles.home}
             />
             <VoiceToggle
               lines={spokenLines ?? [titleKey, ...lines.flatMap(lineKeys)]}
-              color={stepColors.accent}
+              color={stepColors.accentText}
               style={styles.voice}
             />
           </View>

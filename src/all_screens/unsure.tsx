@@ -55,10 +55,10 @@ export function UnSureScreen() {
       <TopBar
         backgroundColor="transparent"
         backArrow="chevron"
-        backColor={AppColors.lightOrange}
+        backColor={AppColors.deepOrange}
         onBack={nav.pop}
         backTestID="unsure-back"
-        trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accent} edge="end" />}
+        trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accentText} edge="end" />}
       />
       {/* Focusable, so a keyboard can scroll it: the call button below holds the page's one control. */}
       <ScrollView focusable>

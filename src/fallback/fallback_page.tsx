@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constants/color_palette';
 import { callEmergencyNumber, emergencyNumber } from '../all_screens/parts/emergency_call';
+import { markAppStartedOnceDrawn } from '../platform/app_started';
 import { FallbackScroll } from './fallback_scroll';
 import { fallbackText } from './fallback_texts';
 
@@ -17,6 +18,8 @@ export interface FallbackPageProps {
  * nothing that is loaded later or could fail the way the page did.
  */
 export function FallbackPage({ onHome }: FallbackPageProps) {
+  // Its own call button is on screen: the page's plain link may go.
+  useEffect(markAppStartedOnceDrawn, []);
   return (
     <FallbackScroll style={styles.page} contentContainerStyle={styles.content} testID="fallback-page">
       <Text style={styles.problem} accessibilityRole="header">

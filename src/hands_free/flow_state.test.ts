@@ -1,13 +1,16 @@
+import { isFlowPage } from '../navigation/page_table';
 import { formatSinceDose, nextFlowState, noFlow, type FlowState } from './flow_state';
 
 const home = 'OverdoseOptionScreen';
 const toStep6 = [home, 'CallingScreen', 'NoOption2', 'Step2', 'Step3', 'Step4', 'Step5', 'Step6'];
 const upTo = (n: number) => [...toStep6, ...Array.from({ length: n - 6 }, (_, i) => `Step${i + 7}`)];
 
-/** Walks the stacks in order, one second apart, and gives the state after each. */
+/** Walks the stacks in order, one second apart, as the navigator hands them on, and gives the state after each. */
 function walk(stacks: readonly (readonly string[])[]): FlowState[] {
   let state = noFlow;
-  return stacks.map((stack, second) => (state = nextFlowState(state, stack, second * 1000)));
+  return stacks.map(
+    (stack, second) => (state = nextFlowState(state, stack.filter(isFlowPage), second * 1000)),
+  );
 }
 
 describe('nextFlowState', () => {

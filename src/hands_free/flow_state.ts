@@ -3,45 +3,24 @@ import type { ScreenName } from '../navigation/routes';
 /** Where the person is in one walk through a path, from its first page until home is back. */
 export interface FlowState {
   readonly inFlow: boolean;
-  /** When the dose went in (the plunger page first shown in this flow), in ms since the epoch. */
+  /** When the dose went in (the plunger page first shown in this flow), on the clock of monotonicNow. */
   readonly doseGivenAt: number | undefined;
 }
 
 export const noFlow: FlowState = { inFlow: false, doseGivenAt: undefined };
 
-/** The pages of the three paths; the splash, language, home page and dialogs are outside any flow. */
-const flowPages: ReadonlySet<string> = new Set<ScreenName>([
-  'CallingScreen',
-  'NoOption2',
-  'Step1ScreenNo',
-  'Step2',
-  'Step3',
-  'Step4',
-  'Step5',
-  'Step6',
-  'Step7',
-  'Step8',
-  'Step9',
-  'Step10',
-  'Step11',
-  'Step12',
-  'Step13',
-  'Step14',
-  'Step15',
-  'UnSureScreen',
-]);
-
 /** The page that tells the person to push the plunger all the way: the dose is in once it shows. */
 export const doseGivenPage: ScreenName = 'Step13';
 
 /**
- * The flow after the stack changed to these pages (bottom first) at this
- * moment. A flow begins when a path's first page is pushed and ends when no
- * page of a path is left; the dose moment belongs to its flow, so walking
- * back and forth keeps it and a new flow starts without one.
+ * The flow after the pages of a path on the stack (bottom first; the splash,
+ * language, home and dialog pages left out) changed to these at this moment.
+ * A flow begins when a path's first page is pushed and ends when no page of a
+ * path is left; the dose moment belongs to its flow, so walking back and
+ * forth keeps it and a new flow starts without one.
  */
 export function nextFlowState(previous: FlowState, stack: readonly string[], at: number): FlowState {
-  if (!stack.some((name) => flowPages.has(name))) return noFlow;
+  if (stack.length === 0) return noFlow;
   const keptDose = previous.inFlow ? previous.doseGivenAt : undefined;
   const doseGivenAt = keptDose ?? (stack.includes(doseGivenPage) ? at : undefined);
   if (previous.inFlow && previous.doseGivenAt === doseGivenAt) return previous;

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { vibrateOnce } from '../platform/haptics';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
-import { startOneShotTimer } from '../platform/timers';
+import { monotonicNow, startOneShotTimer } from '../platform/timers';
 import { doseAlertAfterMs, nextFlowState, noFlow, type FlowState } from './flow_state';
 
 let state: FlowState = noFlow;
@@ -18,12 +18,12 @@ function scheduleDoseAlert(doseGivenAt: number | undefined, at: number): void {
 }
 
 /**
- * Follows the navigation stack (page names, bottom first): keeps the screen
+ * Follows the pages of a path on the navigation stack (bottom first): keeps the screen
  * awake while a flow is open and lets it sleep once home is back, and
  * vibrates once when the dose has been in for five minutes. Nothing of a
  * flow outlives it: ending it cancels its alert.
  */
-export function followStack(stack: readonly string[], at: number = Date.now()): void {
+export function followStack(stack: readonly string[], at: number = monotonicNow()): void {
   const previous = state;
   const next = nextFlowState(previous, stack, at);
   if (next === previous) return;

@@ -1,16 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import type { LanguageCode } from '../language_handler/application';
+import { byLanguage, type LanguageCode } from '../language_handler/language_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 /** The language tag each language is spoken with. */
-export const speechLanguageTags: Readonly<Record<LanguageCode, string>> = {
-  en: 'en-CA',
-  fr: 'fr-CA',
-  pa: 'pa-IN',
-  zh: 'zh-CN',
-  fil: 'fil-PH',
-};
+export const speechLanguageTags: Readonly<Record<LanguageCode, string>> = byLanguage((row) => row.speechTag);
 
 let on = false;
 let loading: Promise<void> | undefined;

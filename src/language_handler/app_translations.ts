@@ -4,13 +4,12 @@ import { fallbackTextsFrom } from '../fallback/fallback_texts';
 import { readJsonAsset } from '../platform/asset_json';
 import { useLocalizationScope, type LocalizationScopeValue } from './localization_scope';
 import type { Locale } from './locale';
+import { translationFilePath } from './translation_file_path';
 import type { TranslationKey } from './translation_keys';
 
 type TranslationTable = Readonly<Record<string, unknown>>;
 
-export function translationFilePath(languageCode: string): string {
-  return 'assets/locale/localization_' + languageCode + '.json';
-}
+export { translationFilePath };
 
 export class TranslationFileError extends Error {
   constructor(path: string) {

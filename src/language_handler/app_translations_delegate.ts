@@ -3,6 +3,7 @@ import { AuthUtils } from '../webservices/authStoreUtils';
 import { AppTranslations } from './app_translations';
 import { application, isSupportedLanguageCode } from './application';
 import { localeOf, type Locale } from './locale';
+import { LoadDeadlineError } from '../platform/load_chunk';
 
 /** Loads the catalogue for the scope, preferring the language the user chose. */
 export class AppTranslationsDelegate implements LocalizationsDelegate<AppTranslations> {
@@ -16,7 +17,9 @@ export class AppTranslationsDelegate implements LocalizationsDelegate<AppTransla
    * The stored code wins when it is one of ours. A store that cannot be read
    * counts as nothing stored, and a file that cannot be loaded gives way to
    * the device's language and then to English, so the app always starts in a
-   * language it has. The stored value itself is never touched here.
+   * language it has. A file that did not arrive in time goes straight to
+   * English, which needs no fetch: another wait would only hold up the first
+   * screen. The stored value itself is never touched here.
    */
   async load(locale: Locale): Promise<AppTranslations> {
     const stored = await AuthUtils.getSelectedLanguagae().catch(() => undefined);
@@ -24,6 +27,7 @@ export class AppTranslationsDelegate implements LocalizationsDelegate<AppTransla
     const candidates = [...new Set([preferred, locale.languageCode, 'en'])];
     let failure: unknown;
     for (const code of candidates) {
+      if (failure instanceof LoadDeadlineError && code !== 'en') continue;
       try {
         return await AppTranslations.load(localeOf(code));
       } catch (error) {

@@ -1,3 +1,7 @@
+import { languageTable, type LanguageCode } from './language_table';
+
+export type { LanguageCode };
+
 /** The languages the app offers: English display names and codes, position by position. */
 export class Application {
   private static _application: Application | undefined;
@@ -6,8 +10,8 @@ export class Application {
   readonly supportedLanguagesCodes: readonly string[];
 
   private constructor() {
-    this.supportedLanguages = Object.freeze(['English', 'French', 'Punjabi', 'Chinese', 'Filipino']);
-    this.supportedLanguagesCodes = Object.freeze(['en', 'fr', 'pa', 'zh', 'fil']);
+    this.supportedLanguages = Object.freeze(languageTable.map((row) => row.englishName));
+    this.supportedLanguagesCodes = Object.freeze(languageTable.map((row) => row.code));
   }
 
   private static _internal(): Application {
@@ -23,8 +27,6 @@ export class Application {
 
 /** The program-wide handle on the registry. */
 export const application: Application = Application.instance();
-
-export type LanguageCode = 'en' | 'fr' | 'pa' | 'zh' | 'fil';
 
 export function isSupportedLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && application.supportedLanguagesCodes.includes(code);

@@ -9,6 +9,7 @@ import pa from '../../assets/locale/localization_pa.json';
 import zh from '../../assets/locale/localization_zh.json';
 import { supportedLocales } from '../app_configuration';
 import { readJsonAsset } from '../platform/asset_json';
+import { loadDeadlineMs, LoadDeadlineError } from '../platform/load_chunk';
 import { LocalizationScope } from './localization_scope';
 import { failingStore, memoryStore } from '../test_support/stores';
 import { AuthUtils } from '../webservices/authStoreUtils';
@@ -105,6 +106,19 @@ describe('the language loaded at start-up', () => {
     );
     renderScope();
     expect(await screen.findByTestId('heading')).toHaveTextContent(fil.heading);
+  });
+
+  it('goes straight to English when the stored language file does not arrive in time', async () => {
+    setDeviceLanguages(['pa']);
+    AuthUtils.resetForTests(memoryStore('zh'));
+    const actual = jest.requireActual('../platform/asset_json').readJsonAsset;
+    readJson.mockClear();
+    readJson.mockImplementation((path: string) =>
+      path.endsWith('_zh.json') ? Promise.reject(new LoadDeadlineError(loadDeadlineMs)) : actual(path),
+    );
+    renderScope();
+    expect(await screen.findByTestId('heading')).toHaveTextContent(en.heading);
+    expect(readJson.mock.calls.map(([path]) => path)).not.toContain('assets/locale/localization_pa.json');
   });
 
   it('shows nothing until the table has loaded', async () => {

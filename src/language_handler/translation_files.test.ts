@@ -1,26 +1,22 @@
-import en from '../../assets/locale/localization_en.json';
-import fil from '../../assets/locale/localization_fil.json';
-import fr from '../../assets/locale/localization_fr.json';
-import pa from '../../assets/locale/localization_pa.json';
-import zh from '../../assets/locale/localization_zh.json';
+import { languageTable } from './language_table';
 import { translationKeys } from './translation_keys';
-
-const LATIN = /\p{Script=Latin}/u;
-const GURMUKHI = /\p{Script=Gurmukhi}/u;
-const HAN = /\p{Script=Han}/u;
 
 // A value pasted in from the wrong file is the likeliest slip, and for Punjabi
 // and Chinese a line left in English: every value must show its file's script.
-const files: { code: string; table: Record<string, unknown>; script: RegExp }[] = [
-  { code: 'en', table: en, script: LATIN },
-  { code: 'fr', table: fr, script: LATIN },
-  { code: 'pa', table: pa, script: GURMUKHI },
-  { code: 'zh', table: zh, script: HAN },
-  { code: 'fil', table: fil, script: LATIN },
-];
+const files = languageTable.map((row) => ({
+  code: row.code,
+  load: row.translations,
+  script: new RegExp(`\\p{Script=${row.script}}`, 'u'),
+}));
 
-describe.each(files)('$code translation file', ({ table, script }) => {
-  const entries = Object.entries(table);
+describe.each(files)('$code translation file', ({ load, script }) => {
+  let table: Record<string, unknown> = {};
+  let entries: [string, unknown][] = [];
+  beforeAll(async () => {
+    const loaded = (await load()) as { default?: Record<string, unknown> };
+    table = loaded.default ?? (loaded as Record<string, unknown>);
+    entries = Object.entries(table);
+  });
 
   it('holds exactly the keys the screens look up', () => {
     const keys = new Set(Object.keys(table));

@@ -105,6 +105,28 @@ export const handsFreeKeys = [
   'second_dose_due',
 ] as const;
 
+/**
+ * Keys of the position on the call screen. "{metres}", "{count}",
+ * "{latitude}" and "{longitude}" mark where the numbers go; "location_point"
+ * and "location_minus" are the words a coordinate is read aloud with.
+ */
+export const locationKeys = [
+  'location_show',
+  'location_looking',
+  'location_accuracy',
+  'location_age_seconds',
+  'location_age_minutes',
+  'location_off',
+  'location_not_found',
+  'location_privacy',
+  'location_privacy_address',
+  'location_spoken',
+  'location_spoken_accuracy',
+  'location_point',
+  'location_minus',
+  'label_read_location',
+] as const;
+
 /** Keys of the page shown in place of a screen that failed. */
 export const fallbackTextKeys = ['fallback_problem'] as const;
 
@@ -112,6 +134,7 @@ export const translationKeys = [
   ...screenTextKeys,
   ...accessibilityLabelKeys,
   ...handsFreeKeys,
+  ...locationKeys,
   ...fallbackTextKeys,
 ] as const;
 

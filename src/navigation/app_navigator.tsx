@@ -2,9 +2,10 @@ import React, { useEffect } from 'react';
 
 import { withScreenBoundary } from '../fallback/screen_boundary';
 import { followStack } from '../hands_free/flow_tracker';
-import { appScreens, type AppScreen } from './app_screens';
 import { createAppStack } from './app_stack';
 import { forgetShownState } from './linking';
+import { markAppStartedOnceDrawn } from '../platform/app_started';
+import { isFlowPage, pageNames, pageTable, type PageName, type PageRow } from './page_table';
 import type { RootStackParamList, ScreenName } from './routes';
 
 const Stack = createAppStack<RootStackParamList>();
@@ -13,18 +14,23 @@ const Stack = createAppStack<RootStackParamList>();
  * Every screen of the app, each inside its own error boundary: a screen that
  * fails shows the fallback page while the pages below it live on.
  */
-const boundedScreens: readonly AppScreen[] = appScreens.map((page) => ({
-  ...page,
-  component: withScreenBoundary(page.component),
-}));
+const boundedScreens = Object.fromEntries(
+  pageNames.map((name) => [name, withScreenBoundary(pageTable[name].screen)]),
+) as Record<PageName, React.ComponentType>;
 
-function screen({ name, component }: AppScreen) {
-  return <Stack.Screen key={name} name={name} component={component} />;
+const isDialog = (name: PageName): boolean => (pageTable[name] as PageRow).dialog === true;
+
+function screen(name: PageName) {
+  return <Stack.Screen key={name} name={name} component={boundedScreens[name]} />;
 }
 
-const flowListeners = {
-  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) =>
-    followStack(event.data.state.routes.map((route) => route.name)),
+const stackListeners = {
+  state: (event: { data: { state: { routes: readonly { name: string }[] } } }) => {
+    const stack = event.data.state.routes.map((route) => route.name);
+    followStack(stack.filter(isFlowPage));
+    // Past the splash, a screen with a way to call is in front.
+    if (stack.length > 0 && stack[stack.length - 1] !== 'SplashScreen') markAppStartedOnceDrawn();
+  },
 };
 
 /** The app's one navigation stack. Pages draw their own top bars. */
@@ -37,11 +43,11 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'default' }}
-      screenListeners={flowListeners}
+      screenListeners={stackListeners}
     >
-      {boundedScreens.filter((page) => !page.dialog).map(screen)}
+      {pageNames.filter((name) => !isDialog(name)).map(screen)}
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-        {boundedScreens.filter((page) => page.dialog).map(screen)}
+        {pageNames.filter(isDialog).map(screen)}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { getPathFromState, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 
+import { pageNames, pageTable, type PageName } from './page_table';
 import type { RootStackParamList } from './routes';
 
 /** The stack as last shown, once the app has drawn its first page. */
@@ -30,32 +31,10 @@ export function forgetShownState(): void {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      SplashScreen: '',
-      LanguageScreen: 'language',
-      OverdoseOptionScreen: 'home',
-      CallingScreen: 'call',
-      NoOption2: 'signs',
-      Step1ScreenNo: 'step-1',
-      Step2: 'step-2',
-      Step3: 'step-3',
-      Step4: 'step-4',
-      Step5: 'step-5',
-      Step6: 'step-6',
-      Step7: 'step-7',
-      Step8: 'step-8',
-      Step9: 'step-9',
-      Step10: 'step-10',
-      Step11: 'step-11',
-      Step12: 'step-12',
-      Step13: 'step-13',
-      Step14: 'step-14',
-      Step15: 'step-15',
-      UnSureScreen: 'unsure',
-      Disclaimer: 'disclaimer',
-      InformationScreen: 'information',
-      ChooseLanguage: 'language-settings',
-    },
+    screens: Object.fromEntries(pageNames.map((name) => [name, pageTable[name].path])) as Record<
+      PageName,
+      string
+    >,
   },
   getStateFromPath: () =>
     shownState && {

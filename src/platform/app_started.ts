@@ -1,2 +1,4 @@
 /** Native apps have no page that waits to be told: nothing to do. */
-export function markAppStarted(): void {}
+export function markAppStartedOnceDrawn(): () => void {
+  return () => undefined;
+}

@@ -1,17 +1,16 @@
+import { translationFilePath } from '../language_handler/translation_file_path';
+import { languageTable } from '../language_handler/language_table';
 import { loadChunk } from './load_chunk';
 
 /**
  * JSON assets shipped with the app, keyed by their path text. Each is loaded
  * on demand: on the web every file becomes a chunk of its own, so start-up
- * fetches only the language it shows.
+ * fetches only the language it shows; English comes with the app itself
+ * (see the language table).
  */
-const jsonAssets: Record<string, () => Promise<unknown>> = {
-  'assets/locale/localization_en.json': () => import('../../assets/locale/localization_en.json'),
-  'assets/locale/localization_fr.json': () => import('../../assets/locale/localization_fr.json'),
-  'assets/locale/localization_pa.json': () => import('../../assets/locale/localization_pa.json'),
-  'assets/locale/localization_zh.json': () => import('../../assets/locale/localization_zh.json'),
-  'assets/locale/localization_fil.json': () => import('../../assets/locale/localization_fil.json'),
-};
+const jsonAssets: Record<string, () => Promise<unknown>> = Object.fromEntries(
+  languageTable.map((row) => [translationFilePath(row.code), row.translations]),
+);
 
 export class AssetNotFoundError extends Error {
   constructor(path: string) {

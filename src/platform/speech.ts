@@ -1,14 +1,13 @@
 import * as Speech from 'expo-speech';
 
+import { byLanguage } from '../language_handler/language_table';
+
 // Some platforms list their voices only after a while, and a browser without
 // any never answers; past this the language counts as having no voice.
 const voiceListPatienceMs = 1500;
 
-/** Other names platforms give the same languages in their voice lists. */
-const sameLanguage: Readonly<Record<string, readonly string[]>> = {
-  zh: ['zh', 'cmn'],
-  fil: ['fil', 'tl'],
-};
+/** The names platforms give each language in their voice lists. */
+const sameLanguage: Readonly<Record<string, readonly string[]>> = byLanguage((row) => row.voiceNames);
 
 function primaryLanguage(tag: string): string {
   return tag.split(/[-_]/)[0]?.toLowerCase() ?? '';

@@ -4,13 +4,14 @@ import { svgDoc } from './svg';
 
 export type ArrowDirection = 'back' | 'forward';
 
-/** White arrow in a ring, for the orange bottom bar of the step pages. */
+/** White arrow in a ring on a dark disc, for the orange bottom bar of the step pages. */
 export function arrowIcon(direction: ArrowDirection): string {
   const arrow =
     '<path d="M-26 0 H26 M4 -22 L26 0 L4 22" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>';
   const turn = direction === 'back' ? ' scale(-1 1)' : '';
   const body =
-    '<circle cx="60" cy="60" r="52" fill="none" stroke="#fff" stroke-width="8"/>' +
+    `<circle cx="60" cy="60" r="58" fill="${PALETTE.barBand}"/>` +
+    '<circle cx="60" cy="60" r="50" fill="none" stroke="#fff" stroke-width="8"/>' +
     `<g transform="translate(60 60)${turn}">${arrow}</g>`;
   return svgDoc(120, 120, body);
 }

@@ -7,7 +7,7 @@ import { AppColors } from '../../constants/color_palette';
 import { formatSinceDose, secondDoseDueAfterMs } from '../../hands_free/flow_state';
 import { useDoseGivenAt } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
-import { startOneShotTimer, startRepeatingTimer } from '../../platform/timers';
+import { monotonicNow, startOneShotTimer, startRepeatingTimer } from '../../platform/timers';
 
 const tickMs = 1000;
 
@@ -20,11 +20,12 @@ export function DoseTimer() {
   const t = useAppTranslations();
   const doseGivenAt = useDoseGivenAt();
   const focused = useIsFocused();
-  const [nowMs, setNowMs] = useState(() => Date.now());
+  const [nowMs, setNowMs] = useState(() => monotonicNow());
 
   useEffect(() => {
     if (!focused || doseGivenAt === undefined) return undefined;
-    const update = () => setNowMs(Date.now());
+    // The clock that only moves forward: setting the phone's time must not reset the count.
+    const update = () => setNowMs(monotonicNow());
     // Also at once, so a page uncovered again shows the current time straight away.
     const cancelFirst = startOneShotTimer(0, update);
     const stop = startRepeatingTimer(tickMs, update);

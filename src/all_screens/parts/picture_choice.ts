@@ -1,3 +1,4 @@
+import { byLanguage } from '../../language_handler/language_table';
 import type { AssetPath } from '../../platform/asset_table';
 import { pictureFor, type PictureTable } from './picture_table';
 
@@ -8,26 +9,14 @@ import { pictureFor, type PictureTable } from './picture_table';
 /** The emergency call screen's call image. */
 export const callingScreenCallIcons: PictureTable<AssetPath> = {
   first: 'assets/call_icon_new.png',
-  byCode: {
-    en: 'assets/call_icon_new.png',
-    fr: 'assets/call_icon_french.png',
-    pa: 'assets/call_icon_new_punjabi.png',
-    zh: 'assets/call_icon_new_chinese.png',
-    fil: 'assets/call_icon_phillipian.png',
-  },
+  byCode: byLanguage(({ pictures }) => pictures.callRound),
   fallback: 'assets/call_icon_new.png',
 };
 
 /** The call image of the signs screen and of step 2. */
 export const signsCallIcons: PictureTable<AssetPath> = {
   first: 'assets/call_icon.png',
-  byCode: {
-    en: 'assets/call_icon.png',
-    fr: 'assets/call_icon_french2.png',
-    pa: 'assets/call_icon_punjabi.png',
-    zh: 'assets/call_icon_chinese.png',
-    fil: 'assets/call_icon_phillipian2.png',
-  },
+  byCode: byLanguage(({ pictures }) => pictures.callTile),
   fallback: 'assets/call_icon.png',
 };
 
@@ -39,16 +28,10 @@ export interface UnsurePictures {
 /** The Unsure screen's explanatory picture and call image, always chosen as a pair. */
 export const unsurePictureTable: PictureTable<UnsurePictures> = {
   first: { centerIconPath: 'assets/unsure_english.jpeg', callIconPath: 'assets/call_icon_new.png' },
-  byCode: {
-    en: { centerIconPath: 'assets/center_icons_en.png', callIconPath: 'assets/call_icon_new.png' },
-    fr: { centerIconPath: 'assets/center_icons_french.png', callIconPath: 'assets/call_icon_french.png' },
-    pa: { centerIconPath: 'assets/center_icons_pa.png', callIconPath: 'assets/call_icon_new_punjabi.png' },
-    zh: { centerIconPath: 'assets/Chinees_language.png', callIconPath: 'assets/call_icon_new_chinese.png' },
-    fil: {
-      centerIconPath: 'assets/center_icons_Philipines.png',
-      callIconPath: 'assets/call_icon_phillipian.png',
-    },
-  },
+  byCode: byLanguage(({ pictures }) => ({
+    centerIconPath: pictures.signs,
+    callIconPath: pictures.callRound,
+  })),
   fallback: {
     centerIconPath: 'assets/Chinees_language.png',
     callIconPath: 'assets/call_icon_new_chinese.png',

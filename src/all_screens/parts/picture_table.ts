@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../language_handler/application';
+import type { LanguageCode } from '../../language_handler/language_table';
 
 /**
  * One screen's choice of pictures by stored language code: what it shows before the code is

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { BrowserContext } from 'playwright-core';
+
+import { harnessForFile, withApp } from './support/app';
+import { delayRequests, hangRequests, loseNetworkAfterPage } from './support/break_app';
+import { tap, waitFor } from './support/screen';
+import { expectShown } from './support/shown_page';
+import {
+  appShellChunk,
+  callShownAt,
+  expectStartFallbackThatCalls,
+  framesWithoutCall,
+  languageChunk,
+  recordFramesWithoutCall,
+} from './support/start';
+import { expectedTitle } from './support/expected';
+
+const harness = harnessForFile();
+
+/** What the person sees at most this long after the page began to load, whatever hangs. */
+const callWithinMs = 12_000;
+
+// Faults are put in by routes, which a service worker answering from its cache would go around.
+const withFault = (fault: (context: BrowserContext) => Promise<unknown>) => ({
+  withoutServiceWorker: true,
+  storedLanguage: 'fr',
+  prepare: async (context: BrowserContext) => {
+    await fault(context);
+  },
+});
+
+// Each case waits in real time for what the user would wait for: they run side by side.
+describe('start-up that cannot hang', { concurrency: true }, () => {
+  test('the app piece never arrives: a 911 call is on screen within 12 s, then the fallback page', async () => {
+    let held = () => 0;
+    const options = withFault(async (context) => {
+      held = await hangRequests(context, appShellChunk);
+    });
+    await withApp(harness(), options, async ({ page }) => {
+      const at = await callShownAt(page);
+      assert.ok(at < callWithinMs, `the first call showed at ${Math.round(at)} ms`);
+      await waitFor(page, 'fallback-call-button', 15_000);
+      assert.equal(held(), 1);
+      await page.locator('#app-start-fallback').waitFor({ state: 'detached', timeout: 5_000 });
+    });
+  });
+
+  test('the start-up language file never arrives: a 911 call within 12 s, then the app in English', async () => {
+    const options = withFault((context) => hangRequests(context, languageChunk('fr')));
+    await withApp(harness(), options, async ({ page }) => {
+      const at = await callShownAt(page);
+      assert.ok(at < callWithinMs, `the first call showed at ${Math.round(at)} ms`);
+      await expectShown(page, ['language'], 'after the deadline', 20_000);
+      await page.waitForFunction((title) => document.title === title, expectedTitle('en', 'language'));
+    });
+  });
+
+  test('the page check script never arrives: the app starts all the same', async () => {
+    const options = withFault((context) => hangRequests(context, /\/app_start_check\.js$/));
+    await withApp(harness(), options, async ({ page }) => {
+      await expectShown(page, ['language'], 'with the check script held', callWithinMs);
+    });
+  });
+
+  test('the network goes right after the page: its own 911 link shows within 12 s, and calls', async () => {
+    await withApp(harness(), withFault(loseNetworkAfterPage), async ({ page }) => {
+      const at = await callShownAt(page);
+      assert.ok(at < callWithinMs, `the call showed at ${Math.round(at)} ms`);
+      await expectStartFallbackThatCalls(page);
+    });
+  });
+
+  test('the app piece takes 9 s: a call shows before it arrives and stays until a screen is drawn', async () => {
+    let released: number[] = [];
+    const options = withFault(async (context) => {
+      await recordFramesWithoutCall(context);
+      released = await delayRequests(context, appShellChunk, 9_000);
+    });
+    await withApp(harness(), options, async ({ page }) => {
+      await callShownAt(page);
+      assert.equal(released.length, 0, 'the call showed only once the app piece had arrived');
+      await waitFor(page, 'fallback-call-button', 15_000);
+      await page.locator('#app-start-fallback').waitFor({ state: 'detached', timeout: 5_000 });
+      const { gaps } = await framesWithoutCall(page);
+      assert.deepEqual(gaps, [], 'frames with no way to call');
+      // Once the piece is in, the way home leads into the app.
+      await waitFor(page, 'fallback-home');
+      while (released.length === 0) await page.waitForTimeout(100);
+      await tap(page, 'fallback-home');
+      await expectShown(page, ['home'], 'home once the app piece arrived');
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import * as Location from 'expo-location';
+
+import type { PositionFix, PositionWatcher } from './position_types';
+
+export type { PositionFix, PositionProblem, PositionWatcher } from './position_types';
+
+/** The phone's own geocoder can name the street, when it is online. */
+export const namesAddresses = true;
+
+const watchOptions: Location.LocationOptions = {
+  accuracy: Location.Accuracy.High,
+  timeInterval: 5_000,
+  distanceInterval: 5,
+};
+
+/** A geocoder that has not answered by then is offline in all but name. */
+const addressPatienceMs = 5_000;
+
+function fixFrom(location: Location.LocationObject): PositionFix {
+  const { latitude, longitude, accuracy } = location.coords;
+  return { latitude, longitude, accuracyMetres: accuracy ?? undefined, takenAtMs: location.timestamp };
+}
+
+/**
+ * Follows the phone's position until the returned function is called. Asks
+ * for the position while the app is in use, and only then: never in the
+ * background.
+ */
+export function watchPosition(watcher: PositionWatcher): () => void {
+  let stopped = false;
+  let subscription: Location.LocationSubscription | undefined;
+  const start = async () => {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (stopped) return;
+    if (!permission.granted) {
+      watcher.onProblem('refused');
+      return;
+    }
+    const started = await Location.watchPositionAsync(
+      watchOptions,
+      (location) => {
+        if (!stopped) watcher.onFix(fixFrom(location));
+      },
+      () => {
+        if (!stopped) watcher.onProblem('unavailable');
+      },
+    );
+    // Left before the watch was running: end it as soon as it is.
+    if (stopped) started.remove();
+    else subscription = started;
+  };
+  start().catch(() => {
+    if (!stopped) watcher.onProblem('unavailable');
+  });
+  return () => {
+    stopped = true;
+    subscription?.remove();
+    subscription = undefined;
+  };
+}
+
+function addressText(address: Location.LocationGeocodedAddress): string | undefined {
+  if (address.formattedAddress) return address.formattedAddress;
+  const street = [address.streetNumber, address.street].filter(Boolean).join(' ');
+  const parts = [street || address.name, address.city].filter((part): part is string => Boolean(part));
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
+/** The street address of a fix, from the phone's geocoder; undefined offline or when it cannot say. */
+export async function describePlace(fix: PositionFix): Promise<string | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), addressPatienceMs);
+  });
+  try {
+    const lookup = Location.reverseGeocodeAsync({ latitude: fix.latitude, longitude: fix.longitude }).then(
+      (addresses) => (addresses[0] ? addressText(addresses[0]) : undefined),
+      () => undefined,
+    );
+    return await Promise.race([lookup, givenUp]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
