@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { contrastProblems } from './support/contrast';
-import { harnessForFile } from './support/app';
+import { contrastProblems, iconContrast } from './support/contrast';
+import { harnessForFile, phoneViewport, withApp } from './support/app';
+import { tap, waitFor } from './support/screen';
+import { startInLanguage } from './support/start';
 
 const harness = harnessForFile();
 
@@ -49,4 +51,31 @@ test('the contrast check flags exactly the texts that fall short over solid colo
   } finally {
     await page.close();
   }
+});
+
+test('the icons and marks stand out at 3:1 from what is behind them, and the call screen has a back arrow to see', async () => {
+  await withApp(harness(), { viewport: phoneViewport }, async ({ page }) => {
+    const measure = async (where: string, testId: string, part?: 'last-child') => {
+      const ratio = await iconContrast(page, testId, part);
+      return ratio >= 3 ? undefined : `${where} ${testId}${part ? ` (${part})` : ''}: ${ratio.toFixed(2)}:1`;
+    };
+    const faults: (string | undefined)[] = [];
+    await waitFor(page, 'language-row-en', 15_000);
+    for (const code of ['en', 'fr'])
+      faults.push(await measure('language', `language-row-${code}`, 'last-child'));
+    await startInLanguage(page, 'en');
+    await tap(page, 'home-yes');
+    await waitFor(page, 'calling-next');
+    faults.push(await measure('calling', 'calling-back'));
+    await tap(page, 'calling-next');
+    await tap(page, 'signs-forward');
+    await waitFor(page, 'step2-title');
+    for (const control of ['step2-back', 'step2-forward', 'step2-home', 'voice-toggle'])
+      faults.push(await measure('step 2', control));
+    await tap(page, 'step2-home');
+    await tap(page, 'home-unsure');
+    await waitFor(page, 'unsure-back');
+    for (const control of ['unsure-back', 'voice-toggle']) faults.push(await measure('unsure', control));
+    assert.deepEqual(faults.filter(Boolean), [], 'icons below 3:1');
+  });
 });

@@ -4,92 +4,137 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
-import { languages } from './support/expected';
-import { textsNearSides } from './support/page_layout';
+import type { Language } from './support/expected';
+import { bareNumbers, blankScrolling, coveredParts, notInView, textsNearSides } from './support/page_layout';
 import { tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 import { startInLanguage } from './support/start';
 
 const harness = harnessForFile();
 
-interface InViewReading {
-  box: { left: number; top: number; right: number; bottom: number };
-  view: { width: number; height: number };
-  onTop: boolean;
+interface Size {
+  width: number;
+  height: number;
 }
 
-/**
- * Fails unless the control lies wholly inside the window as the page first
- * shows, with nothing drawn over its centre: reachable without scrolling.
- */
-async function expectInView(page: Page, testId: string, where: string): Promise<void> {
-  const element = await waitFor(page, testId);
-  const seen: InViewReading = await element.evaluate((node): InViewReading => {
-    const box = node.getBoundingClientRect();
-    const atCentre = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-    return {
-      box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
-      view: { width: window.innerWidth, height: window.innerHeight },
-      onTop: atCentre !== null && node.contains(atCentre),
-    };
-  });
-  const { box, view } = seen;
-  const inside = box.left >= 0 && box.top >= 0 && box.right <= view.width && box.bottom <= view.height;
-  assert.ok(
-    inside && seen.onTop,
-    `${where}: ${testId} spans ${box.left}..${box.right} x ${box.top}..${box.bottom} in ${view.width} x ${view.height}` +
-      (seen.onTop ? '' : ', covered'),
-  );
+/** One page on the walk: what marks it, and what must show on it without scrolling. */
+interface Visit {
+  page: string;
+  marker: string;
+  /** Shown without scrolling at every size. */
+  call?: string;
+  /** Shown without scrolling where the screen is at least this tall. */
+  inViewFrom?: { height: number; testIds: string[] };
+  /** The tap that leaves the page. */
+  leave: string;
 }
 
-async function expectLinesClearOfSides(page: Page, where: string): Promise<void> {
+const stepNumbers = Array.from({ length: 14 }, (_, index) => index + 2);
+
+/** Every page of the three paths and the dialogs, from home back to home, by tapping as people do. */
+const walk: (Visit | { tap: string })[] = [
+  {
+    page: 'home',
+    marker: 'home-yes',
+    inViewFrom: { height: 640, testIds: ['home-yes', 'home-unsure', 'home-no'] },
+    leave: 'home-info',
+  },
+  { page: 'information', marker: 'information-link-0', call: 'information-call', leave: 'information-home' },
+  { tap: 'home-disclaimer' },
+  { page: 'disclaimer', marker: 'disclaimer-text', call: 'disclaimer-call', leave: 'disclaimer-home' },
+  { tap: 'home-settings' },
+  { page: 'chooser', marker: 'chooser-cancel', call: 'chooser-call', leave: 'chooser-cancel' },
+  { tap: 'home-yes' },
+  {
+    page: 'calling',
+    marker: 'calling-next',
+    call: 'calling-call-button',
+    inViewFrom: { height: 844, testIds: ['calling-next'] },
+    leave: 'calling-next',
+  },
+  { page: 'signs', marker: 'signs-forward', call: 'signs-call', leave: 'signs-forward' },
+  ...stepNumbers.map((step): Visit => ({
+    page: `step${step}`,
+    marker: `step${step}-title`,
+    call: `step${step}-call`,
+    inViewFrom: { height: 640, testIds: [`step${step}-picture`, `step${step}-instruction`] },
+    leave: step === 15 ? 'step15-done' : `step${step}-forward`,
+  })),
+  { tap: 'home-no' },
+  { page: 'step1no', marker: 'step1no-title', call: 'step1no-call', leave: 'step1no-home' },
+  { tap: 'home-unsure' },
+  {
+    page: 'unsure',
+    marker: 'unsure-back',
+    call: 'unsure-call',
+    inViewFrom: { height: 844, testIds: ['unsure-detail'] },
+    leave: 'unsure-back',
+  },
+];
+
+/** Everything this file asks of one page, as the page first shows and then scrolled part by part. */
+async function checkPage(page: Page, size: Size, visit: Visit, where: string): Promise<void> {
+  await waitFor(page, visit.marker);
+  const wanted = [
+    ...(visit.call ? [visit.call] : []),
+    ...(visit.inViewFrom && size.height >= visit.inViewFrom.height ? visit.inViewFrom.testIds : []),
+  ];
+  assert.deepEqual(await notInView(page, wanted), [], `${where}: not in view without scrolling`);
+  assert.deepEqual(await bareNumbers(page, visit.marker), [], `${where}: "911" written beside its picture`);
+  assert.deepEqual(await blankScrolling(page, visit.marker), [], `${where}: scrolls into blank`);
+  assert.deepEqual(await coveredParts(page, visit.marker), [], `${where}: covered or out of reach`);
   assert.deepEqual(await textsNearSides(page), [], `${where}: lines closer than 16 px to a side`);
 }
 
-const viewports = [
-  {
-    size: { width: 360, height: 640 },
-    homeAnswers: true,
-    callButtons: ['calling', 'signs', 'step2', 'unsure'],
-  },
-  { size: { width: 320, height: 568 }, homeAnswers: false, callButtons: ['calling', 'unsure'] },
+async function walkEveryPage(page: Page, size: Size, language: Language): Promise<void> {
+  for (const step of walk) {
+    if ('tap' in step) {
+      await tap(page, step.tap);
+      continue;
+    }
+    await checkPage(page, size, step, `${size.width} x ${size.height} ${language} ${step.page}`);
+    await tap(page, step.leave);
+  }
+  await expectShown(page, ['home'], `${language}: home after the walk`);
+}
+
+// The two languages whose texts run longest; portrait phones from the smallest in use, a small tablet, and it on its side.
+const longestLanguages = ['fr', 'fil'] as const;
+const sizes: Size[] = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 600, height: 960 },
+  { width: 960, height: 600 },
 ];
 
-for (const { size, homeAnswers, callButtons } of viewports) {
-  describe(`a ${size.width} x ${size.height} phone`, () => {
-    for (const language of languages) {
-      test(`in ${language}: ${homeAnswers ? 'the three answers and ' : ''}the call buttons of ${callButtons.join(', ')} show without scrolling`, async () => {
-        await withApp(harness(), { viewport: size, storedLanguage: language }, async ({ page, faults }) => {
-          const where = (name: string) => `${size.width} x ${size.height} ${language} ${name}`;
-          await startInLanguage(page, language);
-          if (homeAnswers) {
-            for (const answer of ['home-yes', 'home-unsure', 'home-no'])
-              await expectInView(page, answer, where('home'));
-          }
-          await expectLinesClearOfSides(page, where('home'));
-
-          await tap(page, 'home-yes');
-          await expectInView(page, 'calling-call-button', where('calling'));
-          await expectLinesClearOfSides(page, where('calling'));
-          if (callButtons.includes('signs')) {
-            await tap(page, 'calling-next');
-            await expectInView(page, 'signs-call-button', where('signs'));
-            await expectLinesClearOfSides(page, where('signs'));
-            await tap(page, 'signs-forward');
-            await expectInView(page, 'step2-call-button', where('step 2'));
-            await expectLinesClearOfSides(page, where('step 2'));
-            await tap(page, 'step2-home');
-          } else {
-            await tap(page, 'calling-previous');
-          }
-          await expectShown(page, ['home'], where('back home'));
-
-          await tap(page, 'home-unsure');
-          await expectInView(page, 'unsure-call-button', where('unsure'));
-          await expectLinesClearOfSides(page, where('unsure'));
-          assertNoFaults(faults, where('paths'));
-        });
+// Each size in a profile of its own, side by side in the one browser.
+describe('every text and control on every page, at every size', { concurrency: true }, () => {
+  for (const size of sizes) {
+    test(`${size.width} x ${size.height} in ${longestLanguages.join(' and ')}`, async () => {
+      const [first, second] = longestLanguages;
+      await withApp(harness(), { viewport: size, storedLanguage: first }, async ({ page, faults }) => {
+        const language: Visit = {
+          page: 'language',
+          marker: 'language-row-en',
+          call: 'language-call-button',
+          inViewFrom: {
+            height: 0,
+            testIds: ['en', 'fr', 'pa', 'zh', 'fil'].map((code) => `language-row-${code}`),
+          },
+          leave: `language-row-${first}`,
+        };
+        await waitFor(page, language.marker, 15_000);
+        await checkPage(page, size, language, `${size.width} x ${size.height} language`);
+        await startInLanguage(page, first);
+        await walkEveryPage(page, size, first);
+        await tap(page, 'home-settings');
+        await tap(page, `chooser-row-${second}`);
+        await expectShown(page, ['home'], `home in ${second}`);
+        await walkEveryPage(page, size, second);
+        assertNoFaults(faults, `${size.width} x ${size.height}`);
       });
-    }
-  });
-}
+    });
+  }
+});

@@ -140,3 +140,44 @@ export async function contrastProblems(page: Page): Promise<string[]> {
   }
   return problems;
 }
+
+/**
+ * How an icon stands out from what is drawn behind it (WCAG 1.4.11),
+ * measured on pixels: the icon is photographed, then hidden and
+ * photographed again, and each pixel it paints is compared with the one
+ * behind it. The median over those pixels is the icon's contrast: edges that
+ * blend and small white details on a dark band do not decide it, the bulk
+ * of the shape does. `part` picks an element inside the control, such as
+ * its last child for a radio mark beside a row's text.
+ */
+export async function iconContrast(page: Page, testId: string, part?: 'last-child'): Promise<number> {
+  const control = page.getByTestId(testId).filter({ visible: true }).first();
+  const icon = part === 'last-child' ? control.locator(':scope > *:last-child') : control;
+  await icon.scrollIntoViewIfNeeded();
+  const box = await icon.boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const clip = {
+    x: Math.floor(box.x),
+    y: Math.floor(box.y),
+    width: Math.ceil(box.width),
+    height: Math.ceil(box.height),
+  };
+  const shot = async () =>
+    PNG.sync.read(await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' }));
+  const shown = await shot();
+  // Held by handle: once hidden, the locator no longer finds it.
+  const handle = await icon.elementHandle();
+  await handle.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
+  const behind = await shot();
+  await handle.evaluate((element) => ((element as HTMLElement).style.visibility = ''));
+  const ratios: number[] = [];
+  for (let at = 0; at < shown.data.length; at += 4) {
+    const drawn = [shown.data[at]!, shown.data[at + 1]!, shown.data[at + 2]!];
+    const under = [behind.data[at]!, behind.data[at + 1]!, behind.data[at + 2]!];
+    const ratio = contrastRatio(drawn, under);
+    if (ratio > 1.1) ratios.push(ratio);
+  }
+  if (ratios.length === 0) return 1;
+  ratios.sort((a, b) => a - b);
+  return ratios[Math.floor(ratios.length / 2)]!;
+}

@@ -10,6 +10,7 @@ import {
   disclaimerIcon,
   homeIcon,
   infoIcon,
+  phoneIcon,
   settingsIcon,
   speakerIcon,
 } from './drawings/icons';
@@ -17,8 +18,10 @@ import { logoOnGradient, logoOnWhite } from './drawings/logo';
 import { signsSheet } from './drawings/signs';
 import { GUIDE_DRAWINGS } from './drawings/guide_pictures';
 import { STEP_DRAWINGS } from './drawings/steps';
+import { drawnAt } from './drawings/svg';
 import { ANSWERS, CALL, SIGNS, type Language } from './words';
 import { answerPictureTable } from '../../src/all_screens/parts/home_pictures';
+import { designPictureSide, largestPictureScale } from '../../src/all_screens/parts/picture_size';
 import { languageTable } from '../../src/language_handler/language_table';
 import {
   callingScreenCallIcons,
@@ -84,12 +87,16 @@ const STEP_FILES: Record<number, string> = {
   12: 'assets/step_12_new.png',
 };
 
+/** Step pictures grow up to 1.6 times their design side; drawn for 3x screens at that size they stay sharp. */
+const STEP_PIXELS = Math.ceil(designPictureSide * largestPictureScale * 3);
+
 function stepPictures(): Picture[] {
+  const sharp = (draw: () => string) => () => drawnAt(draw(), STEP_PIXELS, STEP_PIXELS);
   return [
     ...Object.entries(STEP_DRAWINGS).map(([step, draw]) =>
-      png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, draw),
+      png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, sharp(draw)),
     ),
-    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => png(file, draw)),
+    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => png(file, sharp(draw))),
   ];
 }
 
@@ -113,6 +120,7 @@ function iconPictures(): Picture[] {
     png('assets/call_bg3x.png', callBackground),
     png('assets/speaker_on_icon.png', () => speakerIcon(true)),
     png('assets/speaker_off_icon.png', () => speakerIcon(false)),
+    png('assets/phone_icon.png', phoneIcon),
   ];
 }
 

@@ -6,6 +6,7 @@ import { PNG } from 'pngjs';
 
 import { catalogue } from './catalogue';
 import { GUIDE_DRAWINGS } from './drawings/guide_pictures';
+import { STEP_SIZE } from './drawings/figures';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { ASSET_PATHS, assetSource, type AssetPath } from '../../src/platform/asset_table';
 
@@ -27,10 +28,11 @@ const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, numb
   { name: /^(new_)?(yes|unsure|no)_(icon|punjabi)/, width: [840, 840], height: [240, 240] },
   { name: /^call_icon/, width: [612, 612], height: [612, 612] },
   { name: /^(center_icons_|Chinees_language|unsure_english)/, width: [1000, 1200], height: [1100, 1300] },
-  { name: /^step_[a-z0-9_]+\.png$/, width: [612, 612], height: [612, 612] },
+  // Drawn for 3x screens at the largest a step picture grows to.
+  { name: /^step_[a-z0-9_]+\.png$/, width: [980, 980], height: [980, 980] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
-    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon|arrow_back_icon)\.png$/,
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon|arrow_back_icon|phone_icon)\.png$/,
     width: [90, 90],
     height: [90, 90],
   },
@@ -148,9 +150,12 @@ describe('step pictures', () => {
   it.each(steps.map((picture) => [picture.path]))('%s keeps its drawing clear of the frame', (stepPath) => {
     const image = PNG.sync.read(readFileSync(path.join(repoRoot, stepPath)));
     const touched: string[] = [];
-    const inset = 12;
+    // The drawings are laid out on a 612 grid and written larger.
+    const unit = image.width / STEP_SIZE;
+    const inset = Math.round(12 * unit);
     const far = image.width - 1 - inset;
-    for (let t = 66; t <= image.width - 66; t += 3) {
+    const corner = Math.round(66 * unit);
+    for (let t = corner; t <= image.width - corner; t += 3) {
       for (const [x, y] of [
         [t, inset],
         [t, far],

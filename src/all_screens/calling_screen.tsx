@@ -1,5 +1,5 @@
 import React, { memo, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
@@ -51,7 +51,6 @@ interface CallingPageProps {
 /** What the calling screen draws, apart from what reads the navigation (see usePreparedPages). */
 const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
   const t = useAppTranslations();
-  const { width, height } = useWindowDimensions();
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -59,9 +58,9 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
     <View style={styles.screen}>
       <TopBar
         backgroundColor={AppColors.white}
-        // White on the white bar like the Disclaimer's; its label still names it for screen readers.
+        // In the page's orange: the platform's white would vanish on the white bar.
         backArrow="platform"
-        backColor={AppColors.white}
+        backColor={mainColor}
         onBack={nav.pop}
         backTestID="calling-back"
         shadow
@@ -76,8 +75,9 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
         }
         trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
-      <ScrollView>
-        <View style={{ width, minHeight: height }}>
+      <ScrollView contentContainerStyle={styles.scrolled}>
+        {/* As high as the room below the bar and no higher: the page never scrolls into blank background. */}
+        <View style={styles.backdrop}>
           <Image
             accessibilityIgnoresInvertColors
             source={assetSource('assets/call_bg3x.png')}
@@ -163,11 +163,20 @@ const styles = StyleSheet.create({
   },
   callButton: { alignSelf: 'center' },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
-  numbered: { margin: 18, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  numbered: { marginHorizontal: 18, marginVertical: 12, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.
-  protection: { margin: 18, fontSize: 16, textAlign: 'left', color: stepColors.darkText },
+  protection: {
+    marginHorizontal: 18,
+    marginVertical: 12,
+    fontSize: 16,
+    textAlign: 'left',
+    color: stepColors.darkText,
+  },
+  scrolled: { flexGrow: 1 },
+  backdrop: { flexGrow: 1, overflow: 'hidden' },
   pager: {
-    marginTop: 80,
+    marginTop: 24,
+    marginBottom: 16,
     marginHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,6 +7,7 @@ import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { languageOfPart } from '../platform/language_of_part';
 import { usePageHeading } from '../navigation/use_page_heading';
+import { PinnedCallBar } from './parts/call_bar';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 import { TopBar } from './parts/top_bar';
@@ -47,10 +48,13 @@ export function Disclaimer() {
         }
         shadow
       />
-      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <ScrollView style={styles.body}>
         <TintedLogo spaceAbove={80} />
         <SourceText testID="disclaimer-text">{disclaimerText}</SourceText>
       </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <PinnedCallBar testID="disclaimer-call" />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
@@ -58,6 +58,25 @@ describe('call buttons', () => {
     expect(screen.queryByTestId('call-failed-notice')).toBeNull();
   });
 
+  // The compact call bar of every other page: the frame's pages, the dialogs, Unsure and the language choice.
+  it.each([
+    [['Step1ScreenNo'], 'step1no-call'],
+    [['CallingScreen', 'NoOption2', 'Step2', 'Step3'], 'step3-call'],
+    [['Disclaimer'], 'disclaimer-call'],
+    [['InformationScreen'], 'information-call'],
+    [['ChooseLanguage'], 'chooser-call'],
+    [['UnSureScreen'], 'unsure-call'],
+    [['LanguageScreen'], 'language-call-button'],
+  ] as const)('over %j, %s is named and asks for one call to 911 per tap', async (pages, button) => {
+    const { stack } = await openOverHome(pages);
+    const bar = screen.getByTestId(button);
+    expect(bar).toHaveAccessibleName('Appeler le 911');
+    fireEvent.press(bar);
+    await settle();
+    expect(calls.mock.calls).toEqual([['911']]);
+    expect(stack()).toEqual([home, ...pages]);
+  });
+
   it.each([
     [['CallingScreen'], 'calling-next'],
     [['CallingScreen', 'NoOption2'], 'signs-forward'],
@@ -77,17 +96,18 @@ describe('call buttons', () => {
     [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
     [['UnSureScreen'], 'unsure-call-button'],
   ] as const)(
-    'over %j, %s shows 911 in text under its picture, and in its place when the picture fails',
+    'over %j, %s writes no 911 beside its picture, and 911 in its place when the picture fails',
     async (pages, button) => {
       await openOverHome(pages);
-      const called = screen.getByRole('button', { name: 'Appeler le 911' });
-      expect(called.props.testID).toBe(button);
-      expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
+      const called = screen.getByTestId(button);
+      expect(called).toHaveAccessibleName('Appeler le 911');
+      expect(screen.getByTestId(`${button}-image`)).toBeTruthy();
+      expect(within(called).queryByText('911')).toBeNull();
 
       fireEvent(screen.getByTestId(`${button}-image`), 'error', { nativeEvent: { error: 'not found' } });
       expect(screen.queryByTestId(`${button}-image`)).toBeNull();
       expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
-      fireEvent.press(screen.getByRole('button', { name: 'Appeler le 911' }));
+      fireEvent.press(screen.getByTestId(button));
       await settle();
       expect(calls.mock.calls).toEqual([['911']]);
     },

@@ -9,6 +9,7 @@ import { usePageHeading } from '../navigation/use_page_heading';
 import { languageOfPart } from '../platform/language_of_part';
 import { urlOpener } from '../platform/url_opener';
 import { informationLinks } from './parts/information_links';
+import { PinnedCallBar } from './parts/call_bar';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 
@@ -51,19 +52,21 @@ export function InformationScreen() {
   );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
-    >
-      <View style={styles.homeRow}>
-        <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: insets.top }}>
+        <View style={styles.homeRow}>
+          <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
+        </View>
+        <TintedLogo spaceAbove={40} />
+        <SourceText ref={credit} testID="information-credit">
+          {creditText}
+        </SourceText>
+        {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <PinnedCallBar testID="information-call" />
       </View>
-      <TintedLogo spaceAbove={40} />
-      <SourceText ref={credit} testID="information-credit">
-        {creditText}
-      </SourceText>
-      {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
-    </ScrollView>
+    </View>
   );
 }
 

@@ -30,7 +30,9 @@ import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
+import { PinnedCallBar } from './parts/call_bar';
 import { applyLanguage } from './parts/language_choice';
+import { languageScreenLayout } from './parts/language_screen_layout';
 import { RadioMark } from './parts/radio_mark';
 import { WidthFittedPicture } from './parts/width_fitted_picture';
 
@@ -46,7 +48,6 @@ export const languageScreenHeading = 'Please select your preferable\nlanguage';
 const homeDelayMs = 400;
 /** The home screen waits this long at most for its language's texts; then it shows as the catalogue stands. */
 const textsWaitMs = 3000;
-const rowHeight = 70;
 const white = AppColors.white;
 
 function wait(ms: number, timers: (() => void)[]): Promise<void> {
@@ -148,16 +149,16 @@ interface LanguageRowsProps {
 
 /** The logo, the heading and the five rows, the tapped one marked. */
 const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowPress }: LanguageRowsProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // Two lines of 25 until measured; a narrow screen wraps the first one.
+  const [headingHeight, setHeadingHeight] = useState(70);
+  const layout = languageScreenLayout(width, height - insets.top - insets.bottom, headingHeight);
   return (
     <GradientFill style={styles.fill}>
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-        <View style={styles.logo}>
-          <WidthFittedPicture
-            source={assetSource('assets/logo_new_2.png')}
-            width={Math.max(0, width - 160)}
-          />
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
+        <View style={[styles.logo, { marginVertical: layout.logoMargin }]}>
+          <WidthFittedPicture source={assetSource('assets/logo_new_2.png')} width={layout.logoWidth} />
         </View>
         {/* White on the gradient would read at about 2:1; the texts sit on a deeper band. */}
         <View style={styles.band}>
@@ -166,12 +167,16 @@ const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowP
             style={styles.heading}
             accessibilityRole="header"
             testID="language-heading"
+            onLayout={(event) => setHeadingHeight(Math.ceil(event.nativeEvent.layout.height))}
             {...languageOfPart('en')}
           >
             {languageScreenHeading}
           </AppText>
-          <View style={styles.gap} />
-          <View style={[styles.block, { width }]} accessibilityRole="radiogroup">
+          <View style={{ height: layout.gap }} />
+          <View
+            style={[styles.block, { width, height: 5 * layout.rowHeight + 8 }]}
+            accessibilityRole="radiogroup"
+          >
             {languageRows.map((row, index) => (
               <React.Fragment key={row.code}>
                 {index > 0 ? (
@@ -188,7 +193,11 @@ const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowP
                   accessibilityLabel={row.text}
                   testID={`language-row-${row.code}`}
                   {...languageOfPart(row.code)}
-                  style={({ pressed }) => [styles.row, { width: width - 50 }, pressed && styles.pressed]}
+                  style={({ pressed }) => [
+                    styles.row,
+                    { width: width - 50, height: layout.rowHeight },
+                    pressed && styles.pressed,
+                  ]}
                 >
                   <AppText style={styles.rowText}>{row.text}</AppText>
                   <RadioMark checked={index === selectedIndex} color={white} />
@@ -198,19 +207,21 @@ const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowP
           </View>
         </View>
       </ScrollView>
+      {/* Not a language: a way to call for anyone who cannot wait to choose one. */}
+      <View style={{ paddingBottom: insets.bottom }}>
+        <PinnedCallBar testID="language-call-button" />
+      </View>
     </GradientFill>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logo: { margin: 80, alignItems: 'center' },
+  logo: { alignItems: 'center' },
   band: { backgroundColor: AppColors.deepOrange, paddingTop: 16 },
   heading: { color: white, fontSize: 25, textAlign: 'center', marginHorizontal: 16 },
-  gap: { height: 30 },
-  block: { height: 5 * rowHeight + 8, alignItems: 'center' },
+  block: { alignItems: 'center' },
   row: {
-    height: rowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

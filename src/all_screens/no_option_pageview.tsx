@@ -7,23 +7,25 @@ import { StepLineText, StepPageFrame, stepPictureArea } from './step_page_frame'
 import { accent, note, type StepLine } from './step_table';
 import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
-const start = { align: 'start', size: 20 } as const;
+// Every line of the page starts at one left edge, as the title does: a list is read from the left.
+const fromLeft = { align: 'start', box: 'start' } as const;
+const edge = 20;
+const start = { ...fromLeft, size: 20 } as const;
 
 const rememberLine: StepLine = accent('remember_to', {
   ...start,
-  spacing: { top: 15, left: 0, right: 0, bottom: 0 },
+  spacing: { top: 15, left: edge, right: 8, bottom: 0 },
 });
 
 const callLines: readonly StepLine[] = [
-  accent('RIGHT_AWAY', { ...start, spacing: { top: 20, left: 0, right: 0, bottom: 0 } }),
-  accent('NEXT_STEP', { ...start, spacing: { top: 0, left: 0, right: 0, bottom: 10 } }),
+  accent('RIGHT_AWAY', { ...start, spacing: { top: 20, left: edge, right: 8, bottom: 0 } }),
+  accent('NEXT_STEP', { ...start, spacing: { top: 0, left: edge, right: 8, bottom: 10 } }),
 ];
 
-// The signs are a list read from the left edge, not centred like instructions.
 const signLines: readonly StepLine[] = [
-  note('if_person', { align: 'start', box: 'start', spacing: { top: 15, left: 20, right: 8, bottom: 8 } }),
+  note('if_person', { ...fromLeft, spacing: { top: 15, left: edge, right: 8, bottom: 8 } }),
   ...(['cannot_woken', 'is_breathing', 'is_strange'] as const).map((key) =>
-    note(key, { align: 'start', box: 'start', spacing: { top: 5, left: 8, right: 5, bottom: 5 } }),
+    note(key, { ...fromLeft, marker: true, spacing: { top: 5, left: edge + 8, right: 8, bottom: 5 } }),
   ),
 ];
 

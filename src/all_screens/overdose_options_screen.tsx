@@ -17,6 +17,7 @@ import { noteHomePicturesPainted } from '../platform/link_order';
 import { languageOfPart } from '../platform/language_of_part';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
+import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { DialogBackdrop } from './parts/dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './parts/home_pictures';
@@ -379,6 +380,7 @@ export function ChooseLanguage() {
             );
           })}
         </View>
+        <PinnedCallBar testID="chooser-call" />
       </View>
     </View>
   );
@@ -404,7 +406,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chooserBox: {
-    height: 328,
+    height: 328 + callBarHeight + 2 * callBarInset,
     backgroundColor: white,
     borderRadius: 4,
     overflow: 'hidden',

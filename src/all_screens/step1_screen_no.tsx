@@ -1,17 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../constants/app_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { StepPageFrame, stepColors } from './step_page_frame';
 
-/** Room left for the title row and the bottom bar around the centred text. */
-const outsideTextBox = 150;
-
 /** Step 1 of the No path: one text, then on to step 2. */
 export function Step1ScreenNo() {
   const t = useAppTranslations();
-  const { height } = useWindowDimensions();
   return (
     <StepPageFrame
       testIDPrefix="step1no"
@@ -20,7 +16,8 @@ export function Step1ScreenNo() {
       withBack={false}
       spokenLines={['step_1', 'step_1_no_info']}
       content={
-        <View style={[styles.textBox, { minHeight: Math.max(0, height - outsideTextBox) }]}>
+        // Fills the room the frame leaves below the title, so the text sits in its middle.
+        <View style={styles.textBox}>
           <AppText style={styles.info}>{t.text('step_1_no_info')}</AppText>
         </View>
       }
@@ -29,7 +26,7 @@ export function Step1ScreenNo() {
 }
 
 const styles = StyleSheet.create({
-  textBox: { alignItems: 'center', justifyContent: 'center' },
+  textBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   info: {
     color: stepColors.accentText,
     marginHorizontal: 16,

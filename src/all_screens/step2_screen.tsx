@@ -8,9 +8,12 @@ import { accent, note, type StepLine } from './step_table';
 import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
 const lines: readonly StepLine[] = [
-  accent('rub_knuckles', { size: 17 }),
-  // Continues the line above as one sentence, hence no gap and the same alignment.
-  accent('upper_chest', { size: 17, spacing: { top: 0, left: 0, right: 0, bottom: 10 } }),
+  // One sentence in two keys, drawn as one text so it wraps as one.
+  accent('rub_knuckles', {
+    size: 17,
+    then: 'upper_chest',
+    spacing: { top: 20, left: 0, right: 0, bottom: 10 },
+  }),
   note('wake_person'),
 ];
 
@@ -25,8 +28,8 @@ export function Step2() {
       picture="assets/step_2.png"
       lines={lines}
       forward="Step3"
-      // Kept in view so that even a small phone shows the call button without scrolling.
-      footer={
+      // The frame's call bar stays in view; the call picture follows the instructions.
+      extraItems={
         <CallButton
           iconPath={callIconPath}
           size={stepPictureArea}

@@ -1,5 +1,14 @@
-import React, { memo, type ReactNode, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
+import React, { memo, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type Text,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -11,14 +20,16 @@ import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_
 import { usePageHeading } from '../navigation/use_page_heading';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { HomeButton } from './parts/home_button';
+import { roomyPicture } from './parts/picture_size';
 import { PictureButton } from './parts/picture_button';
 import { VoiceToggle } from './parts/voice_toggle';
 import type { LineAlign, StepForward, StepLine } from './step_table';
 
 /**
- * The instruction pages' own colours. Their orange texts are deepened to
- * read at 4.5:1 over the pale page; the home symbol keeps the bright accent.
+ * The instruction pages' own colours. Their orange texts and symbols are
+ * deepened to read over the pale page: texts at 4.5:1, symbols well above 3:1.
  */
 export const stepColors = {
   accent: AppColors.accent,
@@ -27,7 +38,7 @@ export const stepColors = {
   white: AppColors.white,
 };
 
-/** Side of the square press area of a step's picture, and of the call buttons laid out like it. */
+/** Side of the square press area of the call buttons laid out like a step's picture. */
 export const stepPictureArea = 220;
 export const stepPictureMargin = 8;
 
@@ -88,6 +99,28 @@ const StepPageDrawing = memo(function StepPageDrawing({
 }: StepPageDrawingProps) {
   const t = useAppTranslations();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<Partial<Record<'list' | 'title' | 'firstLine', number>>>({});
+  const measure = (part: keyof typeof measured) => (event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    setMeasured((before) => (before[part] === height ? before : { ...before, [part]: height }));
+  };
+  // Until the page has been laid out, the room is judged from the window.
+  const listHeight =
+    measured.list ??
+    window.height - insets.top - insets.bottom - 8 - barHeight - callBarHeight - 2 * callBarInset;
+  const pictureLayout = roomyPicture({
+    width: window.width - insets.left - insets.right - 2 * lineSideSpace,
+    height:
+      listHeight -
+      titleRowTop -
+      (measured.title ?? titleRowEstimate) -
+      (measured.firstLine ?? firstLineEstimate) -
+      2 * stepPictureMargin -
+      slack,
+    fullGap: contentGap,
+    leastGap: leastContentGap,
+  });
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>
@@ -98,8 +131,11 @@ const StepPageDrawing = memo(function StepPageDrawing({
           style={StyleSheet.absoluteFill}
           accessible={false}
         />
-        <ScrollView contentContainerStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}>
-          <View style={styles.titleRow}>
+        <ScrollView
+          onLayout={measure('list')}
+          contentContainerStyle={{ flexGrow: 1, paddingLeft: insets.left, paddingRight: insets.right }}
+        >
+          <View style={styles.titleRow} onLayout={measure('title')}>
             <AppText
               ref={heading}
               style={[styles.title, { textAlign: textAlignOf(titleAlign) }]}
@@ -110,31 +146,36 @@ const StepPageDrawing = memo(function StepPageDrawing({
             </AppText>
             <HomeButton
               size={30}
-              color={stepColors.accent}
+              color={stepColors.accentText}
               onPress={nav.popToTop}
               testID={`${testIDPrefix}-home`}
               style={styles.home}
             />
             <VoiceToggle
-              lines={spokenLines ?? [titleKey, ...lines.map((line) => line.key)]}
-              color={stepColors.accent}
+              lines={spokenLines ?? [titleKey, ...lines.flatMap(lineKeys)]}
+              color={stepColors.accentText}
               style={styles.voice}
             />
           </View>
           {content ?? (
-            <View style={styles.contentBlock}>
+            <View style={[styles.contentBlock, { marginTop: pictureLayout.gap }]}>
               {picture !== undefined && (
                 <PictureButton
                   source={assetSource(picture)}
-                  width={stepPictureArea}
-                  height={stepPictureArea}
+                  width={pictureLayout.side + 2 * stepPictureMargin}
+                  height={pictureLayout.side + 2 * stepPictureMargin}
                   margin={stepPictureMargin}
                   onPress={() => undefined}
                   testID={`${testIDPrefix}-picture`}
                 />
               )}
               {lines.map((line, index) => (
-                <StepLineText key={`${index}-${line.key}`} line={line} />
+                <View key={`${index}-${line.key}`} onLayout={index === 0 ? measure('firstLine') : undefined}>
+                  <StepLineText
+                    line={line}
+                    testID={index === 0 ? `${testIDPrefix}-instruction` : undefined}
+                  />
+                </View>
               ))}
             </View>
           )}
@@ -142,6 +183,7 @@ const StepPageDrawing = memo(function StepPageDrawing({
         </ScrollView>
         {footer}
       </View>
+      <PinnedCallBar testID={`${testIDPrefix}-call`} />
       <GradientFill gradient={barGradient()} style={{ paddingBottom: insets.bottom }}>
         <View style={[styles.bar, { marginLeft: insets.left + 15, marginRight: insets.right + 15 }]}>
           {withBack ? (
@@ -185,10 +227,40 @@ const StepPageDrawing = memo(function StepPageDrawing({
 /** Wrapped lines keep at least this much space from the screen's edges. */
 export const lineSideSpace = 16;
 
+/** The keys a line reads, in order. */
+export function lineKeys(line: StepLine): TranslationKey[] {
+  return line.then === undefined ? [line.key] : [line.key, line.then];
+}
+
+/** Parts of one sentence joined as it is written: Chinese puts no space between them. */
+export function joinedSentence(parts: readonly string[], languageCode: string | undefined): string {
+  return parts.join(languageCode === 'zh' ? '' : ' ');
+}
+
 /** One translated line of a page, in the colour of its role. */
 export function StepLineText({ line, testID }: { line: StepLine; testID?: string }) {
   const t = useAppTranslations();
   const { spacing } = line;
+  const text = joinedSentence(
+    lineKeys(line).map((key) => t.text(key)),
+    t.languageCode,
+  );
+  const words = (
+    <AppText
+      testID={testID}
+      style={[
+        {
+          color: line.role === 'accent' ? stepColors.accentText : stepColors.darkText,
+          fontSize: line.size,
+          fontWeight: '700',
+          textAlign: textAlignOf(line.align),
+        },
+        line.marker === true && styles.markedText,
+      ]}
+    >
+      {text}
+    </AppText>
+  );
   return (
     <View
       style={{
@@ -200,17 +272,20 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
         maxWidth: '100%',
       }}
     >
-      <AppText
-        testID={testID}
-        style={{
-          color: line.role === 'accent' ? stepColors.accentText : stepColors.darkText,
-          fontSize: line.size,
-          fontWeight: '700',
-          textAlign: textAlignOf(line.align),
-        }}
-      >
-        {t.text(line.key)}
-      </AppText>
+      {line.marker === true ? (
+        <View style={styles.markedRow}>
+          <AppText
+            style={[styles.marker, { fontSize: line.size }]}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            {'\u2022'}
+          </AppText>
+          {words}
+        </View>
+      ) : (
+        words
+      )}
     </View>
   );
 }
@@ -219,7 +294,17 @@ function textAlignOf(align: LineAlign): 'center' | 'left' {
   return align === 'center' ? 'center' : 'left';
 }
 
+const barHeight = 60;
 const barIconSide = 40;
+// The space between the title and the picture, and what it may shrink to on a short screen.
+const contentGap = 60;
+const leastContentGap = 16;
+// What a title row and a first line of three wrapped lines take, until they are measured.
+const titleRowEstimate = 30;
+const titleRowTop = 15;
+// Rounding and the font's line boxes may take a pixel or two more than measured.
+const slack = 4;
+const firstLineEstimate = 96;
 // Brings the bar's 40 x 40 icons up to a 44 x 44 press area without moving them.
 const barIconSlop = 2;
 const doneSlop = { top: 6, bottom: 6, left: 10, right: 10 };
@@ -255,15 +340,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: stepColors.white },
   body: { flex: 1, overflow: 'hidden' },
   // Side room as wide as the home button keeps the title centred and clear of it.
-  titleRow: { marginTop: 15, alignItems: 'center', paddingHorizontal: 48 },
+  titleRow: { marginTop: titleRowTop, alignItems: 'center', paddingHorizontal: 48 },
   title: { color: stepColors.accentText, fontSize: 20, fontWeight: '700' },
   // Centred on the title's first line.
   home: { position: 'absolute', right: 4, top: -9 },
   voice: { position: 'absolute', left: 4, top: -9 },
-  contentBlock: { marginTop: 60, alignItems: 'center' },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  contentBlock: { alignItems: 'center' },
+  bar: { height: barHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   barIcon: { width: barIconSide, height: barIconSide },
   // White on the bar's light end would read at under 2:1: the word sits on a band of its own.
   doneBand: { backgroundColor: AppColors.deepOrange, borderRadius: 8, paddingHorizontal: 12 },
   done: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
+  // A hanging bullet: wrapped lines of the item line up after it.
+  markedRow: { flexDirection: 'row' },
+  marker: { color: stepColors.darkText, fontWeight: '700', width: 18 },
+  markedText: { flexShrink: 1 },
 });

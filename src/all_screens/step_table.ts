@@ -24,6 +24,10 @@ export interface StepLine {
   spacing: BoxSpacing;
   /** Where the line's box sits across the page: centred, or against the start edge. */
   box: LineAlign;
+  /** The rest of the same sentence, kept in its own key: drawn as one text with this line's. */
+  then?: TranslationKey;
+  /** An item of a list, led by a bullet. */
+  marker?: boolean;
 }
 
 /** Where a step's forward control leads: the next page, or back to the start at the end of the flow. */
@@ -63,7 +67,7 @@ export const stepTable = {
   Step3: {
     titleKey: 'step_3',
     picture: 'assets/step_3.png',
-    lines: [accent('tilt_head', { size: 20, align: 'start' }), note('remove_anything')],
+    lines: [accent('tilt_head', { size: 20 }), note('remove_anything')],
     forward: 'Step4',
   },
   Step4: {

@@ -20,6 +20,7 @@ import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { CallButton } from './parts/call_button';
+import { PinnedCallBar } from './parts/call_bar';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { unsureFirstPictures, unsurePictures } from './parts/picture_choice';
@@ -32,6 +33,9 @@ import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 const ZoomViewer = lazyChunk(() => import('./parts/zoom_viewer').then((module) => module.ZoomViewer));
 
 const pictureMargin = 8;
+// The top bar, the call bar, the logo, the gap and a sentence of four lines, which show with the picture.
+const roomAroundPicture = 56 + 72 + 120 + 2 * pictureMargin + 15 + 130;
+const smallestPictureHeight = 200;
 // The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.
 const canvasAspectRatio = 1080 / 1200;
 
@@ -52,10 +56,10 @@ export function UnSureScreen() {
       <TopBar
         backgroundColor="transparent"
         backArrow="chevron"
-        backColor={AppColors.lightOrange}
+        backColor={AppColors.deepOrange}
         onBack={nav.pop}
         backTestID="unsure-back"
-        trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accent} edge="end" />}
+        trailing={<VoiceToggle lines={['unsure_detail']} color={stepColors.accentText} edge="end" />}
       />
       {/* Focusable, so a keyboard can scroll it: the call button below holds the page's one control. */}
       <ScrollView focusable>
@@ -86,17 +90,20 @@ export function UnSureScreen() {
         >
           <AppText style={styles.stepsText}>{t.text('unsure_steps')}</AppText>
         </Pressable>
+        <View style={styles.callArea}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={assetSource('assets/call_bg3x.png')}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+          <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
+        </View>
       </ScrollView>
-      {/* Below the scrolling part, so that the call button shows on any phone without scrolling. */}
-      <View style={[styles.callArea, { paddingBottom: insets.bottom }]}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource('assets/call_bg3x.png')}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
-        <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
+      {/* Below the scrolling part, so that a call is in view on any phone without scrolling. */}
+      <View style={{ paddingBottom: insets.bottom }}>
+        <PinnedCallBar testID="unsure-call" />
       </View>
     </View>
   );
@@ -107,10 +114,12 @@ function PictureBox({ children }: { children: ReactNode }) {
 }
 
 function FullWidthPicture({ source, label }: { source: ImageSourcePropType; label: string }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const natural = naturalPictureSize(source);
   const aspectRatio = natural ? natural.width / natural.height : canvasAspectRatio;
-  const width = Math.max(0, windowWidth - 2 * pictureMargin);
+  // On a wide screen the width alone would push the sentence and the call below the fold.
+  const tallest = Math.max(smallestPictureHeight, windowHeight - roomAroundPicture);
+  const width = Math.max(0, Math.min(windowWidth - 2 * pictureMargin, tallest * aspectRatio));
   return (
     <Image
       accessibilityIgnoresInvertColors

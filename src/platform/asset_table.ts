@@ -73,6 +73,7 @@ const assetTable = {
   'assets/cancel_icon.png': require('../../assets/cancel_icon.png'),
   'assets/chevron_back_icon.png': require('../../assets/chevron_back_icon.png'),
   'assets/arrow_back_icon.png': require('../../assets/arrow_back_icon.png'),
+  'assets/phone_icon.png': require('../../assets/phone_icon.png'),
   'assets/speaker_on_icon.png': require('../../assets/speaker_on_icon.png'),
   'assets/speaker_off_icon.png': require('../../assets/speaker_off_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;

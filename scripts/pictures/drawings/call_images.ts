@@ -9,7 +9,7 @@ export const CALL_SIZE = 612;
 export type CallFamily = 'emergency' | 'step';
 
 /** A telephone handset, drawn in a 200 x 200 box centred on the origin. */
-function handset(fill: string): string {
+export function handset(fill: string): string {
   return (
     `<path fill="${fill}" d="M-62 -78 C-74 -78 -92 -64 -92 -40 C-92 18 -18 92 40 92 C64 92 78 74 78 62 ` +
     `L78 36 C78 28 72 22 64 20 L30 12 C22 10 15 13 11 19 L0 34 C-24 22 -42 4 -54 -20 L-39 -31 C-33 -35 -30 -42 -32 -50 ` +
@@ -18,7 +18,7 @@ function handset(fill: string): string {
 }
 
 /** Sound waves beside the handset, so the picture reads as "a call" and not just "a phone". */
-function waves(stroke: string): string {
+export function waves(stroke: string): string {
   return (
     `<path d="M18 -62 A52 52 0 0 1 66 -12" fill="none" stroke="${stroke}" stroke-width="14" stroke-linecap="round"/>` +
     `<path d="M22 -102 A90 90 0 0 1 104 -18" fill="none" stroke="${stroke}" stroke-width="14" stroke-linecap="round"/>`

@@ -1,15 +1,17 @@
+import { handset, waves } from './call_images';
 import { PALETTE } from './palette';
 import { svgDoc } from './svg';
 
 export type ArrowDirection = 'back' | 'forward';
 
-/** White arrow in a ring, for the orange bottom bar of the step pages. */
+/** White arrow in a ring on a dark disc, for the orange bottom bar of the step pages. */
 export function arrowIcon(direction: ArrowDirection): string {
   const arrow =
     '<path d="M-26 0 H26 M4 -22 L26 0 L4 22" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>';
   const turn = direction === 'back' ? ' scale(-1 1)' : '';
   const body =
-    '<circle cx="60" cy="60" r="52" fill="none" stroke="#fff" stroke-width="8"/>' +
+    `<circle cx="60" cy="60" r="58" fill="${PALETTE.barBand}"/>` +
+    '<circle cx="60" cy="60" r="50" fill="none" stroke="#fff" stroke-width="8"/>' +
     `<g transform="translate(60 60)${turn}">${arrow}</g>`;
   return svgDoc(120, 120, body);
 }
@@ -78,4 +80,9 @@ export function speakerIcon(on: boolean): string {
   const waves = `<path d="M58 32 C64 38 64 52 58 58" ${line}/><path d="M68 22 C80 34 80 56 68 68" ${line}/>`;
   const cross = `<path d="M58 33 L80 55 M80 33 L58 55" ${line}/>`;
   return svgDoc(90, 90, cone + (on ? waves : cross));
+}
+
+/** The call pictures' handset and waves alone, white, for the compact call bar. */
+export function phoneIcon(): string {
+  return svgDoc(90, 90, `<g transform="translate(40 48) scale(0.36)">${handset('#fff')}${waves('#fff')}</g>`);
 }

@@ -24,6 +24,8 @@ export const PALETTE = {
   no: '#24444F',
   callRed: '#D62D1F',
   callRedRing: '#F7C9C2',
+  /** Behind white marks on the orange bars: 3:1 against every part of their gradient. */
+  barBand: '#6D2000',
 } as const;
 
 /** One line weight for all instructional drawings. */

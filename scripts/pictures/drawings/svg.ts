@@ -3,6 +3,14 @@ export function esc(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
+/** The same drawing written at another pixel size: only the document's own width and height change. */
+export function drawnAt(svg: string, width: number, height: number): string {
+  return svg.replace(
+    /^<svg ([^>]*?)width="[^"]*" height="[^"]*"/,
+    `<svg $1width="${width}" height="${height}"`,
+  );
+}
+
 /** A whole SVG document whose user units are output pixels. */
 export function svgDoc(width: number, height: number, body: string, defs = ''): string {
   return (

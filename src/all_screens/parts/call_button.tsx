@@ -20,11 +20,11 @@ export interface CallButtonProps {
 const pictureMargin = 8;
 
 /**
- * The call picture as a button that places the call, with "911" as text on a
- * solid red bar under it, so the button reads as one even before or without
- * its picture. When the picture cannot be loaded, the red "911" fills its
- * place. It is not guarded against double taps the way navigation is: each
- * tap is one more request for the call.
+ * The call picture as a button that places the call. The picture says "Call
+ * 911" itself, so nothing is written beside it; only when it cannot be loaded
+ * does a red square with "911" take its place. It is not guarded against
+ * double taps the way navigation is: each tap is one more request for the
+ * call.
  */
 export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
   const t = useAppTranslations();
@@ -36,31 +36,28 @@ export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t.text('label_call_911')}
       testID={testID}
-      style={({ pressed }) => [{ width: size }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        { width: size, height: size, padding: pictureMargin },
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       {pictureShown ? (
-        <View style={{ width: size, height: size, padding: pictureMargin }}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={assetSource(iconPath)}
-            // "center" shows the picture at its own size and scales it down only when it is too big.
-            resizeMode="center"
-            style={styles.picture}
-            accessible={false}
-            onError={() => setFailedPath(iconPath)}
-            testID={`${testID}-image`}
-          />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource(iconPath)}
+          // "contain" keeps the whole picture, scaled to the square, in its proportions.
+          resizeMode="contain"
+          style={styles.picture}
+          accessible={false}
+          onError={() => setFailedPath(iconPath)}
+          testID={`${testID}-image`}
+        />
+      ) : (
+        <View style={styles.numberSquare} testID={`${testID}-number`}>
+          <AppText style={styles.number}>{emergencyNumber}</AppText>
         </View>
-      ) : null}
-      <View
-        style={[
-          styles.numberBar,
-          !pictureShown && { height: size - 2 * pictureMargin, margin: pictureMargin },
-        ]}
-        testID={`${testID}-number`}
-      >
-        <AppText style={[styles.number, !pictureShown && styles.numberAlone]}>{emergencyNumber}</AppText>
-      </View>
+      )}
     </Pressable>
   );
 }
@@ -68,14 +65,12 @@ export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: '100%', height: '100%' },
-  numberBar: {
-    minHeight: 48,
-    marginHorizontal: pictureMargin,
+  numberSquare: {
+    flex: 1,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.callRed,
   },
-  number: { color: AppColors.white, fontSize: 26, fontWeight: '700' },
-  numberAlone: { fontSize: 64 },
+  number: { color: AppColors.white, fontSize: 64, fontWeight: '700' },
 });

@@ -36,3 +36,42 @@ export function fitToWidth(natural: PictureSize, maxWidth: number): PictureSize 
   const scale = Math.min(1, Math.max(0, maxWidth) / natural.width);
   return { width: natural.width * scale, height: natural.height * scale };
 }
+
+/** The side the design gives a page's main picture, and how far it may grow where the screen has room. */
+export const designPictureSide = 204;
+export const largestPictureScale = 1.6;
+/** Below this a picture stops telling what to do; the page scrolls instead. */
+export const smallestPictureSide = 120;
+
+export interface PictureRoom {
+  /** Width the picture may take. */
+  width: number;
+  /** Height left for the picture and the space above it, once what must show with it is set aside. */
+  height: number;
+  /** The space above the picture where the room allows it. */
+  fullGap: number;
+  /** The least space above it on a short screen. */
+  leastGap: number;
+}
+
+export interface PictureLayout {
+  side: number;
+  gap: number;
+}
+
+/**
+ * A page's main picture as large as the room allows, up to 1.6 times the
+ * design's side. Where height is short the picture gives way first, down to
+ * the design's side; then the space above it; then the picture again.
+ */
+export function roomyPicture(room: PictureRoom): PictureLayout {
+  const largest = designPictureSide * largestPictureScale;
+  const byWidth = Math.min(largest, room.width);
+  const withFullGap = room.height - room.fullGap;
+  if (withFullGap >= designPictureSide || withFullGap >= byWidth) {
+    return { side: Math.max(smallestPictureSide, Math.min(byWidth, withFullGap)), gap: room.fullGap };
+  }
+  const gap = Math.max(room.leastGap, room.fullGap - (designPictureSide - withFullGap));
+  const side = Math.min(byWidth, room.height - gap);
+  return { side: Math.max(smallestPictureSide, side), gap };
+}

@@ -8,7 +8,7 @@ import { languageOfPart } from '../../platform/language_of_part';
 import { WidthFittedPicture } from './width_fitted_picture';
 
 /** The home buttons of the Disclaimer and Information pages. */
-export const dialogHomeColor = AppColors.accent;
+export const dialogHomeColor = AppColors.deepOrange;
 
 /**
  * The logo of the Disclaimer and Information pages, painted wholly in the
