@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import fr from '../../assets/locale/localization_fr.json';
 import { resetVoiceGuidanceForTests } from '../hands_free/voice_guidance';
@@ -213,6 +213,7 @@ describe('the position on the call screen', () => {
     expect(speakLines).toHaveBeenCalledWith(
       ['Latitude 4 9 virgule 2 8 2 7 3. Longitude moins 1 2 3 virgule 1 2 0 7 4.', 'Précision de 15 mètres.'],
       'fr-CA',
+      expect.any(Function),
     );
   });
 
@@ -220,7 +221,7 @@ describe('the position on the call screen', () => {
     await openCallScreen();
     await tap('location-button');
     report();
-    fireEvent.press(shown('location-panel'));
+    expect(shown('location-panel')).toBeDisabled();
     expect(speakLines).not.toHaveBeenCalled();
   });
 });
