@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import fr from '../../assets/locale/localization_fr.json';
 import { resetVoiceGuidanceForTests } from '../hands_free/voice_guidance';
@@ -221,7 +221,7 @@ describe('the position on the call screen', () => {
     await openCallScreen();
     await tap('location-button');
     report();
-    fireEvent.press(shown('location-panel'));
+    expect(shown('location-panel')).toBeDisabled();
     expect(speakLines).not.toHaveBeenCalled();
   });
 });
