@@ -7,6 +7,7 @@ import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { pollUntil } from './support/poll';
 import { tap, visible, waitFor } from './support/screen';
 import { startInLanguage } from './support/start';
+import { stepsPath } from './support/steps_path';
 
 const harness = harnessForFile();
 
@@ -22,7 +23,7 @@ test('setting the wall clock back an hour does not reset the time since the dose
     await startInLanguage(page, 'en');
     await tap(page, 'home-no');
     await tap(page, 'step1no-forward');
-    for (let step = 2; step < 14; step += 1) await tap(page, `step${step}-forward`);
+    for (const { forward } of stepsPath.filter((step) => step.page !== 'step14')) await tap(page, forward);
     await waitFor(page, 'dose-timer-time');
     await context.clock.fastForward(20_000);
     const before = await secondsShown(page);

@@ -29,7 +29,18 @@ interface Visit {
   leave: string;
 }
 
-const stepNumbers = Array.from({ length: 14 }, (_, index) => index + 2);
+/** An instruction page drawn with the step frame: its call bar always in view, its picture and first line from 640 px up. */
+function framePage(prefix: string, leave: string): Visit {
+  return {
+    page: prefix,
+    marker: `${prefix}-title`,
+    call: `${prefix}-call`,
+    inViewFrom: { height: 640, testIds: [`${prefix}-picture`, `${prefix}-instruction`] },
+    leave,
+  };
+}
+
+const steps = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => index + from);
 
 /** Every page of the three paths and the dialogs, from home back to home, by tapping as people do. */
 const walk: (Visit | { tap: string })[] = [
@@ -53,15 +64,23 @@ const walk: (Visit | { tap: string })[] = [
     leave: 'calling-next',
   },
   { page: 'signs', marker: 'signs-forward', call: 'signs-call', leave: 'signs-forward' },
-  ...stepNumbers.map((step): Visit => ({
-    page: `step${step}`,
-    marker: `step${step}-title`,
-    call: `step${step}-call`,
-    inViewFrom: { height: 640, testIds: [`step${step}-picture`, `step${step}-instruction`] },
-    leave: step === 15 ? 'step15-done' : `step${step}-forward`,
-  })),
+  ...steps(2, 4).map((step) => framePage(`step${step}`, `step${step}-forward`)),
+  // Step 5 leads to CPR too, which goes back to it.
+  framePage('step5', 'step5-cpr'),
+  framePage('cpr', 'cpr-back'),
+  { tap: 'step5-forward' },
+  framePage('step6', 'step6-forward'),
+  { page: 'kit', marker: 'kit-title', call: 'kit-call', leave: 'kit-injection' },
+  ...steps(7, 15).map((step) =>
+    framePage(`step${step}`, step === 15 ? 'step15-done' : `step${step}-forward`),
+  ),
   { tap: 'home-no' },
-  { page: 'step1no', marker: 'step1no-title', call: 'step1no-call', leave: 'step1no-home' },
+  { page: 'step1no', marker: 'step1no-title', call: 'step1no-call', leave: 'step1no-forward' },
+  ...steps(2, 6).map((step) => ({ tap: `step${step}-forward` })),
+  { tap: 'kit-nasal' },
+  ...steps(1, 3).map((step) => framePage(`nasal${step}`, `nasal${step}-forward`)),
+  // Step 14 again, now with the spray's words.
+  framePage('step14', 'step14-home'),
   { tap: 'home-unsure' },
   {
     page: 'unsure',
