@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import React, { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import React, { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { afterNextPaint } from '../platform/after_paint';
 import {
@@ -54,6 +54,31 @@ function Layer({ state, level, children }: LayerProps) {
   return <div style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>{children}</div>;
 }
 
+interface KeptDrawingProps {
+  /** Whether the page has left the stack: its drawing then stays as it was last committed. */
+  left: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A page's drawing. Once the page has left the stack it has no descriptor to
+ * draw from, and it is not drawn again: React keeps what was last committed
+ * until the layer is taken away.
+ */
+const KeptDrawing = memo(
+  function KeptDrawing({ children }: KeptDrawingProps) {
+    return children;
+  },
+  (before, after) => after.left || before.children === after.children,
+);
+
+/** The keys in the order first drawn: those already there keep their places, new ones go last. */
+function withNewKeys(order: readonly string[], live: readonly string[]): readonly string[] {
+  const known = new Set(order);
+  const added = live.filter((key) => !known.has(key));
+  return added.length === 0 ? order : [...order, ...added];
+}
+
 /**
  * The app's stack in the browser: the same router, actions, linking and focus
  * events as the native stack, drawn as plain layers with no header and no
@@ -94,57 +119,46 @@ function WebStackNavigator({
   // Pages that leave the stack (a replace, a step back, every step at once
   // on the way home) are taken apart only once the page now on top has
   // painted: a teardown costs about what a build does, and it would stand
-  // between the timer or the tap and what the user sees. Their last drawing
-  // is kept as it was, so they do not draw again meanwhile.
-  const [lastDrawn] = useState(() => new Map<string, ReactNode>());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const live = new Set([...state.routes, ...state.preloadedRoutes].map((route) => route.key));
-  const gone = [...lastDrawn.keys()].filter((key) => !live.has(key));
-  const goneKeys = gone.join(' ');
+  // between the timer or the tap and what the user sees. Meanwhile they keep
+  // their last drawing and do not draw again.
+  const liveKeys = [...state.routes, ...state.preloadedRoutes].map((route) => route.key);
+  const [drawnKeys, setDrawnKeys] = useState<readonly string[]>(liveKeys);
+  const order = withNewKeys(drawnKeys, liveKeys);
+  // Pages keep the place they were first drawn at, which only a page taken
+  // apart gives up: remembered in the same render, as React allows for
+  // what a component learns from its own earlier renders.
+  if (order !== drawnKeys) setDrawnKeys(order);
+  const live = new Set(liveKeys);
+  const goneKeys = order.filter((key) => !live.has(key)).join(' ');
   useEffect(() => {
     if (goneKeys === '') return;
-    return afterNextPaint(() => {
-      for (const key of goneKeys.split(' ')) lastDrawn.delete(key);
-      redraw();
-    });
-  }, [lastDrawn, goneKeys]);
-
-  const drawn = (key: string, element: ReactNode) => {
-    lastDrawn.set(key, element);
-    return element;
-  };
+    const gone = new Set(goneKeys.split(' '));
+    return afterNextPaint(() => setDrawnKeys((keys) => keys.filter((key) => !gone.has(key))));
+  }, [goneKeys]);
 
   const layerOf = new Map<string, ReactNode>();
-  state.routes.forEach((route, index) => {
-    const layerState = index >= lastFullPage && index <= state.index ? 'shown' : 'below';
-    layerOf.set(
-      route.key,
-      <Layer key={route.key} state={layerState} level={index}>
-        {drawn(route.key, descriptors[route.key]!.render())}
-      </Layer>,
-    );
-  });
-  for (const route of state.preloadedRoutes) {
-    layerOf.set(
-      route.key,
-      <Layer key={route.key} state="preloaded" level={0}>
-        {drawn(route.key, describe(route, true).render())}
-      </Layer>,
-    );
-  }
-  for (const key of gone) {
+  const layer = (key: string, layerState: LayerState, level: number, drawing: ReactNode) =>
     layerOf.set(
       key,
-      <Layer key={key} state="below" level={0}>
-        {lastDrawn.get(key)}
+      <Layer key={key} state={layerState} level={level}>
+        <KeptDrawing left={drawing === undefined}>{drawing}</KeptDrawing>
       </Layer>,
     );
+  state.routes.forEach((route, index) => {
+    const layerState = index >= lastFullPage && index <= state.index ? 'shown' : 'below';
+    layer(route.key, layerState, index, descriptors[route.key]!.render());
+  });
+  for (const route of state.preloadedRoutes) {
+    layer(route.key, 'preloaded', 0, describe(route, true).render());
+  }
+  for (const key of order) {
+    if (!live.has(key)) layer(key, 'below', 0, undefined);
   }
   // One keyed list, in the order the pages were first drawn, the stack's
   // order given by their levels: a page that is built in advance, joins the
   // stack or leaves it keeps its tree and never moves in the document, which
   // would cost a whole restyle of it.
-  const layers = [...lastDrawn.keys()].map((key) => layerOf.get(key));
+  const layers = order.map((key) => layerOf.get(key));
 
   return (
     <NavigationContent>
