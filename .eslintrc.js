@@ -9,7 +9,13 @@ module.exports = {
   overrides: [
     {
       // Jest mock factories and React Native's bundled pictures need require().
-      files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/platform/asset_table.ts'],
+      files: [
+        '**/*.test.ts',
+        '**/*.test.tsx',
+        'jest.setup.ts',
+        'jest.setup.web.ts',
+        'src/platform/asset_table.ts',
+      ],
       rules: { '@typescript-eslint/no-require-imports': 'off' },
     },
   ],

@@ -78,6 +78,20 @@ const fromBlank = (pick: (run: SettingRuns['blank'][number]) => number) => (runs
   runs.blank.map(pick);
 const fromStatic = (pick: (run: StaticRun) => number) => (runs: SettingRuns) => runs.static.map(pick);
 
+/** A delay the app and the static page both have, the app's held against the static page's. */
+const againstStaticPage = (
+  id: string,
+  label: string,
+  pick: (run: AppFigures | StaticRun) => number,
+): RowDefinition => ({
+  id,
+  label,
+  unit: 'ms',
+  baselineName: 'static page',
+  app: fromApp(pick),
+  baseline: fromStatic(pick),
+});
+
 const rowDefinitions: RowDefinition[] = [
   ...(['jsRaw', 'jsGzip', 'totalRaw', 'totalGzip'] as const).map((key) => ({
     id: key,
@@ -87,78 +101,31 @@ const rowDefinitions: RowDefinition[] = [
     app: fromApp((run) => run.bytes[key]),
     baseline: fromBlank((run) => run.bytes[key]),
   })),
+  againstStaticPage('logoPainted', 'navigation to splash logo painted', (run) => run.logoPaintedAt),
+  againstStaticPage('splashOvershoot', 'splash 2 s overshoot', (run) => run.splashOvershootMs),
+  againstStaticPage(
+    'splashTimerOvershoot',
+    'splash 2 s overshoot, from logo inserted',
+    (run) => run.splashTimerOvershootMs,
+  ),
+  againstStaticPage('languageOvershoot', 'language 400 ms overshoot', (run) => run.languageOvershootMs),
+  againstStaticPage(
+    'languageReleaseToClick',
+    '  of which touch release to click',
+    (run) => run.languageReleaseToClickMs,
+  ),
+  againstStaticPage('forwardTap', 'tap to next page (step 3 to 4), from release', (run) => run.forwardTapMs),
   {
-    id: 'logoPainted',
-    label: 'navigation to splash logo painted',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.logoPaintedAt),
-    baseline: fromStatic((run) => run.logoPaintedAt),
-  },
-  {
-    id: 'splashOvershoot',
-    label: 'splash 2 s overshoot',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.splashOvershootMs),
-    baseline: fromStatic((run) => run.splashOvershootMs),
-  },
-  {
-    id: 'splashTimerOvershoot',
-    label: 'splash 2 s overshoot, from logo inserted',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.splashTimerOvershootMs),
-    baseline: fromStatic((run) => run.splashTimerOvershootMs),
-  },
-  {
-    id: 'languageOvershoot',
-    label: 'language 400 ms overshoot',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.languageOvershootMs),
-    baseline: fromStatic((run) => run.languageOvershootMs),
-  },
-  {
-    id: 'languageReleaseToClick',
-    label: '  of which touch release to click',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.languageReleaseToClickMs),
-    baseline: fromStatic((run) => run.languageReleaseToClickMs),
-  },
-  {
-    id: 'forwardTap',
-    label: 'tap to next page (step 3 to 4), from release',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.forwardTapMs),
-    baseline: fromStatic((run) => run.forwardTapMs),
-  },
-  {
-    id: 'slowestForwardTap',
-    label: 'tap to next page, slowest of walk',
-    unit: 'ms',
-    baselineName: 'static page',
+    // The static page has one tap to time: the slowest of the walk is held against it.
+    ...againstStaticPage('slowestForwardTap', 'tap to next page, slowest of walk', (run) => run.forwardTapMs),
     app: fromApp((run) => run.slowestForwardTapMs),
-    baseline: fromStatic((run) => run.forwardTapMs),
   },
-  {
-    id: 'callTap',
-    label: 'tap to tel: call, from click',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.call.fromClick),
-    baseline: fromStatic((run) => run.call.fromClick),
-  },
-  {
-    id: 'callTapFromRelease',
-    label: 'tap to tel: call, from touch release',
-    unit: 'ms',
-    baselineName: 'static page',
-    app: fromApp((run) => run.call.fromRelease),
-    baseline: fromStatic((run) => run.call.fromRelease),
-  },
+  againstStaticPage('callTap', 'tap to tel: call, from click', (run) => run.call.fromClick),
+  againstStaticPage(
+    'callTapFromRelease',
+    'tap to tel: call, from touch release',
+    (run) => run.call.fromRelease,
+  ),
   ...(['home', 'step15', 'backHome'] as const).map((key) => ({
     id: `heap_${key}`,
     label: `JS heap ${{ home: 'at home', step15: 'at step 15', backHome: 'back home' }[key]}`,

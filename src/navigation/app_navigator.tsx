@@ -40,13 +40,9 @@ export function AppNavigator({ initialRouteName = 'SplashScreen' }: { initialRou
   // A navigator that goes away takes its flow with it: the screen may sleep, and no alert is left.
   useEffect(() => () => followStack([]), []);
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, animation: 'default' }}
-      screenListeners={stackListeners}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenListeners={stackListeners}>
       {pageNames.filter((name) => !isDialog(name)).map(screen)}
-      <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
         {pageNames.filter(isDialog).map(screen)}
       </Stack.Group>
     </Stack.Navigator>

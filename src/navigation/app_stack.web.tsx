@@ -3,38 +3,22 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type Descriptor,
   type ParamListBase,
+  type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import React, {
-  useCallback,
-  useEffect,
-  useReducer,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import React, { memo, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { onePiecePerFrame } from '../platform/paced_work';
+import {
+  isDialog,
+  type AppStackEventMap,
+  type AppStackOptions,
+  type AppStackProps,
+  type CreateAppStack,
+} from './app_stack_options';
 import { PreparePageContext } from './prepare_page_context';
-
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  NativeStackNavigationOptions,
-  NativeStackNavigationEventMap,
-  unknown
-> &
-  StackRouterOptions;
 
 const layerStyle: CSSProperties = {
   position: 'absolute',
@@ -72,8 +56,29 @@ function Layer({ state, level, children }: LayerProps) {
   return <div style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>{children}</div>;
 }
 
-function isDialog(descriptor: Descriptor<NativeStackNavigationOptions, never, never> | undefined) {
-  return descriptor?.options.presentation === 'transparentModal';
+interface KeptDrawingProps {
+  /** Whether the page has left the stack: its drawing then stays as it was last committed. */
+  left: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A page's drawing. Once the page has left the stack it has no descriptor to
+ * draw from, and it is not drawn again: React keeps what was last committed
+ * until the layer is taken away.
+ */
+const KeptDrawing = memo(
+  function KeptDrawing({ children }: KeptDrawingProps) {
+    return children;
+  },
+  (before, after) => after.left || before.children === after.children,
+);
+
+/** The keys in the order first drawn: those already there keep their places, new ones go last. */
+function withNewKeys(order: readonly string[], live: readonly string[]): readonly string[] {
+  const known = new Set(order);
+  const added = live.filter((key) => !known.has(key));
+  return added.length === 0 ? order : [...order, ...added];
 }
 
 /**
@@ -91,13 +96,13 @@ function WebStackNavigator({
   screenOptions,
   screenLayout,
   UNSTABLE_router,
-}: Props) {
+}: AppStackProps) {
   const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
-    Record<string, never>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
+    StackActionHelpers<ParamListBase>,
+    AppStackOptions,
+    AppStackEventMap
   >(StackRouter, {
     id,
     initialRouteName,
@@ -120,68 +125,58 @@ function WebStackNavigator({
 
   const lastFullPage = state.routes
     .slice(0, state.index + 1)
-    .findLastIndex((route) => !isDialog(descriptors[route.key] as never));
+    .findLastIndex((route) => !isDialog(descriptors[route.key]?.options));
 
   // Pages that leave the stack (a replace, a step back, every step at once
   // on the way home) are taken apart only once the page now on top has
-  // painted, one per frame: a teardown costs about what a build does, and it would stand
-  // between the timer or the tap and what the user sees. Their last drawing
-  // is kept as it was, so they do not draw again meanwhile.
-  const [lastDrawn] = useState(() => new Map<string, ReactNode>());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const live = new Set([...state.routes, ...state.preloadedRoutes].map((route) => route.key));
-  const gone = [...lastDrawn.keys()].filter((key) => !live.has(key));
-  const goneKeys = gone.join(' ');
+  // painted, one per frame: a teardown costs about what a build does, and it
+  // would stand between the timer or the tap and what the user sees.
+  // Meanwhile they keep their last drawing and do not draw again.
+  const liveKeys = [...state.routes, ...state.preloadedRoutes].map((route) => route.key);
+  const [drawnKeys, setDrawnKeys] = useState<readonly string[]>(liveKeys);
+  const order = withNewKeys(drawnKeys, liveKeys);
+  // Pages keep the place they were first drawn at, which only a page taken
+  // apart gives up: remembered in the same render, as React allows for
+  // what a component learns from its own earlier renders.
+  if (order !== drawnKeys) setDrawnKeys(order);
+  const live = new Set(liveKeys);
+  const goneKeys = order.filter((key) => !live.has(key)).join(' ');
   useEffect(() => {
     if (goneKeys === '') return;
     // One page per frame, after the pages still to be built in advance: a tap never waits behind a pile of them.
-    const cancels = goneKeys.split(' ').map((key) =>
-      onePiecePerFrame('tidy', () => {
-        lastDrawn.delete(key);
-        redraw();
-      }),
-    );
+    const cancels = goneKeys
+      .split(' ')
+      .map((gone) =>
+        onePiecePerFrame('tidy', () => setDrawnKeys((keys) => keys.filter((key) => key !== gone))),
+      );
     return () => {
       for (const cancel of cancels) cancel();
     };
-  }, [lastDrawn, goneKeys]);
-
-  const drawn = (key: string, element: ReactNode) => {
-    lastDrawn.set(key, element);
-    return element;
-  };
+  }, [goneKeys]);
 
   const layerOf = new Map<string, ReactNode>();
-  state.routes.forEach((route, index) => {
-    const layerState = index >= lastFullPage && index <= state.index ? 'shown' : 'below';
-    layerOf.set(
-      route.key,
-      <Layer key={route.key} state={layerState} level={index}>
-        {drawn(route.key, descriptors[route.key]!.render())}
-      </Layer>,
-    );
-  });
-  for (const route of state.preloadedRoutes) {
-    layerOf.set(
-      route.key,
-      <Layer key={route.key} state="preloaded" level={0}>
-        {drawn(route.key, describe(route, true).render())}
-      </Layer>,
-    );
-  }
-  for (const key of gone) {
+  const layer = (key: string, layerState: LayerState, level: number, drawing: ReactNode) =>
     layerOf.set(
       key,
-      <Layer key={key} state="below" level={0}>
-        {lastDrawn.get(key)}
+      <Layer key={key} state={layerState} level={level}>
+        <KeptDrawing left={drawing === undefined}>{drawing}</KeptDrawing>
       </Layer>,
     );
+  state.routes.forEach((route, index) => {
+    const layerState = index >= lastFullPage && index <= state.index ? 'shown' : 'below';
+    layer(route.key, layerState, index, descriptors[route.key]!.render());
+  });
+  for (const route of state.preloadedRoutes) {
+    layer(route.key, 'preloaded', 0, describe(route, true).render());
+  }
+  for (const key of order) {
+    if (!live.has(key)) layer(key, 'below', 0, undefined);
   }
   // One keyed list, in the order the pages were first drawn, the stack's
   // order given by their levels: a page that is built in advance, joins the
   // stack or leaves it keeps its tree and never moves in the document, which
   // would cost a whole restyle of it.
-  const layers = [...lastDrawn.keys()].map((key) => layerOf.get(key));
+  const layers = order.map((key) => layerOf.get(key));
 
   return (
     <NavigationContent>
@@ -192,4 +187,4 @@ function WebStackNavigator({
   );
 }
 
-export const createAppStack = createNavigatorFactory(WebStackNavigator) as typeof createNativeStackNavigator;
+export const createAppStack: CreateAppStack = createNavigatorFactory(WebStackNavigator);

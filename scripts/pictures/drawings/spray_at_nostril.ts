@@ -1,6 +1,6 @@
 import { lyingHead, lyingHeadPoint, place } from './figures';
 import { heldSpray, SPRAY_THUMB, type SprayOptions } from './nasal_spray';
-import { sideTorso } from './steps';
+import { sideTorso } from './steps/step_parts';
 
 /** Where the spray goes in: the near nostril, in the profile's own units. */
 const NOSTRIL: readonly [number, number] = [96, 26];

@@ -1,6 +1,6 @@
 import { ground, haloArrow, helperHead, limb, lyingPatient, LYING, place, STROKE } from './figures';
 import { PALETTE } from './palette';
-import { stepPicture } from './steps';
+import { stepPicture } from './steps/step_parts';
 
 const P = PALETTE;
 

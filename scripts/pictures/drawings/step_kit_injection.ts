@@ -1,6 +1,6 @@
 import { ampoule, place, syringe } from './figures';
 import { PALETTE } from './palette';
-import { stepPicture } from './steps';
+import { stepPicture } from './steps/step_parts';
 
 /** The injectable kit's choice: three glass ampoules beside a syringe lying across below them. */
 export function kitInjectionPicture(): string {

@@ -1,7 +1,7 @@
 import { place } from './figures';
 import { heldSpray } from './nasal_spray';
 import { PALETTE } from './palette';
-import { stepPicture } from './steps';
+import { stepPicture } from './steps/step_parts';
 
 /** The nasal kit's choice: one spray, large and upright, held ready in the hand. */
 export function kitNasalPicture(): string {

@@ -1,5 +1,5 @@
 import { arcArrow, ground, LYING, lyingPatient } from './figures';
-import { stepPicture } from './steps';
+import { stepPicture } from './steps/step_parts';
 
 /** Lay the person on the back and tilt the head back. */
 export function nasal1Picture(): string {

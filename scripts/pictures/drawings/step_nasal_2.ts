@@ -1,6 +1,6 @@
 import { haloArrow } from './figures';
 import { sprayAtNostril } from './spray_at_nostril';
-import { stepPicture } from './steps';
+import { stepPicture } from './steps/step_parts';
 
 /** Hold the spray ready and put its nozzle into one nostril. */
 export function nasal2Picture(): string {

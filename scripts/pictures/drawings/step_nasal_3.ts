@@ -1,7 +1,7 @@
 import { haloArrow } from './figures';
 import { PALETTE } from './palette';
 import { sprayAtNostril } from './spray_at_nostril';
-import { stepPicture } from './steps';
+import { stepPicture } from './steps/step_parts';
 
 /** Press the plunger firmly with the thumb: one spray into the nostril. */
 export function nasal3Picture(): string {
