@@ -1,5 +1,6 @@
 import React, { memo, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
@@ -51,6 +52,7 @@ interface CallingPageProps {
 /** What the calling screen draws, apart from what reads the navigation (see usePreparedPages). */
 const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
   const t = useAppTranslations();
+  const insets = useSafeAreaInsets();
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -75,7 +77,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
         }
         trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
-      <ScrollView contentContainerStyle={styles.scrolled}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
         {/* As high as the room below the bar and no higher: the page never scrolls into blank background. */}
         <View style={styles.backdrop}>
           <Image
@@ -101,23 +103,19 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
           ))}
           <LocationPanel color={mainColor} />
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
-          <Separator />
-          <View style={styles.pager}>
-            <TextButton
-              text={t.text('previous')}
-              color={mainColor}
-              onPress={nav.pop}
-              testID="calling-previous"
-            />
-            <TextButton
-              text={t.text('next')}
-              color={mainColor}
-              onPress={() => nav.push('NoOption2')}
-              testID="calling-next"
-            />
-          </View>
         </View>
       </ScrollView>
+      {/* Pinned under the scrolling part: the way on shows on any phone, however long the page grows. */}
+      <Separator />
+      <View style={[styles.pager, { paddingBottom: insets.bottom }]}>
+        <TextButton text={t.text('previous')} color={mainColor} onPress={nav.pop} testID="calling-previous" />
+        <TextButton
+          text={t.text('next')}
+          color={mainColor}
+          onPress={() => nav.push('NoOption2')}
+          testID="calling-next"
+        />
+      </View>
     </View>
   );
 });
@@ -172,12 +170,14 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     color: stepColors.darkText,
   },
+  scroller: { flex: 1 },
   scrolled: { flexGrow: 1 },
   backdrop: { flexGrow: 1, overflow: 'hidden' },
   pager: {
-    marginTop: 24,
-    marginBottom: 16,
-    marginHorizontal: 16,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
