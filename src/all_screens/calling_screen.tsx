@@ -1,5 +1,5 @@
 import React, { memo, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -9,7 +9,8 @@ import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
-import { assetSource, type AssetPath } from '../platform/asset_table';
+import type { AssetPath } from '../platform/asset_table';
+import { PageBackdrop } from './parts/page_backdrop';
 import { CallButton } from './parts/call_button';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
@@ -80,13 +81,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
       <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
         {/* As high as the room below the bar and no higher: the page never scrolls into blank background. */}
         <View style={styles.backdrop}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={assetSource('assets/call_bg3x.png')}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <PageBackdrop />
           <AppText style={[styles.pressThis, { color: mainColor }]}>{t.text('press_this_button')}</AppText>
           <CallButton
             iconPath={callIconPath}

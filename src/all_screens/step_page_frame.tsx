@@ -20,6 +20,7 @@ import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_
 import { usePageHeading } from '../navigation/use_page_heading';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { PageBackdrop } from './parts/page_backdrop';
 import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { HomeButton } from './parts/home_button';
 import { roomyPicture } from './parts/picture_size';
@@ -124,13 +125,7 @@ const StepPageDrawing = memo(function StepPageDrawing({
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource('assets/call_bg3x.png')}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
+        <PageBackdrop />
         <ScrollView
           onLayout={measure('list')}
           contentContainerStyle={{ flexGrow: 1, paddingLeft: insets.left, paddingRight: insets.right }}

@@ -19,6 +19,7 @@ import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { lazyChunk } from '../platform/lazy_chunk';
+import { PageBackdrop } from './parts/page_backdrop';
 import { CallButton } from './parts/call_button';
 import { PinnedCallBar } from './parts/call_bar';
 import { TopBar } from './parts/top_bar';
@@ -91,13 +92,7 @@ export function UnSureScreen() {
           <AppText style={styles.stepsText}>{t.text('unsure_steps')}</AppText>
         </Pressable>
         <View style={styles.callArea}>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={assetSource('assets/call_bg3x.png')}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <PageBackdrop />
           <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
         </View>
       </ScrollView>
