@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { auditPage } from './support/accessibility';
-import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
-import { contrastProblems } from './support/contrast';
-import { expectDocument, expectFocusOn, languageOf } from './support/document';
-import { textsNearSides } from './support/page_layout';
-import { expected, languages, translations, type Language } from './support/expected';
-import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitFor } from './support/screen';
-import { startInLanguage } from './support/start';
-import { nasalPath, stepsPath } from './support/steps_path';
-import { telCalls } from './support/watch_page';
-
-const harness = harnessForFile();
+import { auditPage } from './accessibility';
+import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './app';
+import { contrastProblems } from './contrast';
+import { expectDocument, expectFocusOn, languageOf } from './document';
+import { textsNearSides } from './page_layout';
+import { expected, languages, translations, type Language } from './expected';
+import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitFor } from './screen';
+import { startInLanguage } from './start';
+import { nasalPath, stepsPath } from './steps_path';
+import { telCalls } from './watch_page';
 
 /**
  * At every page: no missing text, no fault, no accessibility violation, every
@@ -49,7 +47,12 @@ async function chooseLanguage(app: OpenedApp, language: Language, startLanguage:
   await startInLanguage(app.page, language);
 }
 
-for (const language of languages) {
+/**
+ * Each language's whole walk, in a test file of its own: the walks are long,
+ * and side by side they end sooner than one after another.
+ */
+export function describeWholeApp(language: Language): void {
+  const harness = harnessForFile();
   describe(`the whole app in ${language}`, () => {
     const texts = translations(language);
     const want = expected[language];

@@ -1,0 +1,3 @@
+import { describeWholeApp } from './support/whole_app';
+
+describeWholeApp('pa');
