@@ -7,10 +7,18 @@ const marks = (offsets: readonly (number | null)[]): BeatMark[] =>
 
 describe('the CPR beat against its ideal', () => {
   it.each([
-    { name: 'on time', offsets: [0, 0, 0, 0], max: 0, median: 0, drift: 0, skipped: 0 },
-    { name: 'jitter around the time', offsets: [0, 5, -15, 5, 0], max: 15, median: 5, drift: 0, skipped: 0 },
-    // Measured from a late first push, the rest look early.
-    { name: 'a late first push', offsets: [10, 0, 0], max: 10, median: 10, drift: -10, skipped: 0 },
+    { name: 'on time', offsets: [0, 0, 0, 0], max: 0, median: 0, drift: 0, skipped: 0, fromMean: 0 },
+    { name: 'jitter', offsets: [0, 5, -15, 5, 0], max: 15, median: 5, drift: 0, skipped: 0, fromMean: 14 },
+    // Measured from a late first push, the rest look early; about their own mean, far less so.
+    {
+      name: 'a late first push',
+      offsets: [12, 0, 0, 0, 0, 0],
+      max: 12,
+      median: 12,
+      drift: -12,
+      skipped: 0,
+      fromMean: 10,
+    },
     {
       name: 'a steady drift',
       offsets: [0, 4, 8, 12, 16, 20, 24],
@@ -18,9 +26,18 @@ describe('the CPR beat against its ideal', () => {
       median: 12,
       drift: 24,
       skipped: 0,
+      fromMean: 12,
     },
-    { name: 'a push never shown', offsets: [0, 2, null, 3], max: 3, median: 2, drift: 3, skipped: 1 },
-  ])('$name', ({ offsets, max, median, drift, skipped }) => {
+    {
+      name: 'a push never shown',
+      offsets: [0, 3, null, 3],
+      max: 3,
+      median: 3,
+      drift: 3,
+      skipped: 1,
+      fromMean: 2,
+    },
+  ])('$name', ({ offsets, max, median, drift, skipped, fromMean }) => {
     const summary = summarizeBeat(marks(offsets), 100);
     expect(summary).toMatchObject({
       maxDeviationMs: max,
@@ -28,6 +45,7 @@ describe('the CPR beat against its ideal', () => {
       driftMs: drift,
       skipped,
     });
+    expect(summary.maxFromMeanMs).toBeCloseTo(fromMean);
     expect(summary.beats).toBe(offsets.filter((o) => o !== null).length);
   });
 

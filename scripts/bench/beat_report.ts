@@ -22,6 +22,11 @@ export interface BeatSummary {
   medianDeviationMs: number;
   /** The last push's deviation minus the first's, early negative. */
   driftMs: number;
+  /**
+   * The largest deviation from the pushes' own mean deviation: the jitter
+   * alone, however late the first push happened to fall.
+   */
+  maxFromMeanMs: number;
 }
 
 /**
@@ -44,6 +49,7 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
   });
   const deviations = beatDeviations(marks, intervalMs);
   const sizes = deviations.map(Math.abs);
+  const mean = deviations.reduce((sum, d) => sum + d, 0) / deviations.length;
   const first = marks[0]!;
   const last = marks[marks.length - 1]!;
   return {
@@ -53,6 +59,7 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
     maxDeviationMs: Math.max(...sizes),
     medianDeviationMs: median(sizes),
     driftMs: deviations[deviations.length - 1]! - deviations[0]!,
+    maxFromMeanMs: Math.max(...deviations.map((d) => Math.abs(d - mean))),
   };
 }
 
@@ -85,6 +92,7 @@ export function beatTable(summary: BeatSummary): string {
       ['largest deviation from its time', format(summary.maxDeviationMs, 'ms')],
       ['median deviation', format(summary.medianDeviationMs, 'ms')],
       ['drift, last minus first', format(summary.driftMs, 'ms')],
+      ['largest deviation from the mean one', format(summary.maxFromMeanMs, 'ms')],
     ],
   );
 }
