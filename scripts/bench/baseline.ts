@@ -2,7 +2,7 @@
 // Expo web export of the same SDK, and a static page that shows the splash
 // (and the few steps after it) with nothing but HTML and a timer.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const benchDir = 'artifacts/bench';
@@ -85,12 +85,43 @@ const blankFiles: Record<string, string> = {
  * to the project's, so both builds use exactly the same package versions.
  */
 export async function exportBlank(root: string): Promise<{ dist: string; ms: number }> {
-  const dir = join(root, benchDir, 'blank');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  for (const [name, text] of Object.entries(blankFiles)) writeFileSync(join(dir, name), text + '\n');
+  const dir = writeBlankApp(root, 'blank');
   const ms = await runQuietly(expoCli(root), ['export', '--platform', 'web', '--source-maps'], dir);
   return { dist: join(dir, 'dist'), ms };
+}
+
+function writeBlankApp(root: string, name: string): string {
+  const dir = join(root, benchDir, name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const [file, text] of Object.entries(blankFiles)) writeFileSync(join(dir, file), text + '\n');
+  return dir;
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+/** Bytes of the Hermes bytecode an Android export of `projectDir` made into `outDir`. */
+async function androidHermesBytes(root: string, projectDir: string, outDir: string): Promise<number> {
+  rmSync(outDir, { recursive: true, force: true });
+  await runQuietly(expoCli(root), ['export', '--platform', 'android', '--output-dir', outDir], projectDir);
+  const bundles = filesUnder(join(outDir, '_expo/static/js/android')).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`the Android export of ${projectDir} made no Hermes bundle`);
+  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/**
+ * The Android Hermes bundles of the app and of the blank app, one after the
+ * other (two Metro runs at once would only slow each other down).
+ */
+export async function exportAndroidBundles(root: string): Promise<{ app: number; blank: number }> {
+  const app = await androidHermesBytes(root, root, join(root, benchDir, 'app_android'));
+  const blankDir = writeBlankApp(root, 'blank_android');
+  const blank = await androidHermesBytes(root, blankDir, join(blankDir, 'dist'));
+  return { app, blank };
 }
 
 function expoCli(root: string): string {

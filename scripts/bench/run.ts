@@ -1,7 +1,9 @@
-// npm run bench [-- --runs 7 --walks 20 --slow-runs 5 --no-build --only-slow-link]
+// npm run bench [-- --runs 7 --walks 20 --slow-runs 5 --no-build --only-slow-link --only-beat --only-native]
 // Builds the web export and its baselines, measures them in headless
 // Chromium at full CPU speed and slowed down 4 times, and reports medians;
-// then a first visit over a slow shared link against its limit page.
+// then a first visit over a slow shared link against its limit page, a
+// minute of the CPR beat slowed down 4 times, and the Android Hermes bundle
+// against a blank app's.
 // The goals are reported, not enforced: the exit code is 0 whenever every
 // figure could be measured.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -11,7 +13,17 @@ import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../../e2e/support/browser';
 import { serveDirectory } from '../../e2e/support/static_server';
-import { appCopyDir, benchDir, exportApp, exportAppWithMaps, exportBlank, writeStaticPage } from './baseline';
+import {
+  appCopyDir,
+  benchDir,
+  exportAndroidBundles,
+  exportApp,
+  exportAppWithMaps,
+  exportBlank,
+  writeStaticPage,
+} from './baseline';
+import { beatCpuSlowdown, beatRecordMs, recordBeat } from './beat';
+import { beatGoals, beatTable, summarizeBeat, type BeatMark, type BeatSummary } from './beat_report';
 import { bundleOwners, transferred, type OwnerSize } from './bundle';
 import type { Startup } from './measure';
 import {
@@ -25,7 +37,9 @@ import {
   textTable,
   type Row,
   type SettingRuns,
+  type TargetResult,
 } from './report';
+import { summarizeNative, type NativeSummary } from './native_report';
 import { runApp, runBlank, runHeapGrowth, runStatic } from './scenarios';
 import { slowLink, serveShaped } from './shaped_server';
 import { firstVisit, limitPagePath, slowLinkCpuSlowdown, writeLimitPage, type FirstVisit } from './slow_link';
@@ -44,6 +58,10 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     // Only the first visit over the slow link (with the app's export alone built).
     'only-slow-link': { type: 'boolean', default: false },
+    // Only the CPR beat (with the app's export alone built).
+    'only-beat': { type: 'boolean', default: false },
+    // Only the Android Hermes bundles of the app and of a blank app.
+    'only-native': { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
@@ -194,8 +212,75 @@ function printSlowLink(slow: SlowLinkSummary): void {
   console.log('\n' + slow.goals.map((g) => g.text).join('\n'));
 }
 
+/** A minute of the CPR beat in the app's export, slowed down. */
+async function measureBeat(appDist: string): Promise<BeatSummary & { marks: BeatMark[] }> {
+  const server = await serveDirectory(appDist);
+  const browser = await launchChromium();
+  try {
+    progress(`the CPR beat for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU`);
+    const marks = await recordBeat(browser, server.origin);
+    return { ...summarizeBeat(marks), marks };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function printBeat(beat: BeatSummary): TargetResult[] {
+  const goals = beatGoals(beat, beatCpuSlowdown);
+  console.log(
+    `\nThe CPR beat, hands-only, recorded in the page for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU,` +
+      ' each push against the first push + n x 60000/110 ms:\n',
+  );
+  console.log(beatTable(beat));
+  console.log('\n' + goals.map((g) => g.text).join('\n'));
+  return goals;
+}
+
+async function measureNative(): Promise<NativeSummary> {
+  progress('building the Android Hermes bundles of the app and of a blank app ...');
+  const { app, blank } = await exportAndroidBundles(root);
+  return summarizeNative(app, blank);
+}
+
+function printNative(native: NativeSummary): void {
+  console.log(
+    '\n' +
+      textTable(
+        ['Android Hermes bundle', 'bytes'],
+        [
+          ['app', format(native.appBytes, 'KiB')],
+          ['blank Expo app', format(native.blankBytes, 'KiB')],
+          ['ratio', `${native.ratio.toFixed(2)} x`],
+        ],
+      ),
+  );
+  console.log('\n' + native.goal.text);
+}
+
+function writeResult(name: string, result: unknown): void {
+  mkdirSync(join(root, benchDir), { recursive: true });
+  writeFileSync(join(root, benchDir, name), JSON.stringify(result, null, 2) + '\n');
+}
+
 async function main(): Promise<void> {
   const appDist = join(root, appCopyDir);
+  if (options['only-native']) {
+    const native = await measureNative();
+    printNative(native);
+    writeResult('native.json', native);
+    return;
+  }
+  if (options['only-beat']) {
+    if (!options['no-build']) {
+      progress('building the app (npm run export) ...');
+      await exportApp(root);
+    }
+    const beat = await measureBeat(appDist);
+    printBeat(beat);
+    writeResult('beat.json', beat);
+    return;
+  }
   if (options['only-slow-link']) {
     if (!options['no-build']) {
       progress('building the app (npm run export) ...');
@@ -211,6 +296,8 @@ async function main(): Promise<void> {
   const blankDist = join(root, benchDir, 'blank/dist');
   const { settings, firstStartup, browserVersion } = await measure(appDist, blankDist);
   const slow = await measureSlowLink(appDist);
+  const beat = await measureBeat(appDist);
+  const native = await measureNative();
 
   const rows = new Map<number, Row[]>(settings.map((s) => [s.cpuSlowdown, summarize(s)]));
   const goals = evaluateGoals(rows);
@@ -235,6 +322,8 @@ async function main(): Promise<void> {
   }
   console.log('\n' + goals.map((g) => g.text).join('\n'));
   printSlowLink(slow);
+  const beatResults = printBeat(beat);
+  printNative(native);
   console.log('\n' + milestonesTable(settings));
   console.log('\n' + ownersTable(appOwners, blankOwners));
   console.log(
@@ -258,14 +347,17 @@ async function main(): Promise<void> {
     walks,
     buildMs,
     settings: settings.map((s) => ({ cpuSlowdown: s.cpuSlowdown, medians: rows.get(s.cpuSlowdown) })),
-    goals: [...goals, ...slow.goals],
+    goals: [...goals, ...slow.goals, ...beatResults, native.goal],
     slowLink: slow.medians,
+    beat: { ...beat, marks: undefined },
+    native,
   };
   const full = {
     ...summary,
     runsBySetting: settings,
     splashRequests,
     slowLinkRuns: { app: slow.app, limit: slow.limit },
+    beatMarks: beat.marks,
     bundle: { app: appOwners, blank: blankOwners, appMainBundleBytes: statSync(mainBundle(appDist)).size },
   };
   mkdirSync(join(root, benchDir), { recursive: true });

@@ -88,7 +88,7 @@ interface ThroughStart extends Overshoots {
 }
 
 /** From the address typed to the home screen, as every start goes. */
-async function throughSplashAndLanguage(bench: BenchPage): Promise<ThroughStart> {
+export async function throughSplashAndLanguage(bench: BenchPage): Promise<ThroughStart> {
   await startWatching(bench, 'language', languageHeading);
   const startup = await measureStartup(bench, 'logo');
   const languageAt = await paintedAt(bench, 'language');

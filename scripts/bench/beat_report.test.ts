@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { beatDeviations, beatGoals, summarizeBeat, type BeatMark } from './beat_report';
+
+/** Pushes 0, 1, 2 ... at the ideal 100 ms apart, each moved by its offset; a null offset is a push never shown. */
+const marks = (offsets: readonly (number | null)[]): BeatMark[] =>
+  offsets.flatMap((offset, total) => (offset === null ? [] : [{ total, at: 1000 + total * 100 + offset }]));
+
+describe('the CPR beat against its ideal', () => {
+  it.each([
+    { name: 'on time', offsets: [0, 0, 0, 0], max: 0, median: 0, drift: 0, skipped: 0, fromMean: 0 },
+    { name: 'jitter', offsets: [0, 5, -15, 5, 0], max: 15, median: 5, drift: 0, skipped: 0, fromMean: 14 },
+    // Measured from a late first push, the rest look early; about their own mean, far less so.
+    {
+      name: 'a late first push',
+      offsets: [12, 0, 0, 0, 0, 0],
+      max: 12,
+      median: 12,
+      drift: -12,
+      skipped: 0,
+      fromMean: 10,
+    },
+    {
+      name: 'a steady drift',
+      offsets: [0, 4, 8, 12, 16, 20, 24],
+      max: 24,
+      median: 12,
+      drift: 24,
+      skipped: 0,
+      fromMean: 12,
+    },
+    {
+      name: 'a push never shown',
+      offsets: [0, 3, null, 3],
+      max: 3,
+      median: 3,
+      drift: 3,
+      skipped: 1,
+      fromMean: 2,
+    },
+  ])('$name', ({ offsets, max, median, drift, skipped, fromMean }) => {
+    const summary = summarizeBeat(marks(offsets), 100);
+    expect(summary).toMatchObject({
+      maxDeviationMs: max,
+      medianDeviationMs: median,
+      driftMs: drift,
+      skipped,
+    });
+    expect(summary.maxFromMeanMs).toBeCloseTo(fromMean);
+    expect(summary.beats).toBe(offsets.filter((o) => o !== null).length);
+  });
+
+  it('counts each push by its number, so a skipped one shifts none of the rest', () => {
+    expect(beatDeviations(marks([0, null, null, 1]), 100)).toEqual([0, 1]);
+  });
+
+  it.each([
+    { offsets: [0], error: /too few/ },
+    { offsets: [], error: /too few/ },
+  ])('refuses $offsets.length push(es)', ({ offsets, error }) => {
+    expect(() => summarizeBeat(marks(offsets), 100)).toThrow(error);
+  });
+
+  it('refuses a count that goes back', () => {
+    expect(() =>
+      summarizeBeat(
+        [
+          { total: 3, at: 0 },
+          { total: 2, at: 600 },
+        ],
+        100,
+      ),
+    ).toThrow(/from 3 to 2/);
+  });
+
+  it.each([
+    { offsets: [0, 20, -20, 0], pass: [true, true] },
+    { offsets: [0, 21, 0], pass: [false, true] },
+    { offsets: [0, 10, null, 10], pass: [false, true] },
+    { offsets: [0, 15, 21], pass: [false, false] },
+  ])('holds every push to 20 ms and the drift to 20 ms: $offsets', ({ offsets, pass }) => {
+    const goals = beatGoals(summarizeBeat(marks(offsets), 100), 4);
+    expect(goals.map((goal) => goal.pass)).toEqual(pass);
+    expect(goals[0]!.text).toMatch(/^(PASS|FAIL) \[4x CPU\] CPR beat, every push within 20 ms/);
+  });
+});

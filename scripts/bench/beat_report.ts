@@ -1,0 +1,98 @@
+// The CPR beat as recorded in the page, held against the ideal beat the
+// first push sets: 110 a minute from that moment on, for good.
+import { format, median, textTable, type TargetResult } from './report';
+
+export const beatsPerMinute = 110;
+export const beatIntervalMs = 60_000 / beatsPerMinute;
+/** How far any push may fall from its time, early or late. */
+export const beatToleranceMs = 20;
+
+/** One change of the push count, on the page's clock. */
+export interface BeatMark {
+  total: number;
+  at: number;
+}
+
+export interface BeatSummary {
+  beats: number;
+  /** Pushes the count jumped over: a beat shown late by more than a whole beat. */
+  skipped: number;
+  spanMs: number;
+  maxDeviationMs: number;
+  medianDeviationMs: number;
+  /** The last push's deviation minus the first's, early negative. */
+  driftMs: number;
+  /**
+   * The largest deviation from the pushes' own mean deviation: the jitter
+   * alone, however late the first push happened to fall.
+   */
+  maxFromMeanMs: number;
+}
+
+/**
+ * Each push's signed deviation from its ideal time. The count itself says
+ * which push it is, so a push the page never showed does not shift the rest.
+ */
+export function beatDeviations(marks: readonly BeatMark[], intervalMs = beatIntervalMs): number[] {
+  const first = marks[0];
+  if (!first) return [];
+  return marks.map((mark) => mark.at - (first.at + (mark.total - first.total) * intervalMs));
+}
+
+export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatIntervalMs): BeatSummary {
+  if (marks.length < 2) throw new Error(`the beat was seen ${marks.length} time(s): too few to time it`);
+  marks.forEach((mark, i) => {
+    const before = marks[i - 1];
+    if (before && mark.total <= before.total) {
+      throw new Error(`the push count went from ${before.total} to ${mark.total}`);
+    }
+  });
+  const deviations = beatDeviations(marks, intervalMs);
+  const sizes = deviations.map(Math.abs);
+  const mean = deviations.reduce((sum, d) => sum + d, 0) / deviations.length;
+  const first = marks[0]!;
+  const last = marks[marks.length - 1]!;
+  return {
+    beats: marks.length,
+    skipped: last.total - first.total + 1 - marks.length,
+    spanMs: last.at - first.at,
+    maxDeviationMs: Math.max(...sizes),
+    medianDeviationMs: median(sizes),
+    driftMs: deviations[deviations.length - 1]! - deviations[0]!,
+    maxFromMeanMs: Math.max(...deviations.map((d) => Math.abs(d - mean))),
+  };
+}
+
+export function beatGoals(summary: BeatSummary, cpuSlowdown: number): TargetResult[] {
+  const lines: { pass: boolean; wanted: string; figure: string }[] = [
+    {
+      pass: summary.maxDeviationMs <= beatToleranceMs && summary.skipped === 0,
+      wanted: `every push within ${beatToleranceMs} ms of its time`,
+      figure: `largest ${format(summary.maxDeviationMs, 'ms')}, ${summary.skipped} skipped`,
+    },
+    {
+      pass: Math.abs(summary.driftMs) <= beatToleranceMs,
+      wanted: `no drift (last push within ${beatToleranceMs} ms of where the first puts it)`,
+      figure: format(summary.driftMs, 'ms'),
+    },
+  ];
+  return lines.map(({ pass, wanted, figure }) => ({
+    pass,
+    text: `${pass ? 'PASS' : 'FAIL'} [${cpuSlowdown}x CPU] CPR beat, ${wanted}: ${figure}`,
+  }));
+}
+
+export function beatTable(summary: BeatSummary): string {
+  return textTable(
+    ['CPR beat, hands-only', 'figure'],
+    [
+      ['pushes seen', String(summary.beats)],
+      ['pushes skipped', String(summary.skipped)],
+      ['first to last push', format(summary.spanMs, 'ms')],
+      ['largest deviation from its time', format(summary.maxDeviationMs, 'ms')],
+      ['median deviation', format(summary.medianDeviationMs, 'ms')],
+      ['drift, last minus first', format(summary.driftMs, 'ms')],
+      ['largest deviation from the mean one', format(summary.maxFromMeanMs, 'ms')],
+    ],
+  );
+}
