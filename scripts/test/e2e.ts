@@ -5,15 +5,17 @@ import path from 'node:path';
 /**
  * The browser tests in two rounds. Those that hold the app to what a person
  * sees within fixed times (the 2 s splash, a double tap 60 ms apart, home's
- * first frame, the whole walks) run first, a few side by side, so that a
- * machine busy with a dozen other browsers does not count against the app;
- * then all the others, as many at once as the machine has cores.
+ * first frame, start-ups under faults, the whole walks) run first, a few
+ * side by side, so that a machine busy with a dozen other browsers does not
+ * count against the app; then all the others, as many at once as the machine
+ * has cores.
  */
 const timedFiles = new Set([
   'splash.test.ts',
   'tap_timing.test.ts',
   'home_paths.test.ts',
   'containment.test.ts',
+  'faults.test.ts',
   'walk_en.test.ts',
   'walk_fr.test.ts',
   'walk_pa.test.ts',
