@@ -12,6 +12,7 @@ import path from 'node:path';
  */
 const timedFiles = new Set([
   'splash.test.ts',
+  'startup.test.ts',
   'tap_timing.test.ts',
   'home_paths.test.ts',
   'containment.test.ts',
