@@ -10,6 +10,7 @@ import { tapHaptic } from '../platform/haptics';
 import { speakLines } from '../platform/speech';
 import { playSoftTone } from '../platform/tone';
 import { memoryStore, renderApp } from '../test_support/render_app';
+import { advance, settle, tapInFront } from '../test_support/fake_clock';
 import { pressAfterPause } from '../test_support/tap_clock';
 
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
@@ -34,19 +35,10 @@ beforeEach(() => {
   resetVoiceGuidanceForTests();
 });
 
-async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) await advance(0);
-}
-
 /** A tap a person's pause after the one before, on the page in front. */
 async function tap(testID: string): Promise<void> {
   await advance(1000);
-  pressAfterPause(screen.getAllByTestId(testID).at(-1)!);
-  await settle();
+  await tapInFront(testID);
 }
 
 const front = (testID: string) => screen.getAllByTestId(testID).at(-1)!;

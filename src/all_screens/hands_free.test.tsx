@@ -11,7 +11,7 @@ import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
 import { hasVoiceFor, speakLines, stopSpeaking } from '../platform/speech';
 import { playSoftTone } from '../platform/tone';
 import { memoryStore, renderApp } from '../test_support/render_app';
-import { pressAfterPause } from '../test_support/tap_clock';
+import { advance, settle, tapInFront as tap } from '../test_support/fake_clock';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
@@ -36,20 +36,6 @@ beforeEach(() => {
   voiceFor.mockResolvedValue(true);
   resetVoiceGuidanceForTests();
 });
-
-/** Moves the clock on and lets everything waiting on it answer. */
-async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) await advance(0);
-}
-
-async function tap(testID: string): Promise<void> {
-  pressAfterPause(screen.getAllByTestId(testID).at(-1)!);
-  await settle();
-}
 
 async function openOverHome(pages: readonly ScreenName[], options: { language?: string; voice?: 'on' } = {}) {
   const store = memoryStore(options.language ?? 'en');

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import type { NaloxoneKit } from '../hands_free/dose_record';
+import { kitFirstPages } from '../hands_free/flow_state';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
-import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
@@ -16,8 +16,6 @@ interface KitChoice {
   kit: NaloxoneKit;
   labelKey: TranslationKey;
   picture: AssetPath;
-  /** The kit's first page. */
-  firstPage: ScreenName;
   testID: string;
 }
 
@@ -26,14 +24,12 @@ export const kitChoices: readonly KitChoice[] = [
     kit: 'injection',
     labelKey: 'kit_injection',
     picture: 'assets/step_kit_injection.png',
-    firstPage: 'Step7',
     testID: 'kit-injection',
   },
   {
     kit: 'nasal',
     labelKey: 'kit_nasal',
     picture: 'assets/step_kit_nasal.png',
-    firstPage: 'Nasal1Screen',
     testID: 'kit-nasal',
   },
 ];
@@ -60,7 +56,7 @@ export function KitChooserScreen() {
   const choose = (choice: KitChoice) => {
     setLastKit(choice.kit);
     AuthUtils.insertNaloxoneKit(choice.kit).catch(() => undefined);
-    nav.push(choice.firstPage);
+    nav.push(kitFirstPages[choice.kit]);
   };
 
   return (

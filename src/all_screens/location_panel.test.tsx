@@ -7,7 +7,7 @@ import { placeDirectCall } from '../platform/direct_call';
 import type { PositionFix, PositionWatcher } from '../platform/position';
 import { hasVoiceFor, speakLines } from '../platform/speech';
 import { memoryStore, renderApp } from '../test_support/render_app';
-import { pressAfterPause } from '../test_support/tap_clock';
+import { advance, settle, tapInFront as tap } from '../test_support/fake_clock';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
@@ -50,19 +50,6 @@ beforeEach(() => {
   mockPosition.stops = 0;
   mockPosition.namesAddresses = false;
 });
-
-async function advance(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round += 1) await advance(0);
-}
-
-async function tap(testID: string): Promise<void> {
-  pressAfterPause(screen.getAllByTestId(testID).at(-1)!);
-  await settle();
-}
 
 async function openCallScreen(options: { voice?: 'on' } = {}) {
   const store = memoryStore('fr');

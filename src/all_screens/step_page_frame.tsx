@@ -15,6 +15,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors, barGradient } from '../constants/color_palette';
 import { GradientFill } from '../constants/gradient_fill';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { byLanguage, languageValue } from '../language_handler/language_table';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
@@ -227,9 +228,11 @@ export function lineKeys(line: StepLine): TranslationKey[] {
   return line.then === undefined ? [line.key] : [line.key, line.then];
 }
 
-/** Parts of one sentence joined as it is written: Chinese puts no space between them. */
+const wordSpaces = byLanguage((row) => row.wordSpace);
+
+/** Parts of one sentence joined as the language writes it: Chinese puts no space between them. */
 export function joinedSentence(parts: readonly string[], languageCode: string | undefined): string {
-  return parts.join(languageCode === 'zh' ? '' : ' ');
+  return parts.join(languageValue(wordSpaces, languageCode));
 }
 
 /** One translated line of a page, in the colour of its role. */

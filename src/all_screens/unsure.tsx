@@ -1,7 +1,6 @@
 import React, { Suspense, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -21,7 +20,8 @@ import { assetSource } from '../platform/asset_table';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { PageBackdrop } from './parts/page_backdrop';
 import { CallButton } from './parts/call_button';
-import { PinnedCallBar } from './parts/call_bar';
+import { FilledButton } from './parts/filled_button';
+import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { unsureFirstPictures, unsurePictures } from './parts/picture_choice';
@@ -35,7 +35,7 @@ const ZoomViewer = lazyChunk(() => import('./parts/zoom_viewer').then((module) =
 
 const pictureMargin = 8;
 // The top bar, the call bar, the logo, the gap and a sentence of four lines, which show with the picture.
-const roomAroundPicture = 56 + 72 + 120 + 2 * pictureMargin + 15 + 130;
+const roomAroundPicture = 56 + callBarHeight + 2 * callBarInset + 120 + 2 * pictureMargin + 15 + 130;
 const smallestPictureHeight = 200;
 // The Unsure pictures' canvas, for a platform that cannot tell a picture's size before it loads.
 const canvasAspectRatio = 1080 / 1200;
@@ -82,15 +82,14 @@ export function UnSureScreen() {
         <AppText ref={detail} style={styles.detail} testID="unsure-detail">
           {t.text('unsure_detail')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.text('unsure_steps')}
+        <FilledButton
+          text={t.text('unsure_steps')}
+          color={AppColors.deepOrange}
+          fontSize={20}
           onPress={() => nav.push('Step2')}
           testID="unsure-steps"
-          style={({ pressed }) => [styles.steps, pressed && styles.stepsPressed]}
-        >
-          <AppText style={styles.stepsText}>{t.text('unsure_steps')}</AppText>
-        </Pressable>
+          style={styles.steps}
+        />
         <View style={styles.callArea}>
           <PageBackdrop />
           <CallButton iconPath={callIconPath} size={200} testID="unsure-call-button" />
@@ -130,19 +129,7 @@ function FullWidthPicture({ source, label }: { source: ImageSourcePropType; labe
 }
 
 const styles = StyleSheet.create({
-  steps: {
-    alignSelf: 'center',
-    marginTop: 16,
-    marginBottom: 16,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: AppColors.deepOrange,
-    justifyContent: 'center',
-  },
-  stepsPressed: { opacity: 0.7 },
-  stepsText: { color: AppColors.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  steps: { marginVertical: 16 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   logoBox: { height: 120, marginHorizontal: 40, backgroundColor: AppColors.white },
   logo: { width: '100%', height: '100%' },

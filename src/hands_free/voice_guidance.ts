@@ -1,11 +1,25 @@
 import { useSyncExternalStore } from 'react';
 
-import { byLanguage, type LanguageCode } from '../language_handler/language_table';
-import { onVoicesChanged } from '../platform/speech';
+import { byLanguage, languageValue, type LanguageCode } from '../language_handler/language_table';
+import { onVoicesChanged, speakLines } from '../platform/speech';
 import { AuthUtils } from '../webservices/authStoreUtils';
 
 /** The language tag each language is spoken with. */
 export const speechLanguageTags: Readonly<Record<LanguageCode, string>> = byLanguage((row) => row.speechTag);
+
+/** The tag to speak the texts of this language code with; English's for a code that is none of ours. */
+export function speechTagFor(languageCode: string | undefined): string {
+  return languageValue(speechLanguageTags, languageCode);
+}
+
+/**
+ * Reads these lines aloud in the language of this code, in place of anything
+ * still being spoken. Should the speech engine fail, reading goes off for the
+ * run, as it does on every page.
+ */
+export function speakInLanguage(lines: readonly string[], languageCode: string | undefined): void {
+  speakLines(lines, speechTagFor(languageCode), () => suspendVoiceGuidance());
+}
 
 let on = false;
 let loading: Promise<void> | undefined;

@@ -27,6 +27,8 @@ export interface LanguageRow {
   voiceNames: readonly string[];
   /** How it writes a number with decimals, and what stands between two of them (a coordinate pair). */
   numbers: { decimal: string; pairSeparator: string };
+  /** What stands between the parts of one sentence kept in two keys: Chinese writes no space. */
+  wordSpace: string;
   /** The Unicode script its texts are written in, which every text of its file must show. */
   script: 'Latin' | 'Gurmukhi' | 'Han';
   /** Fetches its translation file; on the web each file is a chunk of its own. */
@@ -48,6 +50,7 @@ export const languageTable = [
     speechTag: 'en-CA',
     voiceNames: ['en'],
     numbers: { decimal: '.', pairSeparator: ', ' },
+    wordSpace: ' ',
     script: 'Latin',
     // English comes with the app itself: start-up falls back to it when
     // another language cannot be had in time, so it needs no fetch of its own.
@@ -69,6 +72,7 @@ export const languageTable = [
     voiceNames: ['fr'],
     // A decimal comma, so a pair needs another sign between its two numbers.
     numbers: { decimal: ',', pairSeparator: ' ; ' },
+    wordSpace: ' ',
     script: 'Latin',
     translations: () => import('../../assets/locale/localization_fr.json'),
     pictures: {
@@ -87,6 +91,7 @@ export const languageTable = [
     speechTag: 'pa-IN',
     voiceNames: ['pa'],
     numbers: { decimal: '.', pairSeparator: ', ' },
+    wordSpace: ' ',
     script: 'Gurmukhi',
     translations: () => import('../../assets/locale/localization_pa.json'),
     pictures: {
@@ -105,6 +110,7 @@ export const languageTable = [
     speechTag: 'zh-CN',
     voiceNames: ['zh', 'cmn'],
     numbers: { decimal: '.', pairSeparator: ', ' },
+    wordSpace: '',
     script: 'Han',
     translations: () => import('../../assets/locale/localization_zh.json'),
     pictures: {
@@ -123,6 +129,7 @@ export const languageTable = [
     speechTag: 'fil-PH',
     voiceNames: ['fil', 'tl'],
     numbers: { decimal: '.', pairSeparator: ', ' },
+    wordSpace: ' ',
     script: 'Latin',
     translations: () => import('../../assets/locale/localization_fil.json'),
     pictures: {
@@ -141,4 +148,14 @@ export type LanguageCode = (typeof languageTable)[number]['code'];
 /** One value per language, picked from its row. */
 export function byLanguage<Value>(pick: (row: LanguageRow) => Value): Record<LanguageCode, Value> {
   return Object.fromEntries(languageTable.map((row) => [row.code, pick(row)])) as Record<LanguageCode, Value>;
+}
+
+/** This language's value, or English's for a code that is none of ours (or none at all). */
+export function languageValue<Value>(
+  values: Readonly<Record<LanguageCode, Value>>,
+  code: string | undefined,
+): Value {
+  return code !== undefined && Object.prototype.hasOwnProperty.call(values, code)
+    ? values[code as LanguageCode]
+    : values.en;
 }

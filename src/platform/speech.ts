@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
 import { playEvenWhenSilenced } from './audio_session';
-import { speaksLanguage, voiceListPatienceMs } from './voice_match';
+import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs } from './voice_match';
 
 function voiceList(): Promise<readonly { language: string }[]> {
   return new Promise((resolve) => {
@@ -45,13 +45,7 @@ export function onVoicesChanged(listener: () => void): () => void {
  */
 export function speakLines(lines: readonly string[], languageTag: string, onFailure: () => void): void {
   stopSpeaking();
-  let failed = false;
-  const fail = () => {
-    if (failed) return;
-    failed = true;
-    stopSpeaking();
-    onFailure();
-  };
+  const fail = stopOnFirstFailure(stopSpeaking, onFailure);
   try {
     playEvenWhenSilenced();
     for (const line of lines) Speech.speak(line, { language: languageTag, onError: fail });

@@ -1,4 +1,4 @@
-import { speaksLanguage, voiceListPatienceMs } from './voice_match';
+import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs } from './voice_match';
 
 // The browser's own speech, used directly: a wrapper whose speak works out of
 // sight could neither catch a refusal nor say that it failed.
@@ -65,13 +65,7 @@ const cutOff = new Set(['interrupted', 'canceled']);
  */
 export function speakLines(lines: readonly string[], languageTag: string, onFailure: () => void): void {
   stopSpeaking();
-  let failed = false;
-  const fail = () => {
-    if (failed) return;
-    failed = true;
-    stopSpeaking();
-    onFailure();
-  };
+  const fail = stopOnFirstFailure(stopSpeaking, onFailure);
   try {
     const speech = synthesis();
     if (!speech) throw new Error('no speech synthesis');

@@ -17,3 +17,17 @@ export function speaksLanguage(voices: readonly { language: string }[], language
 // Some platforms list their voices only after a while, and a browser without
 // any never answers; past this the language counts as having no voice for now.
 export const voiceListPatienceMs = 1500;
+
+/**
+ * What a line that fails calls: the first failure stops what is still to be
+ * spoken and tells the caller; the lines after it, cut off, tell no one again.
+ */
+export function stopOnFirstFailure(stop: () => void, onFailure: () => void): () => void {
+  let failed = false;
+  return () => {
+    if (failed) return;
+    failed = true;
+    stop();
+    onFailure();
+  };
+}

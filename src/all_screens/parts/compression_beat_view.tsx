@@ -11,11 +11,9 @@ import {
   type BeatReading,
   type BeatRun,
 } from '../../hands_free/compression_beat';
-import { isVoiceGuidanceOn, speechLanguageTags, suspendVoiceGuidance } from '../../hands_free/voice_guidance';
+import { isVoiceGuidanceOn, speakInLanguage } from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
-import { isSupportedLanguageCode } from '../../language_handler/application';
 import { tapHaptic } from '../../platform/haptics';
-import { speakLines } from '../../platform/speech';
 import { now, startOneShotTimer } from '../../platform/timers';
 import { playSoftTone } from '../../platform/tone';
 import { minimumTouchTarget } from './home_button';
@@ -50,11 +48,8 @@ export function CompressionBeatView() {
   useEffect(() => {
     say.current = (key) => {
       if (!isVoiceGuidanceOn()) return;
-      const code = t.languageCode;
       // A speech engine that fails turns reading off for the run; the beat goes on.
-      speakLines([t.text(key)], speechLanguageTags[isSupportedLanguageCode(code) ? code : 'en'], () =>
-        suspendVoiceGuidance(),
-      );
+      speakInLanguage([t.text(key)], t.languageCode);
     };
   });
 

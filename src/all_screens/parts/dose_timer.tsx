@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
@@ -10,7 +10,7 @@ import { useDoseRecord } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { useGuardedNavigation } from '../../navigation/use_guarded_navigation';
 import { monotonicNow, startOneShotTimer, startRepeatingTimer } from '../../platform/timers';
-import { minimumTouchTarget } from './home_button';
+import { FilledButton } from './filled_button';
 
 const tickMs = 1000;
 
@@ -46,7 +46,6 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
   const due = redoseDue(doses, Math.max(nowMs, latest.at));
   const label = t.text('time_since_dose');
   const shown = formatSinceDose(nowMs - latest.at);
-  const again = t.text('dose_again');
   return (
     <View style={styles.area}>
       <AppText style={styles.count} testID="dose-count">
@@ -75,15 +74,13 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
         </AppText>
       ) : (
         withNextDose && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={again}
+          <FilledButton
+            text={t.text('dose_again')}
+            color={AppColors.deepOrange}
             onPress={() => nav.push(kitFirstPages[latest.kit])}
             testID="dose-again"
-            style={({ pressed }) => [styles.again, pressed && styles.pressed]}
-          >
-            <AppText style={styles.againText}>{again}</AppText>
-          </Pressable>
+            style={styles.again}
+          />
         )
       )}
     </View>
@@ -112,15 +109,5 @@ const styles = StyleSheet.create({
   time: { color: darkText, fontSize: 32, fontWeight: '700', fontVariant: ['tabular-nums'] },
   dueText: { color: AppColors.white },
   dueNote: { marginTop: 10, color: dueRed, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  again: {
-    marginTop: 12,
-    minHeight: minimumTouchTarget,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: AppColors.deepOrange,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  againText: { color: AppColors.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  again: { marginTop: 12 },
 });

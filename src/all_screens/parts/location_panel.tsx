@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
-import { speechLanguageTags, suspendVoiceGuidance, useVoiceGuidance } from '../../hands_free/voice_guidance';
+import { speakInLanguage, useVoiceGuidance } from '../../hands_free/voice_guidance';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
-import { isSupportedLanguageCode } from '../../language_handler/application';
 import { namesAddresses } from '../../platform/position';
-import { speakLines } from '../../platform/speech';
 import { minimumTouchTarget } from './home_button';
 import {
   accuracyMetres,
@@ -111,9 +109,7 @@ function PanelBody({ state, t, languageCode, voiceOn, nowMs }: PanelBodyProps) {
         ? []
         : [t.text('location_spoken_accuracy').replace('{metres}', String(metres))]),
     ];
-    const tag = speechLanguageTags[isSupportedLanguageCode(languageCode) ? languageCode : 'en'];
-    // A speech engine that fails turns reading off for the run, as on every page.
-    speakLines(lines, tag, () => suspendVoiceGuidance());
+    speakInLanguage(lines, languageCode);
   };
 
   return (

@@ -1,8 +1,7 @@
 // What the call screen shows and says of the phone's position: pure, so it
 // can be tested without a position source or a screen.
 
-import { isSupportedLanguageCode } from '../../language_handler/application';
-import { byLanguage } from '../../language_handler/language_table';
+import { byLanguage, languageValue } from '../../language_handler/language_table';
 import type { PositionFix, PositionProblem } from '../../platform/position';
 
 /** Five decimal places of a degree is about a metre: as fine as a phone's fix is worth reading out. */
@@ -17,7 +16,7 @@ const minutesFromSeconds = 120;
 const numberStyles = byLanguage((row) => row.numbers);
 
 function numberStyle(languageCode: string | undefined) {
-  return isSupportedLanguageCode(languageCode) ? numberStyles[languageCode] : numberStyles.en;
+  return languageValue(numberStyles, languageCode);
 }
 
 /** A coordinate to five places, with the language's decimal sign: "-123.12074", or "-123,12074" in French. */

@@ -13,13 +13,12 @@ import {
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
 import {
-  speechLanguageTags,
+  speechTagFor,
   setVoiceGuidance,
   suspendVoiceGuidance,
   useVoiceGuidance,
 } from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
-import { isSupportedLanguageCode } from '../../language_handler/application';
 import type { TranslationKey } from '../../language_handler/translation_keys';
 import { assetSource } from '../../platform/asset_table';
 import { hasVoiceFor, speakLines, stopSpeaking } from '../../platform/speech';
@@ -51,7 +50,7 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
   const on = useVoiceGuidance();
   const [notice, setNotice] = useState<'voice_unavailable' | 'voice_failed' | undefined>(undefined);
   const code = t.languageCode;
-  const languageTag = speechLanguageTags[isSupportedLanguageCode(code) ? code : 'en'];
+  const languageTag = speechTagFor(code);
 
   const spokenLines = useRef<() => string[]>(() => []);
   useEffect(() => {
