@@ -1,20 +1,9 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
-import {
-  NativeStackView,
-  type NativeStackNavigationEventMap,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNavigatorFactory } from '@react-navigation/native';
+import { NativeStackView, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { AppStackOptions, AppStackProps, CreateAppStack } from './app_stack_options';
+import { useAppStackBuilder } from './use_app_stack_builder';
 
 function nativeOptions({ presentation }: AppStackOptions): NativeStackNavigationOptions {
   return {
@@ -29,17 +18,7 @@ function nativeOptions({ presentation }: AppStackOptions): NativeStackNavigation
 
 type NativeStackDescriptor = React.ComponentProps<typeof NativeStackView>['descriptors'][string];
 
-type AppDescriptor = ReturnType<
-  ReturnType<
-    typeof useNavigationBuilder<
-      StackNavigationState<ParamListBase>,
-      StackRouterOptions,
-      StackActionHelpers<ParamListBase>,
-      AppStackOptions,
-      NativeStackNavigationEventMap
-    >
-  >['describe']
->;
+type AppDescriptor = ReturnType<ReturnType<typeof useAppStackBuilder>['describe']>;
 
 /**
  * The native stack's view of a page: the page's own navigation, which that
@@ -58,32 +37,8 @@ function nativeDescriptor(descriptor: AppDescriptor): NativeStackDescriptor {
 }
 
 /** The platform's own stack of pages, with its transitions and gestures. */
-function NativeAppStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: AppStackProps) {
-  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    AppStackOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function NativeAppStackNavigator(props: AppStackProps) {
+  const { state, describe, descriptors, navigation, NavigationContent } = useAppStackBuilder(props);
   const nativeDescriptors = Object.fromEntries(
     Object.entries(descriptors).map(([key, descriptor]) => [key, nativeDescriptor(descriptor)]),
   );

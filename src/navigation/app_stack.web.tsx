@@ -1,23 +1,14 @@
 import {
   CommonActions,
   createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
   type ParamListBase,
-  type StackActionHelpers,
   type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { onePiecePerFrame } from '../platform/paced_work';
-import {
-  isDialog,
-  type AppStackEventMap,
-  type AppStackOptions,
-  type AppStackProps,
-  type CreateAppStack,
-} from './app_stack_options';
+import { isDialog, type AppStackProps, type CreateAppStack } from './app_stack_options';
+import { useAppStackBuilder } from './use_app_stack_builder';
 import { PreparePageContext } from './prepare_page_context';
 
 const layerStyle: CSSProperties = {
@@ -87,32 +78,8 @@ function withNewKeys(order: readonly string[], live: readonly string[]): readonl
  * animation code. A dialog shows the pages beneath it down to the first full
  * page; pages preloaded for a coming change are drawn hidden.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: AppStackProps) {
-  const { state, descriptors, describe, navigation, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    AppStackOptions,
-    AppStackEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(props: AppStackProps) {
+  const { state, descriptors, describe, navigation, NavigationContent } = useAppStackBuilder(props);
 
   const prepare = useCallback(
     (name: string) => {
