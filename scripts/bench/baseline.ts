@@ -146,6 +146,29 @@ export function writeStaticPage(dist: string): void {
  * moments, and its test ids, so the bench measures both the same way and this
  * page shows the floor.
  */
+/**
+ * The plain pages' own flow, for the static page here and the first-visit
+ * limit page: one page shown at a time, the splash's 2 s counted from the
+ * logo's paint as the browser records it (the way the app counts them), the
+ * 400 ms from the tap, and Yes to the call page.
+ */
+export const pageFlowScript = `  const show = (id) => {
+    for (const page of document.querySelectorAll('.page')) page.hidden = page.id !== id;
+  };
+  const on = (testID, action) =>
+    document.querySelector('[data-testid="' + testID + '"]').addEventListener('click', action);
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntries().find((e) => e.element && e.element.closest('#splash'));
+    if (!entry) return;
+    observer.disconnect();
+    setTimeout(() => show('language'), Math.max(0, 2000 - (performance.now() - entry.renderTime)));
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  on('language-row-en', (event) =>
+    setTimeout(() => show('home'), Math.max(0, 400 - (performance.now() - event.timeStamp))),
+  );
+  on('home-yes', () => show('calling'));
+`;
+
 export function staticPage(logoUrl: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
@@ -171,24 +194,7 @@ export function staticPage(logoUrl: string): string {
 <div class="page" id="calling" hidden><button data-testid="calling-call-button">Call 911</button>
   <button data-testid="calling-next">Next</button></div>
 <script>
-  const show = (id) => {
-    for (const page of document.querySelectorAll('.page')) page.hidden = page.id !== id;
-  };
-  const on = (testID, action) =>
-    document.querySelector('[data-testid="' + testID + '"]').addEventListener('click', action);
-  // The splash's 2 s count from the logo's paint, as the browser records it,
-  // the way the app counts them.
-  new PerformanceObserver((list, observer) => {
-    const entry = list.getEntries().find((e) => e.element && e.element.closest('#splash'));
-    if (!entry) return;
-    observer.disconnect();
-    setTimeout(() => show('language'), Math.max(0, 2000 - (performance.now() - entry.renderTime)));
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  on('language-row-en', (event) =>
-    setTimeout(() => show('home'), Math.max(0, 400 - (performance.now() - event.timeStamp))),
-  );
-  on('home-yes', () => show('calling'));
-  on('calling-call-button', () => {
+${pageFlowScript}  on('calling-call-button', () => {
     const link = document.createElement('a');
     link.href = 'tel:911';
     document.body.appendChild(link);

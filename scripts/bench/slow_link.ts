@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { openPage, paintedAt, startWatching, tapUntilPainted, type BenchPage } from './measure';
+import { pageFlowScript } from './baseline';
 import { byTestID } from './page_probe';
 
 export const limitPagePath = '/bench_first_visit_limit.html';
@@ -83,22 +84,7 @@ export function limitPage(pictures: { logo: string; yes: string; call: string })
   <button data-testid="calling-next">Next</button>
 </div>
 <script>
-  const show = (id) => {
-    for (const page of document.querySelectorAll('.page')) page.hidden = page.id !== id;
-  };
-  const on = (testID, action) =>
-    document.querySelector('[data-testid="' + testID + '"]').addEventListener('click', action);
-  new PerformanceObserver((list, observer) => {
-    const entry = list.getEntries().find((e) => e.element && e.element.closest('#splash'));
-    if (!entry) return;
-    observer.disconnect();
-    setTimeout(() => show('language'), Math.max(0, 2000 - (performance.now() - entry.renderTime)));
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  on('language-row-en', (event) =>
-    setTimeout(() => show('home'), Math.max(0, 400 - (performance.now() - event.timeStamp))),
-  );
-  on('home-yes', () => show('calling'));
-</script>
+${pageFlowScript}</script>
 </body>
 </html>
 `;
