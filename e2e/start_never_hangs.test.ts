@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { harnessForFile, withApp } from './support/app';
+import { pollUntil } from './support/poll';
 import { delayRequests, hangRequests, loseNetworkAfterPage } from './support/break_app';
 import { tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
@@ -86,7 +87,11 @@ describe('start-up that cannot hang', () => {
       assert.deepEqual(gaps, [], 'frames with no way to call');
       // Once the piece is in, the way home leads into the app.
       await waitFor(page, 'fallback-home');
-      while (released.length === 0) await page.waitForTimeout(100);
+      await pollUntil(
+        () => released.length,
+        (count) => count > 0,
+        { what: 'the app piece arrived', timeout: 15_000 },
+      );
       await tap(page, 'fallback-home');
       await expectShown(page, ['home'], 'home once the app piece arrived');
     });
