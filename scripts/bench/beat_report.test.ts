@@ -7,8 +7,17 @@ const marks = (offsets: readonly (number | null)[]): BeatMark[] =>
 
 describe('the CPR beat against its ideal', () => {
   it.each([
-    { name: 'on time', offsets: [0, 0, 0, 0], max: 0, median: 0, drift: 0, skipped: 0, fromMean: 0 },
-    { name: 'jitter', offsets: [0, 5, -15, 5, 0], max: 15, median: 5, drift: 0, skipped: 0, fromMean: 14 },
+    { name: 'on time', offsets: [0, 0, 0, 0], max: 0, median: 0, drift: 0, skipped: 0, fromMean: 0, off: 0 },
+    {
+      name: 'jitter',
+      offsets: [0, 5, -15, 5, 0],
+      max: 15,
+      median: 5,
+      drift: 0,
+      skipped: 0,
+      fromMean: 14,
+      off: 0,
+    },
     // Measured from a late first push, the rest look early; about their own mean, far less so.
     {
       name: 'a late first push',
@@ -18,6 +27,7 @@ describe('the CPR beat against its ideal', () => {
       drift: -12,
       skipped: 0,
       fromMean: 10,
+      off: 0,
     },
     {
       name: 'a steady drift',
@@ -27,6 +37,7 @@ describe('the CPR beat against its ideal', () => {
       drift: 24,
       skipped: 0,
       fromMean: 12,
+      off: 1,
     },
     {
       name: 'a push never shown',
@@ -36,14 +47,16 @@ describe('the CPR beat against its ideal', () => {
       drift: 3,
       skipped: 1,
       fromMean: 2,
+      off: 0,
     },
-  ])('$name', ({ offsets, max, median, drift, skipped, fromMean }) => {
+  ])('$name', ({ offsets, max, median, drift, skipped, fromMean, off }) => {
     const summary = summarizeBeat(marks(offsets), 100);
     expect(summary).toMatchObject({
       maxDeviationMs: max,
       medianDeviationMs: median,
       driftMs: drift,
       skipped,
+      offBeat: off,
     });
     expect(summary.maxFromMeanMs).toBeCloseTo(fromMean);
     expect(summary.beats).toBe(offsets.filter((o) => o !== null).length);

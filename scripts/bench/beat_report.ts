@@ -27,6 +27,8 @@ export interface BeatSummary {
    * alone, however late the first push happened to fall.
    */
   maxFromMeanMs: number;
+  /** Pushes further than the tolerance from their time: one bad moment, or many. */
+  offBeat: number;
 }
 
 /**
@@ -60,6 +62,7 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
     medianDeviationMs: median(sizes),
     driftMs: deviations[deviations.length - 1]! - deviations[0]!,
     maxFromMeanMs: Math.max(...deviations.map((d) => Math.abs(d - mean))),
+    offBeat: sizes.filter((size) => size > beatToleranceMs).length,
   };
 }
 
@@ -93,6 +96,7 @@ export function beatTable(summary: BeatSummary): string {
       ['median deviation', format(summary.medianDeviationMs, 'ms')],
       ['drift, last minus first', format(summary.driftMs, 'ms')],
       ['largest deviation from the mean one', format(summary.maxFromMeanMs, 'ms')],
+      [`pushes more than ${beatToleranceMs} ms off`, String(summary.offBeat)],
     ],
   );
 }

@@ -8,7 +8,8 @@ import { resetVoiceGuidanceForTests } from '../hands_free/voice_guidance';
 import type { ScreenName } from '../navigation/routes';
 import { tapHaptic } from '../platform/haptics';
 import { speakLines } from '../platform/speech';
-import { playSoftTone } from '../platform/tone';
+import { now } from '../platform/timers';
+import { scheduleSoftTone } from '../platform/tone';
 import { memoryStore, renderApp } from '../test_support/render_app';
 import { advance, settle, tapInFront } from '../test_support/fake_clock';
 import { pressAfterPause } from '../test_support/tap_clock';
@@ -16,7 +17,10 @@ import { pressAfterPause } from '../test_support/tap_clock';
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 jest.mock('../platform/keep_awake', () => ({ keepScreenAwake: jest.fn(), letScreenSleep: jest.fn() }));
 jest.mock('../platform/haptics', () => ({ tapHaptic: jest.fn(), vibrateOnce: jest.fn() }));
-jest.mock('../platform/tone', () => ({ playSoftTone: jest.fn() }));
+jest.mock('../platform/tone', () => ({
+  playSoftTone: jest.fn(),
+  scheduleSoftTone: jest.fn(() => jest.fn()),
+}));
 jest.mock('../platform/speech', () => ({
   hasVoiceFor: jest.fn(() => Promise.resolve(true)),
   speakLines: jest.fn(),
@@ -87,7 +91,7 @@ describe('CPR', () => {
     expect(total()).toBe(30);
     expect(screen.queryByTestId('cpr-breaths')).toBeNull();
     expect(tapHaptic).toHaveBeenCalledTimes(30);
-    expect(playSoftTone).not.toHaveBeenCalled();
+    expect(scheduleSoftTone).not.toHaveBeenCalled();
 
     await advance(beatIntervalMs);
     expect(textOf('cpr-breaths')).toBe(en.cpr_breaths_now);
@@ -103,7 +107,7 @@ describe('CPR', () => {
     expect(tapHaptic).toHaveBeenCalledTimes(beats);
   });
 
-  it('with hands-only pushes on past 30 with no break, and speaks the cycle prompts only', async () => {
+  it('with hands-only pushes on past 30 with no break, with each tone set ahead on its push, and speaks the cycle prompts only', async () => {
     const store = memoryStore('en');
     store.values.set('voiceGuidance', 'on');
     await openOverHome(['CprScreen'], store);
@@ -113,8 +117,16 @@ describe('CPR', () => {
     expect(front('cpr-hands-only').props.accessibilityState).toMatchObject({ checked: true });
     await advance(minute);
     expect(total()).toBe(111);
-    // Every push once the stored choice to read aloud has loaded, just after the first.
-    expect(jest.mocked(playSoftTone).mock.calls.length).toBeGreaterThanOrEqual(110);
+    // Every push once the stored choice to read aloud has loaded, just after the first,
+    // each set for its own push's moment, a beat ahead.
+    const moments = jest.mocked(scheduleSoftTone).mock.calls.map(([at]) => at);
+    expect(moments.length).toBeGreaterThanOrEqual(110);
+    expect(new Set(moments).size).toBe(moments.length);
+    for (const at of moments) {
+      const beats = (at - moments[0]!) / beatIntervalMs;
+      expect(Math.abs(beats - Math.round(beats))).toBeLessThan(1e-6);
+    }
+    expect(moments.at(-1)).toBeGreaterThan(now());
     expect(screen.queryByTestId('cpr-breaths')).toBeNull();
     const prompts = jest.mocked(speakLines).mock.calls.map(([lines]) => lines[0]);
     expect(prompts).not.toContain(en.cpr_breaths_now);
@@ -125,6 +137,11 @@ describe('CPR', () => {
     const spoken = jest.mocked(speakLines).mock.calls.map(([lines]) => lines[0]);
     expect(spoken).toEqual(expect.arrayContaining([en.cpr_breaths_now, en.cpr_push_now]));
     expect(spoken.filter((line) => line === en.cpr_breaths_now)).toHaveLength(1);
+
+    // Leaving the page calls off the tone already set for the push that will not come.
+    await tap('cpr-back');
+    const lastTone = jest.mocked(scheduleSoftTone).mock.results.at(-1)!.value as jest.Mock;
+    expect(lastTone).toHaveBeenCalled();
   });
 });
 

@@ -43,6 +43,24 @@ describe('the soft tone', () => {
     expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(2);
     expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
   });
+  it('sounds a tone set for a later moment at that moment, and not at all once called off', () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const { tone, audio } = freshTone();
+      tone.scheduleSoftTone(500);
+      const calledOff = tone.scheduleSoftTone(900);
+      jest.advanceTimersByTime(499);
+      expect(audio.createAudioPlayer).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      const player = jest.mocked(audio.createAudioPlayer.mock.results[0]?.value);
+      expect(player.play).toHaveBeenCalledTimes(1);
+      calledOff();
+      jest.advanceTimersByTime(1000);
+      expect(player.play).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('haptics', () => {

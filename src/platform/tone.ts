@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { playEvenWhenSilenced } from './audio_session';
+import { now, startOneShotTimer } from './timers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const softTone: number = require('../../assets/sounds/soft_tone.wav');
@@ -20,4 +21,12 @@ export function playSoftTone(): void {
   } catch {
     // No sound here; the haptic and the count on screen still mark the beat.
   }
+}
+
+/**
+ * The same beep at this moment of the monotonic clock, or at once if it is
+ * past. The returned function calls it off if it has not sounded yet.
+ */
+export function scheduleSoftTone(atMs: number): () => void {
+  return startOneShotTimer(Math.max(0, atMs - now()), playSoftTone);
 }

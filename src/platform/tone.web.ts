@@ -1,3 +1,5 @@
+import { now } from './timers';
+
 type AudioContextConstructor = new () => AudioContext;
 
 let context: AudioContext | undefined;
@@ -15,13 +17,17 @@ const pitchHz = 660;
 const lengthS = 0.18;
 const loudness = 0.12;
 
-/** A short, quiet sine beep that fades out, so it marks a beat without startling. */
-export function playSoftTone(): void {
+/**
+ * A short, quiet sine beep that fades out, so it marks a beat without
+ * startling, at this moment of the monotonic clock (at once if it is past).
+ * The moment is set on the audio clock, which a busy page cannot delay.
+ */
+export function scheduleSoftTone(atMs: number): () => void {
   try {
     const audio = audioContext();
-    if (!audio) return;
+    if (!audio) return () => undefined;
     if (audio.state === 'suspended') audio.resume().catch(() => undefined);
-    const start = audio.currentTime;
+    const start = audio.currentTime + Math.max(0, atMs - now()) / 1000;
     const oscillator = audio.createOscillator();
     const gain = audio.createGain();
     oscillator.type = 'sine';
@@ -31,11 +37,26 @@ export function playSoftTone(): void {
     oscillator.connect(gain).connect(audio.destination);
     oscillator.start(start);
     oscillator.stop(start + lengthS);
-    oscillator.onended = () => {
+    const release = () => {
       oscillator.disconnect();
       gain.disconnect();
     };
+    oscillator.onended = release;
+    return () => {
+      try {
+        oscillator.onended = null;
+        oscillator.stop();
+        release();
+      } catch {
+        // Already over.
+      }
+    };
   } catch {
-    // No sound here; the pacer still counts on screen.
+    // No sound here; the beat still shows on screen.
+    return () => undefined;
   }
+}
+
+export function playSoftTone(): void {
+  scheduleSoftTone(now());
 }

@@ -15,16 +15,10 @@ import { isVoiceGuidanceOn, speakInLanguage } from '../../hands_free/voice_guida
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { tapHaptic } from '../../platform/haptics';
 import { now, startOneShotTimer } from '../../platform/timers';
-import { playSoftTone } from '../../platform/tone';
+import { scheduleSoftTone } from '../../platform/tone';
 import { minimumTouchTarget } from './home_button';
-import { PulseRing } from './pulse_ring';
-
-const pulseMs = 120;
-
-/** data-total on the web: the pushes since the page opened, for whoever reads the page. */
-function totalAttribute(total: number): object {
-  return { dataSet: { total: String(total) } };
-}
+import { BeatDisplay } from './beat_display';
+import type { BeatDisplayHandle } from './beat_display_look';
 
 /**
  * The compression beat while its page is in front: a pulse, a short tone and
@@ -38,7 +32,7 @@ export function CompressionBeatView() {
   const t = useAppTranslations();
   const focused = useIsFocused();
   const [handsOnly, setHandsOnly] = useState(false);
-  const [reading, setReading] = useState<BeatReading | undefined>(undefined);
+  const display = useRef<BeatDisplayHandle>(null);
   const handsOnlyNow = useRef(handsOnly);
   const run = useRef<BeatRun | undefined>(undefined);
   const reschedule = useRef<() => void>(() => undefined);
@@ -57,33 +51,51 @@ export function CompressionBeatView() {
     if (!focused) return undefined;
     run.current = startBeat(now(), handsOnlyNow.current);
     let last: BeatReading | undefined;
-    let cancel: () => void = () => undefined;
+    let cancelTimer: () => void = () => undefined;
+    // The push whose tone is set on the sound's own clock, and how to call it off.
+    let toneFor = 0;
+    let cancelTone: () => void = () => undefined;
     const tick = () => {
       const current = run.current;
       if (!current) return;
       const next = readBeat(current, now());
-      if (!last || next.total !== last.total) {
-        tapHaptic();
-        // Sound, like speech, only for whoever asked for it, as the breath pacer does.
-        if (isVoiceGuidanceOn()) playSoftTone();
+      // The push is shown first: what follows in this moment must not delay it.
+      display.current?.show(next);
+      const newPush = !last || next.total !== last.total;
+      if (newPush) tapHaptic();
+      // Sound, like speech, only for whoever asked for it, as the breath pacer does.
+      if (isVoiceGuidanceOn()) {
+        if (newPush && toneFor !== next.total) {
+          toneFor = next.total;
+          cancelTone = scheduleSoftTone(now());
+        }
+        // The next push's tone is set now, so its timing does not wait on this page.
+        const coming = readBeat(current, next.nextAt);
+        if (coming.total !== next.total && toneFor !== coming.total) {
+          toneFor = coming.total;
+          cancelTone = scheduleSoftTone(next.nextAt);
+        }
       }
       if (last && next.phase !== last.phase)
         say.current(next.phase === 'push' ? 'cpr_push_now' : 'cpr_breaths_now');
       last = next;
-      setReading(next);
       // Each wait is measured again from the clock, so late timers never add up.
-      cancel = startOneShotTimer(Math.max(0, next.nextAt - now()), tick);
+      cancelTimer = startOneShotTimer(Math.max(0, next.nextAt - now()), tick);
     };
     reschedule.current = () => {
-      cancel();
+      cancelTimer();
+      cancelTone();
+      toneFor = 0;
       tick();
     };
     tick();
+    const shown = display.current;
     return () => {
-      cancel();
+      cancelTimer();
+      cancelTone();
       run.current = undefined;
       reschedule.current = () => undefined;
-      setReading(undefined);
+      shown?.show(undefined);
     };
   }, [focused]);
 
@@ -97,28 +109,9 @@ export function CompressionBeatView() {
     }
   };
 
-  const count = reading?.count ?? 0;
-  const total = reading?.total ?? 0;
-  const breaths = reading?.phase === 'breaths';
-  const countText = t.text('cpr_count').replace('{count}', String(count));
   return (
     <View style={styles.area}>
-      <PulseRing
-        pulses={total}
-        halfMs={pulseMs}
-        accessibilityRole="timer"
-        accessibilityLabel={breaths ? t.text('cpr_breaths_now') : countText}
-        style={[styles.ring, breaths && styles.breathsRing]}
-      >
-        <View testID="cpr-count" {...totalAttribute(total)}>
-          <AppText style={styles.count}>{countText}</AppText>
-        </View>
-        {breaths && (
-          <AppText style={styles.breaths} testID="cpr-breaths" accessibilityLiveRegion="polite">
-            {t.text('cpr_breaths_now')}
-          </AppText>
-        )}
-      </PulseRing>
+      <BeatDisplay ref={display} />
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: handsOnly }}
@@ -137,38 +130,10 @@ export function CompressionBeatView() {
   );
 }
 
-const accent = AppColors.accent;
 const darkText = AppColors.darkText;
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-  ring: {
-    minWidth: 200,
-    minHeight: 72,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 36,
-    borderWidth: 4,
-    borderColor: accent,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  breathsRing: { borderColor: AppColors.deepOrange },
-  count: {
-    color: darkText,
-    fontSize: 26,
-    fontWeight: '700',
-    textAlign: 'center',
-    fontVariant: ['tabular-nums'],
-  },
-  breaths: {
-    marginTop: 6,
-    color: AppColors.deepOrange,
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   switchRow: {
     marginTop: 16,
     minHeight: minimumTouchTarget,

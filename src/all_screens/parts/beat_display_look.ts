@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../constants/color_palette';
+import type { BeatReading } from '../../hands_free/compression_beat';
+import type { AppTranslations } from '../../language_handler/app_translations';
+
+/** What the beat's display can be told: where the beat stands now, or that it has stopped. */
+export interface BeatDisplayHandle {
+  show(reading: BeatReading | undefined): void;
+}
+
+/** How long the ring takes to swell at a push, and as long again to settle. */
+export const beatPulseMs = 120;
+
+/** The count as it reads, "Push 12"; before the first push, 0. */
+export function beatCountText(t: AppTranslations, reading: BeatReading | undefined): string {
+  return t.text('cpr_count').replace('{count}', String(reading?.count ?? 0));
+}
+
+/** What a screen reader says of the ring: the count, or the call for breaths. */
+export function beatRingLabel(t: AppTranslations, reading: BeatReading | undefined): string {
+  return reading?.phase === 'breaths' ? t.text('cpr_breaths_now') : beatCountText(t, reading);
+}
+
+export const beatDisplayStyles = StyleSheet.create({
+  ring: {
+    minWidth: 200,
+    minHeight: 72,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 36,
+    borderWidth: 4,
+    borderColor: AppColors.accent,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  breathsRing: { borderColor: AppColors.deepOrange },
+  count: {
+    color: AppColors.darkText,
+    fontSize: 26,
+    fontWeight: '700',
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
+  breaths: {
+    marginTop: 6,
+    color: AppColors.deepOrange,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
