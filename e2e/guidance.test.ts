@@ -9,6 +9,7 @@ import { startInLanguage } from './support/start';
 import { doseTaps, toStep5 } from './support/steps_path';
 
 const harness = harnessForFile();
+const beatMs = 60_000 / 110;
 
 async function tapAll(page: Page, testIds: readonly string[]): Promise<void> {
   for (const testId of testIds) {
@@ -38,6 +39,33 @@ describe('guidance for the moments that kill, in the browser', () => {
       await tap(page, 'cpr-back');
       await waitFor(page, 'step5-forward');
       assertNoFaults(faults, 'the beat');
+    });
+  });
+
+  test("the count, the call for 2 breaths after 30 and the ring's label show as the beat goes on", async () => {
+    await withApp(harness(), { prepare: (context) => context.clock.install() }, async ({ page, faults }) => {
+      await startInLanguage(page, 'en');
+      await tapAll(page, [...toStep5, 'step5-cpr']);
+      const count = await waitFor(page, 'cpr-count');
+      const ring = page.getByRole('timer');
+      const shows = async () => ({
+        count: await count.innerText(),
+        label: await ring.getAttribute('aria-label'),
+        breaths: await visible(page, 'cpr-breaths').count(),
+      });
+      assert.match((await shows()).count, /^Push [1-3]$/);
+
+      // Past the 30th push, into the breaths, whatever the page's own time added.
+      await page.clock.runFor(30 * beatMs);
+      assert.deepEqual(await shows(), { count: 'Push 30', label: 'Give 2 breaths', breaths: 1 });
+      assert.equal(await visible(page, 'cpr-breaths').innerText(), 'Give 2 breaths');
+
+      await page.clock.runFor(5000);
+      const after = await shows();
+      assert.equal(after.breaths, 0);
+      assert.match(after.count, /^Push [1-3]$/);
+      assert.equal(after.label, after.count);
+      assertNoFaults(faults, 'the beat as shown');
     });
   });
 
