@@ -1,7 +1,7 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../../platform/asset_table';
 import { minimumTouchTarget } from './home_button';
 
 export interface PlatformBackButtonProps {
@@ -11,11 +11,7 @@ export interface PlatformBackButtonProps {
   testID?: string;
 }
 
-/**
- * A top bar's back arrow, drawn by the app on every platform: the navigation
- * library's own button would bring its animation, mask and header code into
- * the page and the phones' bundle for one arrow.
- */
+/** The platform's own back arrow, as its top bars draw it. */
 export function PlatformBackButton({
   onPress,
   tintColor,
@@ -23,20 +19,16 @@ export function PlatformBackButton({
   testID,
 }: PlatformBackButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-    >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={assetSource('assets/arrow_back_icon.png')}
-        style={[styles.arrow, { tintColor }]}
-        accessible={false}
+    <View style={styles.target}>
+      <HeaderBackButton
+        onPress={onPress}
+        tintColor={tintColor}
+        displayMode="minimal"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={styles.target}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -46,7 +38,6 @@ const styles = StyleSheet.create({
     minHeight: minimumTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
+    margin: 0,
   },
-  arrow: { width: 24, height: 24 },
-  pressed: { opacity: 0.6 },
 });
