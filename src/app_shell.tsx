@@ -56,8 +56,6 @@ export function AppShell({ firstPage }: AppShellProps) {
   }, []);
 
   return (
-    // No gesture root here: only the Unsure screen's zoom viewer handles
-    // gestures, and it brings its own, so start-up does not load that code.
     <SafeAreaProvider>
       <StatusBar style="light" />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>

@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
+import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { Vibration } from 'react-native';
 
 /** A short tap felt in the hand, to mark a beat. */
 export function tapHaptic(): void {
   try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    impactAsync(ImpactFeedbackStyle.Light).catch(() => undefined);
   } catch {
     // A device without haptics stays still.
   }

@@ -1,9 +1,9 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { OrientationLock, lockAsync } from 'expo-screen-orientation';
 
 /**
  * Asks for portrait, up and upside-down. Browsers refuse the lock outside
  * full-screen mode; the app then simply runs as the platform allows.
  */
 export function requestPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  lockAsync(OrientationLock.PORTRAIT).catch(() => undefined);
 }

@@ -1,4 +1,13 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+  watchPositionAsync,
+  type LocationGeocodedAddress,
+  type LocationObject,
+  type LocationOptions,
+  type LocationSubscription,
+} from 'expo-location';
 
 import type { PositionFix, PositionWatcher } from './position_types';
 
@@ -7,8 +16,8 @@ export type { PositionFix, PositionProblem, PositionWatcher } from './position_t
 /** The phone's own geocoder can name the street, when it is online. */
 export const namesAddresses = true;
 
-const watchOptions: Location.LocationOptions = {
-  accuracy: Location.Accuracy.High,
+const watchOptions: LocationOptions = {
+  accuracy: Accuracy.High,
   timeInterval: 5_000,
   distanceInterval: 5,
 };
@@ -16,7 +25,7 @@ const watchOptions: Location.LocationOptions = {
 /** A geocoder that has not answered by then is offline in all but name. */
 const addressPatienceMs = 5_000;
 
-function fixFrom(location: Location.LocationObject): PositionFix {
+function fixFrom(location: LocationObject): PositionFix {
   const { latitude, longitude, accuracy } = location.coords;
   return { latitude, longitude, accuracyMetres: accuracy ?? undefined, takenAtMs: location.timestamp };
 }
@@ -28,15 +37,15 @@ function fixFrom(location: Location.LocationObject): PositionFix {
  */
 export function watchPosition(watcher: PositionWatcher): () => void {
   let stopped = false;
-  let subscription: Location.LocationSubscription | undefined;
+  let subscription: LocationSubscription | undefined;
   const start = async () => {
-    const permission = await Location.requestForegroundPermissionsAsync();
+    const permission = await requestForegroundPermissionsAsync();
     if (stopped) return;
     if (!permission.granted) {
       watcher.onProblem('refused');
       return;
     }
-    const started = await Location.watchPositionAsync(
+    const started = await watchPositionAsync(
       watchOptions,
       (location) => {
         if (!stopped) watcher.onFix(fixFrom(location));
@@ -59,7 +68,7 @@ export function watchPosition(watcher: PositionWatcher): () => void {
   };
 }
 
-function addressText(address: Location.LocationGeocodedAddress): string | undefined {
+function addressText(address: LocationGeocodedAddress): string | undefined {
   if (address.formattedAddress) return address.formattedAddress;
   const street = [address.streetNumber, address.street].filter(Boolean).join(' ');
   const parts = [street || address.name, address.city].filter((part): part is string => Boolean(part));
@@ -73,7 +82,7 @@ export async function describePlace(fix: PositionFix): Promise<string | undefine
     timer = setTimeout(() => resolve(undefined), addressPatienceMs);
   });
   try {
-    const lookup = Location.reverseGeocodeAsync({ latitude: fix.latitude, longitude: fix.longitude }).then(
+    const lookup = reverseGeocodeAsync({ latitude: fix.latitude, longitude: fix.longitude }).then(
       (addresses) => (addresses[0] ? addressText(addresses[0]) : undefined),
       () => undefined,
     );

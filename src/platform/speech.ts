@@ -1,4 +1,4 @@
-import * as Speech from 'expo-speech';
+import { getAvailableVoicesAsync, speak, stop } from 'expo-speech';
 
 import { playEvenWhenSilenced } from './audio_session';
 import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs } from './voice_match';
@@ -11,7 +11,7 @@ function voiceList(): Promise<readonly { language: string }[]> {
       resolve(voices);
     };
     try {
-      Speech.getAvailableVoicesAsync().then(done, () => done([]));
+      getAvailableVoicesAsync().then(done, () => done([]));
     } catch {
       done([]);
     }
@@ -48,7 +48,7 @@ export function speakLines(lines: readonly string[], languageTag: string, onFail
   const fail = stopOnFirstFailure(stopSpeaking, onFailure);
   try {
     playEvenWhenSilenced();
-    for (const line of lines) Speech.speak(line, { language: languageTag, onError: fail });
+    for (const line of lines) speak(line, { language: languageTag, onError: fail });
   } catch {
     fail();
   }
@@ -56,7 +56,7 @@ export function speakLines(lines: readonly string[], languageTag: string, onFail
 
 export function stopSpeaking(): void {
   try {
-    Speech.stop().catch(() => undefined);
+    stop().catch(() => undefined);
   } catch {
     // Nothing to stop.
   }

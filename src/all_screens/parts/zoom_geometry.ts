@@ -1,4 +1,4 @@
-// Where a pinched picture sits, worked out apart from any gesture runtime so
+// Where a pinched picture sits, worked out apart from the touches so that
 // that every platform's viewer moves it the same way.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderApp } from '../../test_support/render_app';
 import { settle } from '../../test_support/flow_test_support';
@@ -9,36 +7,96 @@ import { pinchTo, zoomBoundaryMargin } from './zoom_geometry';
 
 jest.mock('../../platform/asset_table', () => require('../../test_support/flow_test_support').pathAssetTable);
 
-function shownScale(): number {
+function shown(part: 'scale' | 'translateX' | 'translateY'): number {
   const transform = StyleSheet.flatten(screen.getByTestId('unsure-zoom-content').props.style)
     .transform as unknown as readonly Record<string, number>[];
-  const scale = transform.find((part) => 'scale' in part);
-  return scale?.scale ?? Number.NaN;
+  return transform.find((step) => part in step)?.[part] ?? Number.NaN;
 }
 
-function pinch(scale: number) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('unsure-zoom'), [
-      { state: State.BEGAN, scale: 1, focalX: 0, focalY: 0 },
-      { state: State.ACTIVE, scale: 1, focalX: 0, focalY: 0 },
-      { state: State.ACTIVE, scale, focalX: 0, focalY: 0 },
-      { state: State.END, scale, focalX: 0, focalY: 0 },
-    ]),
-  );
+const shownScale = () => shown('scale');
+
+// The viewer sits this far down the page; fingers are reported in page coordinates.
+const viewerTop = 200;
+
+/** Touches as the responder reports them: fingers this far apart across the viewer's middle. */
+function fingers(...spans: number[]) {
+  const touches = spans.map((span, identifier) => ({
+    identifier,
+    pageX: 150 + (identifier === 0 ? -span / 2 : span / 2),
+    pageY: viewerTop + 100,
+    locationX: 150 + (identifier === 0 ? -span / 2 : span / 2),
+    locationY: 100,
+  }));
+  const [changed] = touches.slice(-1);
+  return { nativeEvent: { ...changed, touches, changedTouches: [changed] } };
+}
+
+type Responder = Record<string, (event: ReturnType<typeof fingers>) => boolean | undefined>;
+
+/**
+ * Calls the viewer's responder handler as React Native's touch system would
+ * (the testing library's own firing asks the responder without any touches).
+ */
+function touch(handler: string, ...spans: number[]): boolean | undefined {
+  const responder = screen.getByTestId('unsure-zoom').props as Responder;
+  const call = responder[handler];
+  if (!call) throw new Error(`the viewer has no ${handler}`);
+  let answer: boolean | undefined;
+  act(() => {
+    answer = call(fingers(...spans));
+  });
+  return answer;
+}
+
+/** Two fingers land this far apart, spread or close to each span in turn, and lift. */
+function pinch(from: number, ...spans: number[]) {
+  touch('onResponderGrant', from, from);
+  for (const span of spans) touch('onResponderMove', span, span);
+  touch('onResponderEnd', 0);
+  touch('onResponderRelease');
 }
 
 describe('the Unsure picture', () => {
-  it('can be pinched down to half its size and back, never above its own', async () => {
+  it('can be pinched by two fingers down to half its size and back, never above its own', async () => {
     renderApp({ initialRoute: 'UnSureScreen', storedLanguage: 'en' });
     await screen.findByTestId('unsure-zoom-content');
     await settle();
     expect(shownScale()).toBe(1);
-    pinch(3);
+    act(() =>
+      screen
+        .getByTestId('unsure-zoom')
+        .props.onLayout({ nativeEvent: { layout: { width: 300, height: 200 } } }),
+    );
+    pinch(100, 300);
     expect(shownScale()).toBe(1);
-    pinch(0.2);
+    pinch(100, 60, 20);
     expect(shownScale()).toBe(0.5);
-    pinch(1.5);
+    // Fingers about the viewer's middle, wherever it sits on the page, shrink it in place.
+    expect([shown('translateX'), shown('translateY')]).toEqual([0, 0]);
+    pinch(100, 150);
     expect(shownScale()).toBe(0.75);
+  });
+
+  it('leaves one finger to the page, and a finger put down again goes on from where the picture is', async () => {
+    renderApp({ initialRoute: 'UnSureScreen', storedLanguage: 'en' });
+    await screen.findByTestId('unsure-zoom-content');
+    await settle();
+    expect(touch('onStartShouldSetResponder', 0)).toBe(false);
+    expect(touch('onMoveShouldSetResponder', 0)).toBe(false);
+    expect(touch('onStartShouldSetResponder', 100, 100)).toBe(true);
+    // Neither the page's scrolling may take fingers that are pinching.
+    expect(touch('onResponderGrant', 100, 100)).toBe(true);
+    expect(touch('onResponderTerminationRequest', 100, 100)).toBe(false);
+
+    touch('onResponderMove', 75, 75);
+    expect(shownScale()).toBe(0.75);
+    // One finger lifts and lands again far from the other: no jump.
+    touch('onResponderEnd', 75);
+    touch('onResponderStart', 200, 200);
+    expect(shownScale()).toBe(0.75);
+    touch('onResponderMove', 150, 150);
+    expect(shownScale()).toBe(0.5625);
+    touch('onResponderRelease');
   });
 
   it('keeps the point under the fingers in place, and moving fingers do not drag it past the margin', () => {
