@@ -199,11 +199,12 @@ describe('when the app itself cannot start', () => {
     });
   }
 
-  test('and once it has started, that link is gone, while the noscript text stays in the page', async () => {
+  test("and once it has started, that link and the page's call bar are gone, while the noscript text stays in the page", async () => {
     await withApp(harness(), faultOptions, async ({ page, faults }) => {
       // The first real screen takes the link out of the page, so its own 6 s show can never come.
       await waitFor(page, 'language-row-en', 15_000);
       await page.locator('#app-start-fallback').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.locator('#page-call-bar').waitFor({ state: 'detached', timeout: 5_000 });
       assert.equal(await page.locator('html[data-app-started]').count(), 1);
       const html = await (await page.request.get(harness().server.origin + '/')).text();
       assert.match(html, /<noscript>[^<]*911[^<]*<\/noscript>/);

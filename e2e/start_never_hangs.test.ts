@@ -11,6 +11,7 @@ import { expectShown } from './support/shown_page';
 import {
   appShellChunk,
   callShownAt,
+  expectPageCallBarThatCalls,
   expectStartFallbackThatCalls,
   framesWithoutCall,
   languageChunk,
@@ -69,6 +70,13 @@ describe('start-up that cannot hang', () => {
       const at = await callShownAt(page);
       assert.ok(at < callWithinMs, `the call showed ${Math.round(at)} ms after the page arrived`);
       await expectStartFallbackThatCalls(page);
+    });
+  });
+
+  test('the app piece never arrives: the call bar of the language screen shows when that screen is due, and calls', async () => {
+    const options = withFault((context) => hangRequests(context, appShellChunk));
+    await withApp(harness(), options, async ({ page }) => {
+      await expectPageCallBarThatCalls(page);
     });
   });
 

@@ -18,11 +18,13 @@
     },
     true,
   );
-  // Once a real screen is up, the link goes from the page for good.
+  // Once a real screen is up, the page's own ways to call go for good.
   new MutationObserver(function () {
     if (page.hasAttribute('data-app-started')) {
-      const link = document.getElementById('app-start-fallback');
-      if (link) link.remove();
+      ['app-start-fallback', 'page-call-bar'].forEach(function (id) {
+        const link = document.getElementById(id);
+        if (link) link.remove();
+      });
     }
   }).observe(page, { attributes: true, attributeFilter: ['data-app-started'] });
 })();

@@ -29,6 +29,20 @@ function fetchFirstPictures(): Promise<void> {
     .then((code) => fetchPictures(firstPicturePaths(code)));
 }
 
+let firstPictures: Promise<void> | undefined;
+
+/**
+ * Starts, once, what the screens after the splash need from the link: their
+ * pictures first, and the fonts once those are in, or once the home screen
+ * has painted, whichever comes first. Called as this piece arrives, before
+ * it draws anything, so the link is not idle while it does.
+ */
+export function fetchWhileSplashShows(): void {
+  firstPictures ??= msSinceSplashPainted()
+    .then(() => Promise.race([fetchFirstPictures(), afterHomePictures(fontsLongestWaitMs)]))
+    .then(loadAppFonts);
+}
+
 /**
  * Everything the app draws after the splash's first paint, fetched as one
  * piece while the splash shows. Built once, never rebuilt for a language
@@ -46,14 +60,8 @@ export function AppShell({ firstPage }: AppShellProps) {
   ]);
 
   useEffect(requestPortrait, []);
-  // While the splash shows, the link is kept for the pictures of the screens
-  // that follow it; the fonts are only declared once those are in, or once
-  // the home screen has painted, whichever comes first.
-  useEffect(() => {
-    void msSinceSplashPainted()
-      .then(() => Promise.race([fetchFirstPictures(), afterHomePictures(fontsLongestWaitMs)]))
-      .then(loadAppFonts);
-  }, []);
+  // Started already when this piece arrived; here for a shell drawn without it (tests).
+  useEffect(fetchWhileSplashShows, []);
 
   return (
     <SafeAreaProvider>

@@ -1,29 +1,12 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { CallFailedNotice } from './all_screens/parts/call_failed_notice';
 import { RootBoundary } from './fallback/root_boundary';
-import type { AppShellProps } from './app_shell';
+import { loadShell, type Shell } from './app_shell_loading';
 import type { ScreenName } from './navigation/routes';
 import { removeHtmlSplash } from './platform/html_splash';
-import { loadChunk } from './platform/load_chunk';
 import { keepAvailableOffline } from './platform/offline';
-
-type Shell = ComponentType<AppShellProps>;
-
-let loadingShell: Promise<Shell> | undefined;
-
-/** The rest of the app, asked for once; a failed load may be asked for again. */
-function loadShell(): Promise<Shell> {
-  loadingShell ??= loadChunk(() => import('./app_shell')).then(
-    (module) => module.AppShell,
-    (error: unknown) => {
-      loadingShell = undefined;
-      throw error;
-    },
-  );
-  return loadingShell;
-}
 
 /** The app once it has arrived; until then the page's splash stays on screen. */
 function LoadedApp({ firstPage }: { firstPage: ScreenName }) {
@@ -64,8 +47,6 @@ export function MyApp1() {
 }
 
 export function main(): void {
-  // Fetching starts before React does, while the page's splash shows.
-  void loadShell().catch(() => undefined);
   registerRootComponent(MyApp1);
   keepAvailableOffline();
 }

@@ -40,9 +40,18 @@ export function languageChunk(code: Language): RegExp {
   return new RegExp(`/localization_${code}-[0-9a-f]+\\.js$`);
 }
 
+/** Waits for the page's own call bar, shown from when the language screen is due, and checks that it calls. */
+export async function expectPageCallBarThatCalls(page: Page): Promise<void> {
+  const link = page.locator('a#page-call-bar[href="tel:911"]');
+  await link.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await link.getAttribute('aria-label'), 'Call 911');
+  await link.click();
+  assert.deepEqual(await telCalls(page), ['tel:911']);
+}
+
 /**
  * Whether a control that calls 911 is on screen, judged in the page: its
- * own plain link, the fallback page's button or the language screen's.
+ * own plain links, the fallback page's button or the language screen's.
  */
 function callOnScreen(): boolean {
   const shown = (element: Element | null) =>
@@ -51,6 +60,7 @@ function callOnScreen(): boolean {
     element.getBoundingClientRect().width > 0;
   return (
     shown(document.querySelector('#app-start-fallback a[href="tel:911"]')) ||
+    shown(document.querySelector('a#page-call-bar[href="tel:911"]')) ||
     [
       ...document.querySelectorAll(
         '[data-testid="fallback-call-button"], [data-testid="language-call-button"]',
