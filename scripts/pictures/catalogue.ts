@@ -116,6 +116,8 @@ function iconPictures(): Picture[] {
     // The page itself paints the splash before any script runs, so it needs
     // the logo at a fixed address the standard export copies as it is.
     palettePng('public/splash-logo.png', logoOnGradient),
+    // So does the handset of the page's own call bar, shown while the app may still be starting.
+    png('public/page-call-icon.png', phoneIcon),
     png('assets/newqvr_logo@3x.png', logoOnWhite),
     png('assets/call_bg3x.png', callBackground),
     png('assets/speaker_on_icon.png', () => speakerIcon(true)),

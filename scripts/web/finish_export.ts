@@ -30,8 +30,6 @@ function writeManifest(): void {
   for (const icon of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']) {
     copyFileSync(join(root, 'assets/app', icon), join(dist, 'icons', icon));
   }
-  // The handset of the page's own call bar (index.html), the app's own picture.
-  copyFileSync(join(root, 'assets/phone_icon.png'), join(dist, 'icons', 'phone.png'));
   const manifest = {
     name: expo.name,
     short_name: expo.web.shortName,
