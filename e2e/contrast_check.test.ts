@@ -53,6 +53,20 @@ test('the contrast check flags exactly the texts that fall short over solid colo
   }
 });
 
+test('a text that an animation still to come will cover is judged as the screenshot shows it: covered', async () => {
+  const page = await harness().browser.newPage({ viewport: { width: 390, height: 600 } });
+  try {
+    await page.setContent(`
+      <style>@keyframes reveal { to { visibility: visible } }</style>
+      <div style="background:#c62828;padding:8px"><span style="color:#fff;font-size:20px">Call 911</span></div>
+      <div style="position:fixed;inset:0;background:#fff;visibility:hidden;animation:reveal 0s 60s forwards"></div>`);
+    await page.evaluate('window.__name = (target) => target');
+    assert.deepEqual(await contrastProblems(page), []);
+  } finally {
+    await page.close();
+  }
+});
+
 test('the icons and marks stand out at 3:1 from what is behind them, and the call screen has a back arrow to see', async () => {
   await withApp(harness(), { viewport: phoneViewport }, async ({ page }) => {
     const measure = async (where: string, testId: string, part?: 'last-child') => {

@@ -104,6 +104,14 @@ function over([r, g, b, a]: Rgba, background: readonly number[]): number[] {
  * is compared with the text's colour (each colour, for a gradient text).
  */
 export async function contrastProblems(page: Page): Promise<string[]> {
+  // The screenshot below ends every finite animation, some of which reveal
+  // what covers the page (the start-up fallback): they end first, so that the
+  // texts judged are the ones photographed.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
+    }
+  });
   const texts = await markShownTexts(page, probe);
   const style = await page.addStyleTag({ content: hiding });
   let shot: Buffer;
