@@ -59,9 +59,10 @@ export async function recordCalls(context: BrowserContext): Promise<void> {
     document.addEventListener(
       'click',
       (event) => {
-        const target = event.target;
-        if (target instanceof HTMLAnchorElement && target.href.startsWith('tel:')) {
-          calls.push(target.href);
+        // A tap on what a link holds (its picture, its text) follows the link too.
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link && link.href.startsWith('tel:')) {
+          calls.push(link.href);
           event.preventDefault();
         }
       },
