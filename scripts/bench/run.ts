@@ -263,6 +263,13 @@ function writeResult(name: string, result: unknown): void {
   writeFileSync(join(root, benchDir, name), JSON.stringify(result, null, 2) + '\n');
 }
 
+/** The app's export alone, for a part of the bench run by itself. */
+async function exportAppUnlessReused(): Promise<void> {
+  if (options['no-build']) return;
+  progress('building the app (npm run export) ...');
+  await exportApp(root);
+}
+
 async function main(): Promise<void> {
   const appDist = join(root, appCopyDir);
   if (options['only-native']) {
@@ -272,24 +279,17 @@ async function main(): Promise<void> {
     return;
   }
   if (options['only-beat']) {
-    if (!options['no-build']) {
-      progress('building the app (npm run export) ...');
-      await exportApp(root);
-    }
+    await exportAppUnlessReused();
     const beat = await measureBeat(appDist);
     printBeat(beat);
     writeResult('beat.json', beat);
     return;
   }
   if (options['only-slow-link']) {
-    if (!options['no-build']) {
-      progress('building the app (npm run export) ...');
-      await exportApp(root);
-    }
+    await exportAppUnlessReused();
     const slow = await measureSlowLink(appDist);
     printSlowLink(slow);
-    mkdirSync(join(root, benchDir), { recursive: true });
-    writeFileSync(join(root, benchDir, 'slow_link.json'), JSON.stringify(slow, null, 2) + '\n');
+    writeResult('slow_link.json', slow);
     return;
   }
   const buildMs = options['no-build'] ? {} : await build();

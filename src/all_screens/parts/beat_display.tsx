@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '../../constants/app_text';
 import type { BeatReading } from '../../hands_free/compression_beat';
 import { useAppTranslations } from '../../language_handler/app_translations';
+import { BeatBreathsCall } from './beat_breaths_call';
 import {
   beatCountText,
   beatDisplayStyles as styles,
@@ -39,11 +40,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       <View testID="cpr-count" {...totalAttribute(reading?.total ?? 0)}>
         <AppText style={styles.count}>{beatCountText(t, reading)}</AppText>
       </View>
-      {breaths && (
-        <AppText style={styles.breaths} testID="cpr-breaths" accessibilityLiveRegion="polite">
-          {t.text('cpr_breaths_now')}
-        </AppText>
-      )}
+      {breaths && <BeatBreathsCall />}
     </PulseRing>
   );
 }

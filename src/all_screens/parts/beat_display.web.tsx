@@ -4,6 +4,7 @@ import { View, type Text } from 'react-native';
 import { AppText } from '../../constants/app_text';
 import { beatIntervalMs, type BeatReading } from '../../hands_free/compression_beat';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
+import { BeatBreathsCall } from './beat_breaths_call';
 import {
   beatCountText,
   beatDisplayStyles as styles,
@@ -111,11 +112,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       <View ref={count} testID="cpr-count">
         <AppText ref={countText} style={styles.count} />
       </View>
-      {breaths && (
-        <AppText style={styles.breaths} testID="cpr-breaths" accessibilityLiveRegion="polite">
-          {t.text('cpr_breaths_now')}
-        </AppText>
-      )}
+      {breaths && <BeatBreathsCall />}
     </View>
   );
 }
