@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production bundles drop the exports nothing imports, which keeps the
@@ -17,5 +18,15 @@ config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
   require.resolve('./plugins/one_density_pictures'),
 ];
+
+// The navigation library reads a header colour's alpha and lightness through
+// the `color` package, whose parsers for every colour model cost phones more
+// bundle than the rest of the navigator; the few calls it makes are answered
+// by a small module over the framework's own colour parser.
+const headerColor = path.join(__dirname, 'src/navigation/header_color.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color'
+    ? { type: 'sourceFile', filePath: headerColor }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
