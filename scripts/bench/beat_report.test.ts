@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { beatDeviations, beatGoals, summarizeBeat, type BeatMark } from './beat_report';
+import { beatDeviations, beatGoals, beatGoalsOverRuns, summarizeBeat, type BeatMark } from './beat_report';
 
 /** Pushes 0, 1, 2 ... at the ideal 100 ms apart, each moved by its offset; a null offset is a push never shown. */
 const marks = (offsets: readonly (number | null)[]): BeatMark[] =>
@@ -94,5 +94,18 @@ describe('the CPR beat against its ideal', () => {
     const goals = beatGoals(summarizeBeat(marks(offsets), 100), 4);
     expect(goals.map((goal) => goal.pass)).toEqual(pass);
     expect(goals[0]!.text).toMatch(/^(PASS|FAIL) \[4x CPU\] CPR beat, every push within 20 ms/);
+  });
+
+  it('holds a goal over several runs only when every run meets it, and shows each run', () => {
+    const onTime = summarizeBeat(marks([0, 5, -5, 0]), 100);
+    const onePushLate = summarizeBeat(marks([0, 31, 0, 0]), 100);
+    expect(beatGoalsOverRuns([onTime], 4)).toEqual(beatGoals(onTime, 4));
+    const [everyPush, drift] = beatGoalsOverRuns([onTime, onePushLate, onTime], 4);
+    expect(everyPush).toEqual({
+      pass: false,
+      text: expect.stringMatching(/^FAIL .* 2 of 3 runs \(largest 5\.0 ms, 0 skipped; largest 31\.0 ms/),
+    });
+    expect(drift!.pass).toBe(true);
+    expect(drift!.text).toMatch(/3 of 3 runs/);
   });
 });

@@ -66,8 +66,14 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
   };
 }
 
-export function beatGoals(summary: BeatSummary, cpuSlowdown: number): TargetResult[] {
-  const lines: { pass: boolean; wanted: string; figure: string }[] = [
+interface BeatCheck {
+  pass: boolean;
+  wanted: string;
+  figure: string;
+}
+
+function beatChecks(summary: BeatSummary): BeatCheck[] {
+  return [
     {
       pass: summary.maxDeviationMs <= beatToleranceMs && summary.skipped === 0,
       wanted: `every push within ${beatToleranceMs} ms of its time`,
@@ -79,10 +85,54 @@ export function beatGoals(summary: BeatSummary, cpuSlowdown: number): TargetResu
       figure: format(summary.driftMs, 'ms'),
     },
   ];
-  return lines.map(({ pass, wanted, figure }) => ({
+}
+
+function goalText(pass: boolean, cpuSlowdown: number, wanted: string, figure: string): string {
+  return `${pass ? 'PASS' : 'FAIL'} [${cpuSlowdown}x CPU] CPR beat, ${wanted}: ${figure}`;
+}
+
+export function beatGoals(summary: BeatSummary, cpuSlowdown: number): TargetResult[] {
+  return beatChecks(summary).map(({ pass, wanted, figure }) => ({
     pass,
-    text: `${pass ? 'PASS' : 'FAIL'} [${cpuSlowdown}x CPU] CPR beat, ${wanted}: ${figure}`,
+    text: goalText(pass, cpuSlowdown, wanted, figure),
   }));
+}
+
+/**
+ * The goals over several recordings: one that holds on a quiet machine only
+ * shows as held in some runs and missed in others, each run's figure given.
+ * A goal passes only when every run meets it.
+ */
+export function beatGoalsOverRuns(runs: readonly BeatSummary[], cpuSlowdown: number): TargetResult[] {
+  if (runs.length === 1) return beatGoals(runs[0]!, cpuSlowdown);
+  const checks = runs.map(beatChecks);
+  return checks[0]!.map(({ wanted }, goal) => {
+    const held = checks.filter((run) => run[goal]!.pass).length;
+    const figures = checks.map((run) => run[goal]!.figure).join('; ');
+    const pass = held === runs.length;
+    return { pass, text: goalText(pass, cpuSlowdown, wanted, `${held} of ${runs.length} runs (${figures})`) };
+  });
+}
+
+/** One recording of the beat, with how busy the machine was as it began. */
+export interface BeatRun extends BeatSummary {
+  /** The machine's load average over the minute before the run. */
+  loadAverage: number;
+}
+
+export function beatRunsTable(runs: readonly BeatRun[]): string {
+  return textTable(
+    ['run', 'machine load', 'largest', 'median', 'drift', `more than ${beatToleranceMs} ms off`, 'skipped'],
+    runs.map((run, i) => [
+      String(i + 1),
+      run.loadAverage.toFixed(1),
+      format(run.maxDeviationMs, 'ms'),
+      format(run.medianDeviationMs, 'ms'),
+      format(run.driftMs, 'ms'),
+      String(run.offBeat),
+      String(run.skipped),
+    ]),
+  );
 }
 
 export function beatTable(summary: BeatSummary): string {

@@ -1,12 +1,13 @@
-// npm run bench [-- --runs 7 --walks 20 --slow-runs 5 --no-build --only-slow-link --only-beat --only-native]
+// npm run bench [-- --runs 7 --walks 20 --slow-runs 5 --beat-runs 3 --no-build --only-slow-link --only-beat --only-native]
 // Builds the web export and its baselines, measures them in headless
 // Chromium at full CPU speed and slowed down 4 times, and reports medians;
 // then a first visit over a slow shared link against its limit page, a
-// minute of the CPR beat slowed down 4 times, and the Android Hermes bundle
+// minute of the CPR beat slowed down 4 times (three in a row), and the Android Hermes bundle
 // against a blank app's.
 // The goals are reported, not enforced: the exit code is 0 whenever every
 // figure could be measured.
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
@@ -23,7 +24,14 @@ import {
   writeStaticPage,
 } from './baseline';
 import { beatCpuSlowdown, beatRecordMs, recordBeat } from './beat';
-import { beatGoals, beatTable, summarizeBeat, type BeatMark, type BeatSummary } from './beat_report';
+import {
+  beatGoalsOverRuns,
+  beatRunsTable,
+  beatTable,
+  summarizeBeat,
+  type BeatMark,
+  type BeatRun,
+} from './beat_report';
 import { bundleOwners, transferred, type OwnerSize } from './bundle';
 import type { Startup } from './measure';
 import {
@@ -54,6 +62,9 @@ const { values: options } = parseArgs({
     walks: { type: 'string', default: '20' },
     // First visits over the slow link, app and limit page taking turns.
     'slow-runs': { type: 'string', default: '5' },
+    // Minutes of the CPR beat, one after another: a goal met only on a quiet
+    // machine shows as met in some and missed in others.
+    'beat-runs': { type: 'string', default: '3' },
     // Reuses the builds of an earlier run, for working on the bench itself.
     'no-build': { type: 'boolean', default: false },
     // Only the first visit over the slow link (with the app's export alone built).
@@ -67,8 +78,9 @@ const { values: options } = parseArgs({
 const runs = Number(options.runs);
 const walks = Number(options.walks);
 const slowRuns = Number(options['slow-runs']);
-if ([runs, walks, slowRuns].some((n) => !Number.isInteger(n) || n < 1)) {
-  throw new Error('--runs, --walks and --slow-runs take a whole number of at least 1.');
+const beatRuns = Number(options['beat-runs']);
+if ([runs, walks, slowRuns, beatRuns].some((n) => !Number.isInteger(n) || n < 1)) {
+  throw new Error('--runs, --walks, --slow-runs and --beat-runs take a whole number of at least 1.');
 }
 
 const startedAt = Date.now();
@@ -212,27 +224,36 @@ function printSlowLink(slow: SlowLinkSummary): void {
   console.log('\n' + slow.goals.map((g) => g.text).join('\n'));
 }
 
-/** A minute of the CPR beat in the app's export, slowed down. */
-async function measureBeat(appDist: string): Promise<BeatSummary & { marks: BeatMark[] }> {
+/** Minutes of the CPR beat in the app's export, slowed down, one after another. */
+async function measureBeat(appDist: string): Promise<{ runs: BeatRun[]; marks: BeatMark[][] }> {
   const server = await serveDirectory(appDist);
   const browser = await launchChromium();
   try {
-    progress(`the CPR beat for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU`);
-    const marks = await recordBeat(browser, server.origin);
-    return { ...summarizeBeat(marks), marks };
+    const runs: BeatRun[] = [];
+    const marks: BeatMark[][] = [];
+    for (let run = 1; run <= beatRuns; run++) {
+      progress(
+        `the CPR beat for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU (${run} of ${beatRuns})`,
+      );
+      const loadAverage = loadavg()[0]!;
+      const recorded = await recordBeat(browser, server.origin);
+      runs.push({ ...summarizeBeat(recorded), loadAverage });
+      marks.push(recorded);
+    }
+    return { runs, marks };
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function printBeat(beat: BeatSummary): TargetResult[] {
-  const goals = beatGoals(beat, beatCpuSlowdown);
+function printBeat(beat: { runs: readonly BeatRun[] }): TargetResult[] {
+  const goals = beatGoalsOverRuns(beat.runs, beatCpuSlowdown);
   console.log(
     `\nThe CPR beat, hands-only, recorded in the page for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU,` +
       ' each push against the first push + n x 60000/110 ms:\n',
   );
-  console.log(beatTable(beat));
+  console.log(beat.runs.length === 1 ? beatTable(beat.runs[0]!) : beatRunsTable(beat.runs));
   console.log('\n' + goals.map((g) => g.text).join('\n'));
   return goals;
 }
@@ -282,7 +303,7 @@ async function main(): Promise<void> {
     await exportAppUnlessReused();
     const beat = await measureBeat(appDist);
     printBeat(beat);
-    writeResult('beat.json', beat);
+    writeResult('beat.json', beat.runs);
     return;
   }
   if (options['only-slow-link']) {
@@ -349,7 +370,7 @@ async function main(): Promise<void> {
     settings: settings.map((s) => ({ cpuSlowdown: s.cpuSlowdown, medians: rows.get(s.cpuSlowdown) })),
     goals: [...goals, ...slow.goals, ...beatResults, native.goal],
     slowLink: slow.medians,
-    beat: { ...beat, marks: undefined },
+    beat: beat.runs,
     native,
   };
   const full = {
