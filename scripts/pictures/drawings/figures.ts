@@ -212,6 +212,24 @@ export function fist(sleeve: string = PALETTE.accent): string {
   );
 }
 
+/**
+ * A closed fist punching down: the four curled fingers side by side with the thumb across them,
+ * their knuckles resting on the origin, the wrist up (-y) at y -150.
+ */
+export function knuckleFist(): string {
+  const fingers = [-45, -15, 15, 45]
+    .map(
+      (x) => `<rect x="${x - 16}" y="-84" width="32" height="84" rx="16" fill="${PALETTE.skin}" ${STROKE}/>`,
+    )
+    .join('');
+  return (
+    `<path d="M-42 -150 L42 -150 C50 -120 58 -100 60 -76 L-60 -76 C-58 -100 -50 -120 -42 -150 Z" fill="${PALETTE.skin}" ${STROKE}/>` +
+    fingers +
+    `<rect x="-68" y="-104" width="100" height="38" rx="19" fill="${PALETTE.skin}" ${STROKE}/>` +
+    `<path d="M10 -96 H22 C28 -96 28 -74 22 -74 H10 Z" fill="none" ${THIN}/>`
+  );
+}
+
 /** An open hand, fingers to +x, palm down. */
 export function flatHand(sleeve: string = PALETTE.accent): string {
   return (

@@ -1,4 +1,15 @@
-import { haloArrow, ground, helperHead, limb, lyingPatient, LYING, fist, place } from '../figures';
+import {
+  burst,
+  haloArrow,
+  ground,
+  helperHead,
+  knuckleFist,
+  limb,
+  lyingPatient,
+  LYING,
+  place,
+  STROKE,
+} from '../figures';
 import { PALETTE as P } from '../palette';
 import { n } from '../svg';
 import { stepPicture } from './step_parts';
@@ -28,6 +39,38 @@ function helperBody(sx: number, sy: number, hipX: number, hipY: number): string 
   );
 }
 
+/** Both ways along a line through x, y: the rub goes up and down the breastbone. */
+function rubArrows(x: number, y: number, reach: number): string {
+  return [-1, 1]
+    .map((side) =>
+      haloArrow([
+        [x + side * 4, y],
+        [x + side * reach, y],
+      ]),
+    )
+    .join('');
+}
+
+/** A round close-up at cx, cy: the fist's knuckles pressed into the chest, rubbing to and fro. */
+function knucklesCloseUp(cx: number, cy: number, r: number): string {
+  const surface = cy + 34;
+  const chest = `<path d="M${cx - r} ${surface + 6} C${cx - 60} ${surface} ${cx + 60} ${surface} ${cx + r} ${surface + 6} V${cy + r} H${cx - r} Z" fill="${P.cloth}" ${STROKE}/>`;
+  // The sleeve runs on from the wrist, in line with the fist's lean.
+  const lean = (12 * Math.PI) / 180;
+  const along = (d: number): [number, number] => [cx + d * Math.sin(lean), surface - d * Math.cos(lean)];
+  const arm = limb([along(118), along(260)], P.accent, 72);
+  return (
+    `<clipPath id="close-up"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${P.soft}"/>` +
+    `<g clip-path="url(#close-up)">${chest}${arm}${place(cx, surface + 6, knuckleFist(), 12, 0.8)}` +
+    // Where the knuckles grind on the chest.
+    burst(cx, surface, 62, 84, [-170, -150, -30, -10]) +
+    '</g>' +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" ${STROKE}/>` +
+    rubArrows(cx, surface + 40, 62)
+  );
+}
+
 /**
  * Shout at the person, and rub the breastbone hard with the knuckles of one
  * fist, up and down: the person lies on the back, eyes closed.
@@ -36,33 +79,23 @@ export function step2(): string {
   const [x, y, scale] = [50, 520, 1.02];
   const chest = y + LYING.chestTop * scale;
   const fistX = x + LYING.breastbone[0] * scale;
-  // On the shirt under the knuckles, where the rubbing goes.
-  const rubY = chest + 26;
   return stepPicture(
     ground(y) +
       helperBody(340, 260, 440, 450) +
       place(300, 196, helperHead({ mouthOpen: true }), -30, 0.62) +
       lyingPatient(x, y, scale) +
-      // One arm, bent at the elbow, its fist on the middle of the upper chest.
+      // One arm, straight and pushing down, its fist on the middle of the upper chest.
       limb(
         [
-          [330, 290],
-          [318, 372],
-          [fistX + 44, chest - 64],
+          [334, 288],
+          [fistX + 52, chest - 74],
         ],
         P.accent,
-        34,
+        36,
       ) +
-      place(fistX + 6, chest - 34, fist(), 118, 0.62) +
-      // Back and forth along the breastbone.
-      haloArrow([
-        [fistX - 4, rubY],
-        [fistX - 70, rubY],
-      ]) +
-      haloArrow([
-        [fistX + 4, rubY],
-        [fistX + 70, rubY],
-      ]) +
-      shout(246, 246, 165),
+      place(fistX, chest + 6, knuckleFist(), 36, 0.62) +
+      rubArrows(fistX, chest + 28, 56) +
+      shout(246, 246, 165) +
+      knucklesCloseUp(480, 140, 106),
   );
 }
