@@ -84,14 +84,25 @@ test('a deploy while the app is open: the open page keeps its own version to the
       assert.equal(await startScript(page), firstScript, 'the open page changed version');
       assertNoFaults(faults, 'the open page after the deploy');
 
-      await page.reload();
       const nextScript = next.renamed.get(basename(new URL(firstScript).pathname));
-      // The page may be reloading under the read; such a read is tried again.
-      await pollUntil(
-        () => startScript(page).catch(() => undefined),
-        (src) => src?.endsWith(`/${nextScript}`) ?? false,
-        { what: 'the new version at launch', timeout: 20_000, interval: 100 },
-      );
+      const runsNextVersion = (src: string | undefined) => src?.endsWith(`/${nextScript}`) ?? false;
+      // The new version takes over a launch only while its splash shows, and
+      // only once the page before is gone from the browser's list of pages.
+      // On a machine too busy for that, it is the launch after that runs it.
+      for (let launch = 1; ; launch++) {
+        await page.reload();
+        try {
+          // The page may be reloading under the read; such a read is tried again.
+          await pollUntil(() => startScript(page).catch(() => undefined), runsNextVersion, {
+            what: 'the new version at launch',
+            timeout: 20_000,
+            interval: 100,
+          });
+          break;
+        } catch (error) {
+          if (launch === 2) throw error;
+        }
+      }
       // The launch that found the new version waiting was torn down under its
       // splash as that version took over and dropped the old files; the
       // language screen it was building out of sight may have missed its
