@@ -18,32 +18,42 @@ describe('the CPR beat against its ideal', () => {
       fromMean: 14,
       off: 0,
     },
-    // Measured from a late first push, the rest look early; about their own mean, far less so.
+    // Held against the first push, a late one would put every other push off.
     {
       name: 'a late first push',
-      offsets: [12, 0, 0, 0, 0, 0],
+      offsets: [12, 0, 0, 0, 0, 0, 0, 0, 0],
       max: 12,
-      median: 12,
-      drift: -12,
+      median: 0,
+      drift: 0,
       skipped: 0,
-      fromMean: 10,
+      fromMean: 32 / 3,
       off: 0,
+    },
+    {
+      name: 'one push late in the middle',
+      offsets: [0, 0, 0, 0, 35, 0, 0, 0, 0],
+      max: 35,
+      median: 0,
+      drift: 0,
+      skipped: 0,
+      fromMean: 280 / 9,
+      off: 1,
     },
     {
       name: 'a steady drift',
       offsets: [0, 4, 8, 12, 16, 20, 24],
-      max: 24,
-      median: 12,
+      max: 12,
+      median: 8,
       drift: 24,
       skipped: 0,
       fromMean: 12,
-      off: 1,
+      off: 0,
     },
     {
       name: 'a push never shown',
       offsets: [0, 3, null, 3],
       max: 3,
-      median: 3,
+      median: 0,
       drift: 3,
       skipped: 1,
       fromMean: 2,
@@ -63,7 +73,7 @@ describe('the CPR beat against its ideal', () => {
   });
 
   it('counts each push by its number, so a skipped one shifts none of the rest', () => {
-    expect(beatDeviations(marks([0, null, null, 1]), 100)).toEqual([0, 1]);
+    expect(beatDeviations(marks([0, null, null, 1, 0]), 100)).toEqual([0, 1, 0]);
   });
 
   it.each([
@@ -89,7 +99,7 @@ describe('the CPR beat against its ideal', () => {
     { offsets: [0, 20, -20, 0], pass: [true, true] },
     { offsets: [0, 21, 0], pass: [false, true] },
     { offsets: [0, 10, null, 10], pass: [false, true] },
-    { offsets: [0, 15, 21], pass: [false, false] },
+    { offsets: [0, 0, 0, 0, 45, 45], pass: [false, false] },
   ])('holds every push to 20 ms and the drift to 20 ms: $offsets', ({ offsets, pass }) => {
     const goals = beatGoals(summarizeBeat(marks(offsets), 100), 4);
     expect(goals.map((goal) => goal.pass)).toEqual(pass);

@@ -1,5 +1,5 @@
-// The CPR beat as recorded in the page, held against the ideal beat the
-// first push sets: 110 a minute from that moment on, for good.
+// The CPR beat as recorded in the page, held against the ideal beat: 110 a
+// minute, for good, at the phase the pushes themselves keep.
 import { format, median, textTable, type TargetResult } from './report';
 
 export const beatsPerMinute = 110;
@@ -20,7 +20,7 @@ export interface BeatSummary {
   spanMs: number;
   maxDeviationMs: number;
   medianDeviationMs: number;
-  /** The last push's deviation minus the first's, early negative. */
+  /** How far the beat's pace moved it from the first push to the last, early negative. */
   driftMs: number;
   /**
    * The largest deviation from the pushes' own mean deviation: the jitter
@@ -32,13 +32,31 @@ export interface BeatSummary {
 }
 
 /**
- * Each push's signed deviation from its ideal time. The count itself says
- * which push it is, so a push the page never showed does not shift the rest.
+ * Each push's signed deviation from its time on the beat's grid: 110 a
+ * minute, at the phase most pushes keep (their median). Held against the
+ * first push instead, one late first push would read as every other push
+ * early. The count itself says which push it is, so a push the page never
+ * showed does not shift the rest.
  */
 export function beatDeviations(marks: readonly BeatMark[], intervalMs = beatIntervalMs): number[] {
   const first = marks[0];
   if (!first) return [];
-  return marks.map((mark) => mark.at - (first.at + (mark.total - first.total) * intervalMs));
+  const offsets = marks.map((mark) => mark.at - (mark.total - first.total) * intervalMs);
+  const phase = median(offsets);
+  return offsets.map((offset) => offset - phase);
+}
+
+/**
+ * How far the beat's own pace moves it over the recording: the last third of
+ * the pushes against the first third, each by its median so that one late
+ * push at either end does not read as drift, scaled from the thirds' middles
+ * to the whole span.
+ */
+function drift(deviations: readonly number[]): number {
+  const third = Math.max(1, Math.floor(deviations.length / 3));
+  const apart = deviations.length - third;
+  const moved = median(deviations.slice(-third)) - median(deviations.slice(0, third));
+  return apart === 0 ? 0 : (moved * (deviations.length - 1)) / apart;
 }
 
 export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatIntervalMs): BeatSummary {
@@ -60,7 +78,7 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
     spanMs: last.at - first.at,
     maxDeviationMs: Math.max(...sizes),
     medianDeviationMs: median(sizes),
-    driftMs: deviations[deviations.length - 1]! - deviations[0]!,
+    driftMs: drift(deviations),
     maxFromMeanMs: Math.max(...deviations.map((d) => Math.abs(d - mean))),
     offBeat: sizes.filter((size) => size > beatToleranceMs).length,
   };
@@ -81,7 +99,7 @@ function beatChecks(summary: BeatSummary): BeatCheck[] {
     },
     {
       pass: Math.abs(summary.driftMs) <= beatToleranceMs,
-      wanted: `no drift (last push within ${beatToleranceMs} ms of where the first puts it)`,
+      wanted: `no drift (the beat's pace moves it ${beatToleranceMs} ms at most over the recording)`,
       figure: format(summary.driftMs, 'ms'),
     },
   ];
@@ -144,7 +162,7 @@ export function beatTable(summary: BeatSummary): string {
       ['first to last push', format(summary.spanMs, 'ms')],
       ['largest deviation from its time', format(summary.maxDeviationMs, 'ms')],
       ['median deviation', format(summary.medianDeviationMs, 'ms')],
-      ['drift, last minus first', format(summary.driftMs, 'ms')],
+      ['drift over the recording', format(summary.driftMs, 'ms')],
       ['largest deviation from the mean one', format(summary.maxFromMeanMs, 'ms')],
       [`pushes more than ${beatToleranceMs} ms off`, String(summary.offBeat)],
     ],
