@@ -251,7 +251,7 @@ function printBeat(beat: { runs: readonly BeatRun[] }): TargetResult[] {
   const goals = beatGoalsOverRuns(beat.runs, beatCpuSlowdown);
   console.log(
     `\nThe CPR beat, hands-only, recorded in the page for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU,` +
-      ' each push against the first push + n x 60000/110 ms:\n',
+      ' each push against its time on the 60000/110 ms grid the pushes keep:\n',
   );
   console.log(beat.runs.length === 1 ? beatTable(beat.runs[0]!) : beatRunsTable(beat.runs));
   console.log('\n' + goals.map((g) => g.text).join('\n'));
