@@ -20,8 +20,8 @@ config.transformer.assetPlugins = [
 ];
 
 // The navigation library reads a header colour's alpha and lightness through
-// the `color` package, whose parsers for every colour model cost phones more
-// bundle than the rest of the navigator; the few calls it makes are answered
+// the `color` package, whose parsers and converters for every colour model
+// weigh about 20 KB in a phone's bundle; the few calls it makes are answered
 // by a small module over the framework's own colour parser.
 const headerColor = path.join(__dirname, 'src/navigation/header_color.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
