@@ -1,9 +1,11 @@
 import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Utils, type NavigationContext } from '../constants/Utils';
+import { afterNextPaint } from '../platform/after_paint';
 import { now } from '../platform/timers';
 import { lastPageChangeByTap, notePageChangeByTap } from './page_change_by_tap';
+import { ShowPreparedPageContext } from './prepare_page_context';
 import type { ScreenName } from './routes';
 
 export interface GuardedNavigation {
@@ -39,8 +41,11 @@ export { notePageChangeByTap } from './page_change_by_tap';
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
   const navigationNow = useRef(navigation);
+  const showPrepared = useContext(ShowPreparedPageContext);
+  const showPreparedNow = useRef(showPrepared);
   useLayoutEffect(() => {
     navigationNow.current = navigation;
+    showPreparedNow.current = showPrepared;
   });
   const changing = useRef(false);
   const shownByTapAt = useRef(Number.NEGATIVE_INFINITY);
@@ -64,7 +69,14 @@ export function useGuardedNavigation(): GuardedNavigation {
     const dispatch: NavigationContext['dispatch'] = (action) => navigationNow.current.dispatch(action);
     const pop = () => dispatch(StackActions.pop());
     return {
-      push: (screen) => once(() => Utils.push(navigationNow.current, screen)),
+      push: (screen) =>
+        once(() => {
+          const push = () => Utils.push(navigationNow.current, screen);
+          // A page built in advance shows first, and the stack follows it
+          // once that frame is on screen.
+          if (showPreparedNow.current?.(screen)) afterNextPaint(push);
+          else push();
+        }),
       pushReplace: (screen) => once(() => Utils.pushReplace(navigationNow.current, screen)),
       pop: () => once(pop),
       popToTop: () => once(() => dispatch(StackActions.popToTop())),
