@@ -10,6 +10,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { createAppStack } from './app_stack';
 import { notePageChangeByTap } from './page_change_by_tap';
+import type { ScreenName } from './routes';
 import { useGuardedNavigation, type GuardedNavigation } from './use_guarded_navigation';
 
 type Page = 'Home' | 'Step' | 'Next' | 'Dialog';
@@ -183,17 +184,21 @@ describe('the browser stack', () => {
 
 describe('a tap that opens a page built in advance', () => {
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  // A tap on a control of page `from` that opens page `to`; this stack's pages stand in for the app's.
+  const open = (from: Page, to: Page) => act(() => controls[from]!.push(to as ScreenName));
   // Past the window in which a page just shown ignores taps.
   const later = () => act(() => jest.advanceTimersByTime(1000));
 
   test('shows that page over the current one at once, and the stack follows once it is painted', () => {
     go(CommonActions.preload('Step'));
     later();
-    act(() => controls.Home!.push('Step'));
+    open('Home', 'Step');
     expect(layers()).toEqual({ Home: 'shown', Step: 'shown' });
     const step = [...container.querySelectorAll('p')].find((p) => p.textContent === 'Step');
     expect(step?.closest('div')?.style.zIndex).toBe('1');
     expect(routes()).toEqual(['Home']);
+    // The second tap of a double tap, landing on the page just shown, changes nothing.
+    open('Step', 'Next');
 
     paint();
     expect(routes()).toEqual(['Home', 'Step']);
@@ -203,7 +208,7 @@ describe('a tap that opens a page built in advance', () => {
 
   test('opens a page not built in advance in the same moment', () => {
     later();
-    act(() => controls.Home!.push('Step'));
+    open('Home', 'Step');
     expect(routes()).toEqual(['Home', 'Step']);
   });
 });

@@ -1,4 +1,12 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Utils, type NavigationContext } from '../constants/Utils';
@@ -40,6 +48,8 @@ export { notePageChangeByTap } from './page_change_by_tap';
  */
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
+  // A screen's route, and so its key, is the same for its whole life.
+  const routeKey = useRoute().key;
   const navigationNow = useRef(navigation);
   const showPrepared = useContext(ShowPreparedPageContext);
   const showPreparedNow = useRef(showPrepared);
@@ -58,10 +68,17 @@ export function useGuardedNavigation(): GuardedNavigation {
   );
 
   return useMemo(() => {
+    // A page shown ahead of its change of page (see ShowPreparedPageContext)
+    // is not in the stack yet for a frame or so: the tap that showed it is
+    // still being acted on, and nothing can be asked of the page until then.
+    const stillAhead = () => {
+      const stack = navigationNow.current.getState() as StackNavigationState<ParamListBase> | undefined;
+      return stack?.preloadedRoutes?.some((preloaded) => preloaded.key === routeKey) === true;
+    };
     const once = (act: () => void) => {
       const at = now();
       const justShown = at >= shownByTapAt.current && at - shownByTapAt.current < doubleTapWindowMs;
-      if (changing.current || justShown) return;
+      if (changing.current || justShown || stillAhead()) return;
       changing.current = true;
       notePageChangeByTap(at);
       act();
@@ -88,5 +105,5 @@ export function useGuardedNavigation(): GuardedNavigation {
       startAfresh: (screen) =>
         once(() => dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),
     };
-  }, []);
+  }, [routeKey]);
 }
