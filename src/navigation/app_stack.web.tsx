@@ -8,6 +8,7 @@ import React, {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -44,8 +45,9 @@ interface LayerProps {
   state: LayerState;
   /** Its place in the stack: a page is drawn over those below it. */
   level: number;
-  /** The page's route key, by which a tap finds its layer (see showPrepared). */
+  /** The page's route key, under which the layer is known to the stack (see showPrepared). */
   page: string;
+  register: (page: string, element: HTMLDivElement | null) => () => void;
   children: ReactNode;
 }
 
@@ -53,9 +55,11 @@ interface LayerProps {
  * One page. Out of sight (hidden, or not displayed at all), a page is also
  * out of reach of the pointer and of the accessibility tree.
  */
-function Layer({ state, level, page, children }: LayerProps) {
+function Layer({ state, level, page, register, children }: LayerProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => register(page, element.current), [page, register]);
   return (
-    <div data-page={page} style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>
+    <div ref={element} style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>
       {children}
     </div>
   );
@@ -104,7 +108,13 @@ function WebStackNavigator(props: AppStackProps) {
     [navigation],
   );
 
-  const stackElement = useRef<HTMLDivElement>(null);
+  const layerElements = useRef(new Map<string, HTMLDivElement>());
+  const register = useCallback((page: string, element: HTMLDivElement | null) => {
+    if (element) layerElements.current.set(page, element);
+    return () => {
+      layerElements.current.delete(page);
+    };
+  }, []);
 
   // A tap that opens a page built in advance would otherwise wait for the
   // whole change (every page drawn again, focus moved, the address changed)
@@ -114,10 +124,8 @@ function WebStackNavigator(props: AppStackProps) {
     (name: string) => {
       const now = navigation.getState() as StackNavigationState<ParamListBase>;
       const route = now.preloadedRoutes.find((preloaded) => preloaded.name === name);
-      const element = [...(stackElement.current?.children ?? [])].find(
-        (layer): layer is HTMLElement => layer instanceof HTMLElement && layer.dataset.page === route?.key,
-      );
-      if (!route || !element?.hasChildNodes()) return false;
+      const element = route && layerElements.current.get(route.key);
+      if (!element?.hasChildNodes()) return false;
       element.style.zIndex = String(now.routes.length);
       element.style.visibility = '';
       return true;
@@ -160,7 +168,7 @@ function WebStackNavigator(props: AppStackProps) {
   const layer = (key: string, layerState: LayerState, level: number, drawing: ReactNode) =>
     layerOf.set(
       key,
-      <Layer key={key} state={layerState} level={level} page={key}>
+      <Layer key={key} state={layerState} level={level} page={key} register={register}>
         <KeptDrawing left={drawing === undefined}>{drawing}</KeptDrawing>
       </Layer>,
     );
@@ -184,9 +192,7 @@ function WebStackNavigator(props: AppStackProps) {
     <NavigationContent>
       <PreparePageContext.Provider value={prepare}>
         <ShowPreparedPageContext.Provider value={showPrepared}>
-          <div ref={stackElement} style={{ position: 'relative', flex: 1, display: 'flex' }}>
-            {layers}
-          </div>
+          <div style={{ position: 'relative', flex: 1, display: 'flex' }}>{layers}</div>
         </ShowPreparedPageContext.Provider>
       </PreparePageContext.Provider>
     </NavigationContent>
