@@ -9,9 +9,6 @@ import React, { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { createAppStack } from './app_stack';
-import { notePageChangeByTap } from './page_change_by_tap';
-import type { ScreenName } from './routes';
-import { useGuardedNavigation, type GuardedNavigation } from './use_guarded_navigation';
 
 type Page = 'Home' | 'Step' | 'Next' | 'Dialog';
 type Pages = Record<Page, undefined>;
@@ -21,13 +18,10 @@ const pages: readonly Page[] = ['Home', 'Step', 'Next'];
 
 /** What each page's screen went through: how often it drew, and whether it is still mounted. */
 let life: Record<Page, { draws: number; mounted: number }>;
-/** Each page's own controls, as its buttons would use them. */
-const controls: Partial<Record<Page, GuardedNavigation>> = {};
 
 function screen(name: Page) {
   return function Screen() {
     life[name].draws += 1;
-    controls[name] = useGuardedNavigation();
     useEffect(() => {
       life[name].mounted += 1;
       return () => {
@@ -50,8 +44,6 @@ const navigation = createNavigationContainerRef<Pages>();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // Each test's clock starts afresh: a tap of an earlier test must not count as just made.
-  notePageChangeByTap(Number.NEGATIVE_INFINITY);
   life = {
     Home: { draws: 0, mounted: 0 },
     Step: { draws: 0, mounted: 0 },
@@ -179,36 +171,5 @@ describe('the browser stack', () => {
     expect(life.Step.mounted).toBe(1);
     // The page keeps its place in the document, so its tree is not moved.
     expect(order()).toEqual(orderBefore);
-  });
-});
-
-describe('a tap that opens a page built in advance', () => {
-  const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
-  // A tap on a control of page `from` that opens page `to`; this stack's pages stand in for the app's.
-  const open = (from: Page, to: Page) => act(() => controls[from]!.push(to as ScreenName));
-  // Past the window in which a page just shown ignores taps.
-  const later = () => act(() => jest.advanceTimersByTime(1000));
-
-  test('shows that page over the current one at once, and the stack follows once it is painted', () => {
-    go(CommonActions.preload('Step'));
-    later();
-    open('Home', 'Step');
-    expect(layers()).toEqual({ Home: 'shown', Step: 'shown' });
-    const step = [...container.querySelectorAll('p')].find((p) => p.textContent === 'Step');
-    expect(step?.closest('div')?.style.zIndex).toBe('1');
-    expect(routes()).toEqual(['Home']);
-    // The second tap of a double tap, landing on the page just shown, changes nothing.
-    open('Step', 'Next');
-
-    paint();
-    expect(routes()).toEqual(['Home', 'Step']);
-    expect(layers()).toEqual({ Home: 'not laid out', Step: 'shown' });
-    expect(life.Step.mounted).toBe(1);
-  });
-
-  test('opens a page not built in advance in the same moment', () => {
-    later();
-    open('Home', 'Step');
-    expect(routes()).toEqual(['Home', 'Step']);
   });
 });

@@ -4,21 +4,12 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import React, { memo, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { onePiecePerFrame } from '../platform/paced_work';
 import { isDialog, type AppStackProps, type CreateAppStack } from './app_stack_options';
 import { useAppStackBuilder } from './use_app_stack_builder';
-import { PreparePageContext, ShowPreparedPageContext } from './prepare_page_context';
+import { PreparePageContext } from './prepare_page_context';
 
 const layerStyle: CSSProperties = {
   position: 'absolute',
@@ -45,9 +36,6 @@ interface LayerProps {
   state: LayerState;
   /** Its place in the stack: a page is drawn over those below it. */
   level: number;
-  /** The page's route key, under which the layer is known to the stack (see showPrepared). */
-  page: string;
-  register: (page: string, element: HTMLDivElement | null) => () => void;
   children: ReactNode;
 }
 
@@ -55,14 +43,8 @@ interface LayerProps {
  * One page. Out of sight (hidden, or not displayed at all), a page is also
  * out of reach of the pointer and of the accessibility tree.
  */
-function Layer({ state, level, page, register, children }: LayerProps) {
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => register(page, element.current), [page, register]);
-  return (
-    <div ref={element} style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>
-      {children}
-    </div>
-  );
+function Layer({ state, level, children }: LayerProps) {
+  return <div style={{ ...layerStyle, zIndex: level, ...layerVisibility[state] }}>{children}</div>;
 }
 
 interface KeptDrawingProps {
@@ -108,31 +90,6 @@ function WebStackNavigator(props: AppStackProps) {
     [navigation],
   );
 
-  const layerElements = useRef(new Map<string, HTMLDivElement>());
-  const register = useCallback((page: string, element: HTMLDivElement | null) => {
-    if (element) layerElements.current.set(page, element);
-    return () => {
-      layerElements.current.delete(page);
-    };
-  }, []);
-
-  // A tap that opens a page built in advance would otherwise wait for the
-  // whole change (every page drawn again, focus moved, the address changed)
-  // before anything shows. Here the layer is put on top by hand, as the
-  // push about to come will draw it, so the very next frame shows the page.
-  const showPrepared = useCallback(
-    (name: string) => {
-      const now = navigation.getState() as StackNavigationState<ParamListBase>;
-      const route = now.preloadedRoutes.find((preloaded) => preloaded.name === name);
-      const element = route && layerElements.current.get(route.key);
-      if (!element?.hasChildNodes()) return false;
-      element.style.zIndex = String(now.routes.length);
-      element.style.visibility = '';
-      return true;
-    },
-    [navigation],
-  );
-
   const lastFullPage = state.routes
     .slice(0, state.index + 1)
     .findLastIndex((route) => !isDialog(descriptors[route.key]?.options));
@@ -168,7 +125,7 @@ function WebStackNavigator(props: AppStackProps) {
   const layer = (key: string, layerState: LayerState, level: number, drawing: ReactNode) =>
     layerOf.set(
       key,
-      <Layer key={key} state={layerState} level={level} page={key} register={register}>
+      <Layer key={key} state={layerState} level={level}>
         <KeptDrawing left={drawing === undefined}>{drawing}</KeptDrawing>
       </Layer>,
     );
@@ -191,9 +148,7 @@ function WebStackNavigator(props: AppStackProps) {
   return (
     <NavigationContent>
       <PreparePageContext.Provider value={prepare}>
-        <ShowPreparedPageContext.Provider value={showPrepared}>
-          <div style={{ position: 'relative', flex: 1, display: 'flex' }}>{layers}</div>
-        </ShowPreparedPageContext.Provider>
+        <div style={{ position: 'relative', flex: 1, display: 'flex' }}>{layers}</div>
       </PreparePageContext.Provider>
     </NavigationContent>
   );

@@ -1,19 +1,9 @@
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Utils, type NavigationContext } from '../constants/Utils';
-import { afterNextPaint } from '../platform/after_paint';
 import { now } from '../platform/timers';
 import { lastPageChangeByTap, notePageChangeByTap } from './page_change_by_tap';
-import { ShowPreparedPageContext } from './prepare_page_context';
 import type { ScreenName } from './routes';
 
 export interface GuardedNavigation {
@@ -48,14 +38,9 @@ export { notePageChangeByTap } from './page_change_by_tap';
  */
 export function useGuardedNavigation(): GuardedNavigation {
   const navigation = useNavigation();
-  // A screen's route, and so its key, is the same for its whole life.
-  const routeKey = useRoute().key;
   const navigationNow = useRef(navigation);
-  const showPrepared = useContext(ShowPreparedPageContext);
-  const showPreparedNow = useRef(showPrepared);
   useLayoutEffect(() => {
     navigationNow.current = navigation;
-    showPreparedNow.current = showPrepared;
   });
   const changing = useRef(false);
   const shownByTapAt = useRef(Number.NEGATIVE_INFINITY);
@@ -68,17 +53,10 @@ export function useGuardedNavigation(): GuardedNavigation {
   );
 
   return useMemo(() => {
-    // A page shown ahead of its change of page (see ShowPreparedPageContext)
-    // is not in the stack yet for a frame or so: the tap that showed it is
-    // still being acted on, and nothing can be asked of the page until then.
-    const stillAhead = () => {
-      const stack = navigationNow.current.getState() as StackNavigationState<ParamListBase> | undefined;
-      return stack?.preloadedRoutes?.some((preloaded) => preloaded.key === routeKey) === true;
-    };
     const once = (act: () => void) => {
       const at = now();
       const justShown = at >= shownByTapAt.current && at - shownByTapAt.current < doubleTapWindowMs;
-      if (changing.current || justShown || stillAhead()) return;
+      if (changing.current || justShown) return;
       changing.current = true;
       notePageChangeByTap(at);
       act();
@@ -86,14 +64,7 @@ export function useGuardedNavigation(): GuardedNavigation {
     const dispatch: NavigationContext['dispatch'] = (action) => navigationNow.current.dispatch(action);
     const pop = () => dispatch(StackActions.pop());
     return {
-      push: (screen) =>
-        once(() => {
-          const push = () => Utils.push(navigationNow.current, screen);
-          // A page built in advance shows first, and the stack follows it
-          // once that frame is on screen.
-          if (showPreparedNow.current?.(screen)) afterNextPaint(push);
-          else push();
-        }),
+      push: (screen) => once(() => Utils.push(navigationNow.current, screen)),
       pushReplace: (screen) => once(() => Utils.pushReplace(navigationNow.current, screen)),
       pop: () => once(pop),
       popToTop: () => once(() => dispatch(StackActions.popToTop())),
@@ -105,5 +76,5 @@ export function useGuardedNavigation(): GuardedNavigation {
       startAfresh: (screen) =>
         once(() => dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),
     };
-  }, [routeKey]);
+  }, []);
 }

@@ -1,5 +1,3 @@
-import { afterNextPaint } from './after_paint';
-
 interface WakeLockSentinelLike {
   readonly released: boolean;
   release(): Promise<void>;
@@ -60,10 +58,7 @@ export function keepScreenAwake(): void {
   if (wanted) return;
   wanted = true;
   document.addEventListener('visibilitychange', onVisibilityChange);
-  // Asked for once the first page of the path has painted: the request is a
-  // round trip to the browser, and it would stand between the tap and that
-  // page. A flow ended meanwhile asks for nothing.
-  afterNextPaint(acquire);
+  acquire();
 }
 
 export function letScreenSleep(): void {
