@@ -1,6 +1,7 @@
 // Turns the static web export in dist/ into an installable app that works
 // offline after its first visit: a web manifest with the app's icons, and a
-// service worker that precaches every file of the export.
+// service worker that precaches every file of the export, its scripts
+// already marked to be compiled as they stream in.
 import {
   copyFileSync,
   existsSync,
@@ -15,6 +16,8 @@ import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
+
+import { hintEagerCompile } from './compile_hint';
 
 const root = resolve(__dirname, '../..');
 // The export folder: dist/ unless another one is named.
@@ -90,6 +93,8 @@ async function main(): Promise<void> {
     throw new Error(`${dist}/index.html is missing: run the web export first.`);
   }
   writeManifest();
+  // Before the worker's list is written, so the copies it keeps are the hinted ones.
+  console.log(`compile hint on ${hintEagerCompile(dist).length} scripts`);
   await writeServiceWorker();
 }
 
