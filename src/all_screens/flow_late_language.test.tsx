@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ScreenName } from '../navigation/routes';
@@ -48,10 +48,12 @@ it.each<ScreenName>(['CallingScreen', 'NoOption2', 'Step2', 'UnSureScreen'])(
   async (name) => {
     const { navigationRef, stack } = renderApp({ initialRoute: 'Step3', storedLanguage: 'en' });
     await screen.findByTestId('step3-forward');
+    // A busy machine can show the page a moment before the container takes actions.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const errors = jest.spyOn(console, 'error');
     const release = holdStoredCode();
     act(() => navigationRef.dispatch(StackActions.push(name)));
-    await settle();
+    await waitFor(() => expect(stack()).toEqual(['Step3', name]));
     act(() => navigationRef.dispatch(StackActions.pop()));
     await settle();
 
