@@ -213,7 +213,7 @@ export function fist(sleeve: string = PALETTE.accent): string {
 }
 
 /**
- * A closed fist punching down: the four curled fingers side by side with the thumb across them,
+ * A closed fist pressed down, knuckles first: the four curled fingers side by side with the thumb across them,
  * their knuckles resting on the origin, the wrist up (-y) at y -150.
  */
 export function knuckleFist(): string {
