@@ -104,6 +104,16 @@ function over([r, g, b, a]: Rgba, background: readonly number[]): number[] {
  * is compared with the text's colour (each colour, for a gradient text).
  */
 export async function contrastProblems(page: Page): Promise<string[]> {
+  // A page that moves on while it is photographed (the app's first screen
+  // taking the start-up fallback away) is judged again as it then stands.
+  for (let attempt = 1; ; attempt++) {
+    const { problems, steady } = await judgeContrast(page);
+    if (steady || attempt === 3) return problems;
+  }
+}
+
+/** One judgement, and whether every text judged was still shown once photographed. */
+async function judgeContrast(page: Page): Promise<{ problems: string[]; steady: boolean }> {
   // The screenshot below ends every finite animation, some of which reveal
   // what covers the page (the start-up fallback): they end first, so that the
   // texts judged are the ones photographed.
@@ -115,8 +125,21 @@ export async function contrastProblems(page: Page): Promise<string[]> {
   const texts = await markShownTexts(page, probe);
   const style = await page.addStyleTag({ content: hiding });
   let shot: Buffer;
+  let steady: boolean;
   try {
     shot = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' });
+    steady = await page.evaluate(
+      ([attribute, count]) => {
+        const marked = [...document.querySelectorAll(`[${attribute}]`)];
+        return (
+          marked.length === count &&
+          marked.every((element) =>
+            element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          )
+        );
+      },
+      [probe, texts.length] as const,
+    );
   } finally {
     await style.evaluate((element) => (element as Element).remove());
     await page.evaluate((attribute) => {
@@ -146,7 +169,7 @@ export async function contrastProblems(page: Page): Promise<string[]> {
       );
     }
   }
-  return problems;
+  return { problems, steady };
 }
 
 /**
