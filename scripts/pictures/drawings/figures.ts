@@ -35,16 +35,8 @@ export function framed(body: string): string {
   );
 }
 
-/**
- * A straight or bent arrow through the points, with a solid head at the last one. A halo
- * edges it in white, so that it shows on the helper's orange clothes too.
- */
-export function arrow(
-  points: [number, number][],
-  color: string = PALETTE.accent,
-  width = 14,
-  halo = false,
-): string {
+/** An arrow's white edge and its ink, apart, so that two arrows can share one edge. */
+function arrowParts(points: [number, number][], color: string, width: number): { edge: string; ink: string } {
   const [x1, y1] = points.at(-2) ?? [0, 0];
   const [x2, y2] = points.at(-1) ?? [0, 0];
   const angle = Math.atan2(y2 - y1, x2 - x1);
@@ -57,19 +49,44 @@ export function arrow(
     .join(' ');
   const shaft = `${d} L${back(0, head * 0.7)}`;
   const tip = `M${n(x2)} ${n(y2)} L${back(0.5)} L${back(-0.5)} Z`;
-  const edge = halo
-    ? `<path d="${shaft}" fill="none" stroke="${PALETTE.white}" stroke-width="${width + 14}" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<path d="${tip}" fill="${PALETTE.white}" stroke="${PALETTE.white}" stroke-width="${width * 0.4 + 14}" stroke-linejoin="round"/>`
-    : '';
-  return (
-    edge +
-    `<path d="${shaft}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="${tip}" fill="${color}" stroke="${color}" stroke-width="${width * 0.4}" stroke-linejoin="round"/>`
-  );
+  return {
+    edge:
+      `<path d="${shaft}" fill="none" stroke="${PALETTE.white}" stroke-width="${width + 14}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${tip}" fill="${PALETTE.white}" stroke="${PALETTE.white}" stroke-width="${width * 0.4 + 14}" stroke-linejoin="round"/>`,
+    ink:
+      `<path d="${shaft}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${tip}" fill="${color}" stroke="${color}" stroke-width="${width * 0.4}" stroke-linejoin="round"/>`,
+  };
+}
+
+/**
+ * A straight or bent arrow through the points, with a solid head at the last one. A halo
+ * edges it in white, so that it shows on the helper's orange clothes too.
+ */
+export function arrow(
+  points: [number, number][],
+  color: string = PALETTE.accent,
+  width = 14,
+  halo = false,
+): string {
+  const { edge, ink } = arrowParts(points, color, width);
+  return (halo ? edge : '') + ink;
 }
 
 export function haloArrow(points: [number, number][], color: string = PALETTE.accent, width = 14): string {
   return arrow(points, color, width, true);
+}
+
+/** One unbroken haloed shaft from a to b with a head at each end: to and fro. */
+export function twoWayArrow(
+  a: [number, number],
+  b: [number, number],
+  color: string = PALETTE.accent,
+  width = 14,
+): string {
+  const middle: [number, number] = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  const halves = [arrowParts([middle, a], color, width), arrowParts([middle, b], color, width)];
+  return halves.map((half) => half.edge).join('') + halves.map((half) => half.ink).join('');
 }
 
 /** An arrow along a circular arc around cx, cy, from one angle to another
@@ -383,8 +400,8 @@ export interface LyingOptions {
 export const LYING = {
   head: [42, -52],
   headScale: 0.5,
-  /** The middle of the upper chest, where the knuckles rub. */
-  breastbone: [150, -96],
+  /** The middle of the chest, on the breastbone, where the knuckles rub. */
+  breastbone: [190, -96],
   chestTop: -96,
   /** The top of the thigh, half way from hip to knee. */
   thigh: [350, -70],

@@ -1,6 +1,4 @@
 import {
-  burst,
-  haloArrow,
   ground,
   helperHead,
   knuckleFist,
@@ -9,6 +7,7 @@ import {
   LYING,
   place,
   STROKE,
+  twoWayArrow,
 } from '../figures';
 import { PALETTE as P } from '../palette';
 import { n } from '../svg';
@@ -39,19 +38,34 @@ function helperBody(sx: number, sy: number, hipX: number, hipY: number): string 
   );
 }
 
-/** Both ways along a line through x, y: the rub goes up and down the breastbone. */
-function rubArrows(x: number, y: number, reach: number): string {
+/**
+ * The rub, drawn alike in both views: one two-headed arrow along the breastbone through x, y,
+ * towards the head one way and the feet the other.
+ */
+function rubArrow(x: number, y: number, reach: number): string {
+  return twoWayArrow([x - reach, y], [x + reach, y]);
+}
+
+/** Short strokes trailing either side of the knuckles at x, y: the fist slides, it does not strike. */
+function rubSmear(x: number, y: number, gap: number): string {
+  const strokes: [rise: number, length: number][] = [
+    [4, 24],
+    [20, 16],
+  ];
   return [-1, 1]
-    .map((side) =>
-      haloArrow([
-        [x + side * 4, y],
-        [x + side * reach, y],
-      ]),
+    .flatMap((side) =>
+      strokes.map(([rise, length]) => {
+        const near = x + side * gap;
+        return `<path d="M${n(near)} ${n(y - rise)} H${n(near + side * length)}" stroke="${P.accent}" stroke-width="8" stroke-linecap="round"/>`;
+      }),
     )
     .join('');
 }
 
-/** A round close-up at cx, cy: the fist's knuckles pressed into the chest, rubbing to and fro. */
+/**
+ * A round close-up at cx, cy: the fist's knuckles pressed on the middle of the chest, sliding to
+ * and fro along it.
+ */
 function knucklesCloseUp(cx: number, cy: number, r: number): string {
   const surface = cy + 34;
   const chest = `<path d="M${cx - r} ${surface + 6} C${cx - 60} ${surface} ${cx + 60} ${surface} ${cx + r} ${surface + 6} V${cy + r} H${cx - r} Z" fill="${P.cloth}" ${STROKE}/>`;
@@ -63,11 +77,10 @@ function knucklesCloseUp(cx: number, cy: number, r: number): string {
     `<clipPath id="close-up"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${P.soft}"/>` +
     `<g clip-path="url(#close-up)">${chest}${arm}${place(cx, surface + 6, knuckleFist(), 12, 0.8)}` +
-    // Where the knuckles grind on the chest.
-    burst(cx, surface, 62, 84, [-170, -150, -30, -10]) +
+    rubSmear(cx, surface, 64) +
     '</g>' +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" ${STROKE}/>` +
-    rubArrows(cx, surface + 40, 62)
+    rubArrow(cx, surface + 40, 62)
   );
 }
 
@@ -78,23 +91,21 @@ function knucklesCloseUp(cx: number, cy: number, r: number): string {
 export function step2(): string {
   const [x, y, scale] = [50, 520, 1.02];
   const chest = y + LYING.chestTop * scale;
-  const fistX = x + LYING.breastbone[0] * scale;
+  const fist: [number, number] = [x + LYING.breastbone[0] * scale, chest + 6];
+  const shoulder: [number, number] = [334, 288];
+  // Knuckles flat on the chest as in the close-up; the arm meets the wrist from the shoulder.
+  const lean = 12;
+  const tilt = (lean * Math.PI) / 180;
+  const wrist: [number, number] = [fist[0] + 84 * Math.sin(tilt), fist[1] - 84 * Math.cos(tilt)];
   return stepPicture(
     ground(y) +
       helperBody(340, 260, 440, 450) +
       place(300, 196, helperHead({ mouthOpen: true }), -30, 0.62) +
       lyingPatient(x, y, scale) +
-      // One arm, straight and pushing down, its fist on the middle of the upper chest.
-      limb(
-        [
-          [334, 288],
-          [fistX + 52, chest - 74],
-        ],
-        P.accent,
-        36,
-      ) +
-      place(fistX, chest + 6, knuckleFist(), 36, 0.62) +
-      rubArrows(fistX, chest + 28, 56) +
+      limb([shoulder, wrist], P.accent, 36) +
+      place(fist[0], fist[1], knuckleFist(), lean, 0.62) +
+      rubSmear(fist[0], chest, 52) +
+      rubArrow(fist[0], chest + 30, 60) +
       shout(246, 246, 165) +
       knucklesCloseUp(480, 140, 106),
   );
