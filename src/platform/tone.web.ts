@@ -18,16 +18,33 @@ const lengthS = 0.18;
 const loudness = 0.12;
 
 /**
+ * The audio clock's reading, in seconds, that will be heard at this moment
+ * of the page's clock. The browser's own estimate of when its output is
+ * heard takes the speaker's delay and the audio thread's own pace into
+ * account; the current reading, all that is known before the sound starts,
+ * is a little ahead of what is heard. Never earlier than now.
+ */
+function audioTimeHeardAt(audio: AudioContext, atMs: number): number {
+  const heard = typeof audio.getOutputTimestamp === 'function' ? audio.getOutputTimestamp() : undefined;
+  const at =
+    heard?.performanceTime && heard.contextTime !== undefined
+      ? heard.contextTime + (atMs - heard.performanceTime) / 1000
+      : audio.currentTime + (atMs - now()) / 1000;
+  return Math.max(audio.currentTime, at);
+}
+
+/**
  * A short, quiet sine beep that fades out, so it marks a beat without
  * startling, at this moment of the monotonic clock (at once if it is past).
- * The moment is set on the audio clock, which a busy page cannot delay.
+ * The moment is set on the audio clock, which a busy page cannot delay, so
+ * that it is heard as the beat is seen.
  */
 export function scheduleSoftTone(atMs: number): () => void {
   try {
     const audio = audioContext();
     if (!audio) return () => undefined;
     if (audio.state === 'suspended') audio.resume().catch(() => undefined);
-    const start = audio.currentTime + Math.max(0, atMs - now()) / 1000;
+    const start = audioTimeHeardAt(audio, atMs);
     const oscillator = audio.createOscillator();
     const gain = audio.createGain();
     oscillator.type = 'sine';
