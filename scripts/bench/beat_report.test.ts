@@ -1,9 +1,20 @@
 /** @jest-environment node */
-import { beatDeviations, beatGoals, beatGoalsOverRuns, summarizeBeat, type BeatMark } from './beat_report';
+import {
+  beatDeviations,
+  beatGoalsOverRuns,
+  marksOnGrid,
+  summarizeBeat,
+  type BeatMark,
+  type BeatRun,
+  type BeatSummary,
+} from './beat_report';
 
 /** Pushes 0, 1, 2 ... at the ideal 100 ms apart, each moved by its offset; a null offset is a push never shown. */
 const marks = (offsets: readonly (number | null)[]): BeatMark[] =>
   offsets.flatMap((offset, total) => (offset === null ? [] : [{ total, at: 1000 + total * 100 + offset }]));
+
+/** A recording in which the tone and the count show these summaries. */
+const run = (tone: BeatSummary, count = tone): BeatRun => ({ loadAverage: 1, signals: { tone, count } });
 
 describe('the CPR beat against its ideal', () => {
   it.each([
@@ -101,15 +112,23 @@ describe('the CPR beat against its ideal', () => {
     { offsets: [0, 10, null, 10], pass: [false, true] },
     { offsets: [0, 0, 0, 0, 45, 45], pass: [false, false] },
   ])('holds every push to 20 ms and the drift to 20 ms: $offsets', ({ offsets, pass }) => {
-    const goals = beatGoals(summarizeBeat(marks(offsets), 100), 4);
-    expect(goals.map((goal) => goal.pass)).toEqual(pass);
-    expect(goals[0]!.text).toMatch(/^(PASS|FAIL) \[4x CPU\] CPR beat, every push within 20 ms/);
+    const goals = beatGoalsOverRuns([run(summarizeBeat(marks(offsets), 100))], 4);
+    // The tone's two goals, then the count's.
+    expect(goals.map((goal) => goal.pass)).toEqual([...pass, ...pass]);
+    expect(goals[0]!.text).toMatch(/^(PASS|FAIL) \[4x CPU\] CPR beat, the tone.*, every push within 20 ms/);
+    expect(goals[2]!.text).toMatch(/CPR beat, the count/);
+  });
+
+  it('holds each signal to the goals on its own', () => {
+    const onTime = summarizeBeat(marks([0, 5, -5, 0]), 100);
+    const onePushLate = summarizeBeat(marks([0, 0, 90, 0]), 100);
+    const goals = beatGoalsOverRuns([run(onTime, onePushLate)], 4);
+    expect(goals.map((goal) => goal.pass)).toEqual([true, true, false, true]);
   });
 
   it('holds a goal over several runs only when every run meets it, and shows each run', () => {
-    const onTime = summarizeBeat(marks([0, 5, -5, 0]), 100);
-    const onePushLate = summarizeBeat(marks([0, 31, 0, 0]), 100);
-    expect(beatGoalsOverRuns([onTime], 4)).toEqual(beatGoals(onTime, 4));
+    const onTime = run(summarizeBeat(marks([0, 5, -5, 0]), 100));
+    const onePushLate = run(summarizeBeat(marks([0, 31, 0, 0]), 100));
     const [everyPush, drift] = beatGoalsOverRuns([onTime, onePushLate, onTime], 4);
     expect(everyPush).toEqual({
       pass: false,
@@ -117,5 +136,13 @@ describe('the CPR beat against its ideal', () => {
     });
     expect(drift!.pass).toBe(true);
     expect(drift!.text).toMatch(/3 of 3 runs/);
+  });
+});
+
+describe('moments that carry no number of their own', () => {
+  it('are numbered by the push they fall nearest, so a missing one shows as skipped', () => {
+    const numbered = marksOnGrid([1390, 1000, 1095, 1310 - 5], 100);
+    expect(numbered.map((mark) => mark.total)).toEqual([0, 1, 3, 4]);
+    expect(summarizeBeat(numbered, 100).skipped).toBe(1);
   });
 });

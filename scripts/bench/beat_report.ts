@@ -84,6 +84,32 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
   };
 }
 
+/**
+ * The beat as two things give it: the tone, set ahead on the audio clock,
+ * and the count, written by the page's script at each push.
+ */
+export type BeatSignal = 'tone' | 'count';
+
+export const beatSignalNames: Readonly<Record<BeatSignal, string>> = {
+  tone: 'the tone, as it was played',
+  count: "the count, as the page's script wrote it",
+};
+
+const signals = Object.keys(beatSignalNames) as BeatSignal[];
+
+/** Each signal's moments, numbered as the pushes they are. */
+export type BeatSignalMarks = Record<BeatSignal, BeatMark[]>;
+
+/**
+ * Moments of a beat that carries no number of its own (a tone),
+ * numbered by the push whose time each falls nearest, from the first.
+ */
+export function marksOnGrid(moments: readonly number[], intervalMs = beatIntervalMs): BeatMark[] {
+  const sorted = [...moments].sort((a, b) => a - b);
+  const first = sorted[0];
+  return sorted.map((at) => ({ total: Math.round((at - first!) / intervalMs), at }));
+}
+
 interface BeatCheck {
   pass: boolean;
   wanted: string;
@@ -105,66 +131,69 @@ function beatChecks(summary: BeatSummary): BeatCheck[] {
   ];
 }
 
-function goalText(pass: boolean, cpuSlowdown: number, wanted: string, figure: string): string {
-  return `${pass ? 'PASS' : 'FAIL'} [${cpuSlowdown}x CPU] CPR beat, ${wanted}: ${figure}`;
-}
-
-export function beatGoals(summary: BeatSummary, cpuSlowdown: number): TargetResult[] {
-  return beatChecks(summary).map(({ pass, wanted, figure }) => ({
-    pass,
-    text: goalText(pass, cpuSlowdown, wanted, figure),
-  }));
-}
-
-/**
- * The goals over several recordings: one that holds on a quiet machine only
- * shows as held in some runs and missed in others, each run's figure given.
- * A goal passes only when every run meets it.
- */
-export function beatGoalsOverRuns(runs: readonly BeatSummary[], cpuSlowdown: number): TargetResult[] {
-  if (runs.length === 1) return beatGoals(runs[0]!, cpuSlowdown);
-  const checks = runs.map(beatChecks);
-  return checks[0]!.map(({ wanted }, goal) => {
-    const held = checks.filter((run) => run[goal]!.pass).length;
-    const figures = checks.map((run) => run[goal]!.figure).join('; ');
-    const pass = held === runs.length;
-    return { pass, text: goalText(pass, cpuSlowdown, wanted, `${held} of ${runs.length} runs (${figures})`) };
-  });
+function goalText(
+  pass: boolean,
+  cpuSlowdown: number,
+  signal: BeatSignal,
+  wanted: string,
+  figure: string,
+): string {
+  return `${pass ? 'PASS' : 'FAIL'} [${cpuSlowdown}x CPU] CPR beat, ${beatSignalNames[signal]}, ${wanted}: ${figure}`;
 }
 
 /** One recording of the beat, with how busy the machine was as it began. */
-export interface BeatRun extends BeatSummary {
+export interface BeatRun {
   /** The machine's load average over the minute before the run. */
   loadAverage: number;
+  signals: Record<BeatSignal, BeatSummary>;
+}
+
+/**
+ * The goals, for each signal, over one recording or several: one that holds on a quiet machine only shows as held in some runs
+ * and missed in others, each run's figure given. A goal passes only when
+ * every run meets it.
+ */
+export function beatGoalsOverRuns(runs: readonly BeatRun[], cpuSlowdown: number): TargetResult[] {
+  return signals.flatMap((signal) => {
+    const checks = runs.map((run) => beatChecks(run.signals[signal]));
+    return checks[0]!.map(({ wanted }, goal) => {
+      const held = checks.filter((run) => run[goal]!.pass).length;
+      const figures = checks.map((run) => run[goal]!.figure).join('; ');
+      const pass = held === runs.length;
+      const figure = runs.length === 1 ? figures : `${held} of ${runs.length} runs (${figures})`;
+      return { pass, text: goalText(pass, cpuSlowdown, signal, wanted, figure) };
+    });
+  });
 }
 
 export function beatRunsTable(runs: readonly BeatRun[]): string {
   return textTable(
-    ['run', 'machine load', 'largest', 'median', 'drift', `more than ${beatToleranceMs} ms off`, 'skipped'],
-    runs.map((run, i) => [
-      String(i + 1),
-      run.loadAverage.toFixed(1),
-      format(run.maxDeviationMs, 'ms'),
-      format(run.medianDeviationMs, 'ms'),
-      format(run.driftMs, 'ms'),
-      String(run.offBeat),
-      String(run.skipped),
-    ]),
-  );
-}
-
-export function beatTable(summary: BeatSummary): string {
-  return textTable(
-    ['CPR beat, hands-only', 'figure'],
     [
-      ['pushes seen', String(summary.beats)],
-      ['pushes skipped', String(summary.skipped)],
-      ['first to last push', format(summary.spanMs, 'ms')],
-      ['largest deviation from its time', format(summary.maxDeviationMs, 'ms')],
-      ['median deviation', format(summary.medianDeviationMs, 'ms')],
-      ['drift over the recording', format(summary.driftMs, 'ms')],
-      ['largest deviation from the mean one', format(summary.maxFromMeanMs, 'ms')],
-      [`pushes more than ${beatToleranceMs} ms off`, String(summary.offBeat)],
+      'run',
+      'machine load',
+      'shown by',
+      'pushes',
+      'largest',
+      'median',
+      'drift',
+      `more than ${beatToleranceMs} ms off`,
+      'skipped',
     ],
+    runs.flatMap((run, i) =>
+      signals.map((signal) => {
+        const summary = run.signals[signal];
+        return [
+          String(i + 1),
+          run.loadAverage.toFixed(1),
+          signal,
+          String(summary.beats),
+          format(summary.maxDeviationMs, 'ms'),
+          format(summary.medianDeviationMs, 'ms'),
+          format(summary.driftMs, 'ms'),
+          String(summary.offBeat),
+          String(summary.skipped),
+        ];
+      }),
+    ),
   );
 }

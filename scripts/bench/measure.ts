@@ -61,13 +61,15 @@ function probe(page: Page): Promise<ProbeRecords> {
 /**
  * A phone-sized fresh profile (every visit is a first one) and the CPU
  * slowed down `cpuSlowdown` times, loading `url`; with no service worker
- * unless `serviceWorkers` allows it.
+ * unless `serviceWorkers` allows it. `prepare` readies the profile before
+ * the page is first loaded.
  */
 export async function openPage(
   browser: Browser,
   url: string,
   cpuSlowdown: number,
   serviceWorkers: 'allow' | 'block' = 'block',
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -83,6 +85,7 @@ export async function openPage(
     // visit is left unrouted: its server is this machine's own anyway.
     if (serviceWorkers === 'block') await blockOutsideRequests(context);
     await context.addInitScript({ content: probeScript });
+    await prepare?.(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -27,10 +27,10 @@ import { beatCpuSlowdown, beatRecordMs, recordBeat } from './beat';
 import {
   beatGoalsOverRuns,
   beatRunsTable,
-  beatTable,
+  beatSignalNames,
   summarizeBeat,
-  type BeatMark,
   type BeatRun,
+  type BeatSignalMarks,
 } from './beat_report';
 import { bundleOwners, transferred, type OwnerSize } from './bundle';
 import type { Startup } from './measure';
@@ -225,19 +225,25 @@ function printSlowLink(slow: SlowLinkSummary): void {
 }
 
 /** Minutes of the CPR beat in the app's export, slowed down, one after another. */
-async function measureBeat(appDist: string): Promise<{ runs: BeatRun[]; marks: BeatMark[][] }> {
+async function measureBeat(appDist: string): Promise<{ runs: BeatRun[]; marks: BeatSignalMarks[] }> {
   const server = await serveDirectory(appDist);
   const browser = await launchChromium();
   try {
     const runs: BeatRun[] = [];
-    const marks: BeatMark[][] = [];
+    const marks: BeatSignalMarks[] = [];
     for (let run = 1; run <= beatRuns; run++) {
       progress(
         `the CPR beat for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU (${run} of ${beatRuns})`,
       );
       const loadAverage = loadavg()[0]!;
       const recorded = await recordBeat(browser, server.origin);
-      runs.push({ ...summarizeBeat(recorded), loadAverage });
+      runs.push({
+        loadAverage,
+        signals: {
+          tone: summarizeBeat(recorded.tone),
+          count: summarizeBeat(recorded.count),
+        },
+      });
       marks.push(recorded);
     }
     return { runs, marks };
@@ -251,9 +257,10 @@ function printBeat(beat: { runs: readonly BeatRun[] }): TargetResult[] {
   const goals = beatGoalsOverRuns(beat.runs, beatCpuSlowdown);
   console.log(
     `\nThe CPR beat, hands-only, recorded in the page for ${beatRecordMs / 1000} s at ${beatCpuSlowdown}x CPU,` +
-      ' each push against its time on the 60000/110 ms grid the pushes keep:\n',
+      ' each push against its time on the 60000/110 ms grid the pushes keep:' +
+      ` ${beatSignalNames.tone} (heard on the sound's own thread), and ${beatSignalNames.count}.\n`,
   );
-  console.log(beat.runs.length === 1 ? beatTable(beat.runs[0]!) : beatRunsTable(beat.runs));
+  console.log(beatRunsTable(beat.runs));
   console.log('\n' + goals.map((g) => g.text).join('\n'));
   return goals;
 }
