@@ -53,6 +53,13 @@ describe('the soft tone on the audio clock', () => {
       start: 10.35,
     },
     { name: 'from the current reading where output is not told', heard: undefined, at: 1500, start: 10.35 },
+    // A reckoning on some other clock would leave the beat silent for a long while.
+    {
+      name: 'from the current reading when the output is told on another clock',
+      heard: { contextTime: 9.92, performanceTime: 987_654 },
+      at: 1500,
+      start: 10.35,
+    },
     {
       name: 'at once for a moment past',
       heard: { contextTime: 9.92, performanceTime: 1100 },

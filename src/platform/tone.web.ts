@@ -17,19 +17,25 @@ const pitchHz = 660;
 const lengthS = 0.18;
 const loudness = 0.12;
 
+/** A speaker's delay is tens of ms; a reckoning further off than this is not one to trust. */
+const mostHeardDelayS = 0.5;
+
 /**
  * The audio clock's reading, in seconds, that will be heard at this moment
- * of the page's clock. The browser's own estimate of when its output is
+ * of the page's clock. The browser's own reckoning of when its output is
  * heard takes the speaker's delay and the audio thread's own pace into
- * account; the current reading, all that is known before the sound starts,
- * is a little ahead of what is heard. Never earlier than now.
+ * account; the current reading, all there is before the sound starts, is a
+ * little ahead of what is heard. Never earlier than now.
  */
 function audioTimeHeardAt(audio: AudioContext, atMs: number): number {
+  const fromNow = audio.currentTime + (atMs - now()) / 1000;
   const heard = typeof audio.getOutputTimestamp === 'function' ? audio.getOutputTimestamp() : undefined;
-  const at =
+  const fromOutput =
     heard?.performanceTime && heard.contextTime !== undefined
       ? heard.contextTime + (atMs - heard.performanceTime) / 1000
-      : audio.currentTime + (atMs - now()) / 1000;
+      : undefined;
+  const at =
+    fromOutput !== undefined && Math.abs(fromOutput - fromNow) <= mostHeardDelayS ? fromOutput : fromNow;
   return Math.max(audio.currentTime, at);
 }
 
