@@ -141,6 +141,14 @@ function goalText(
   return `${pass ? 'PASS' : 'FAIL'} [${cpuSlowdown}x CPU] CPR beat, ${beatSignalNames[signal]}, ${wanted}: ${figure}`;
 }
 
+/** Each signal of one recording, summed up. */
+export function summarizeBeatSignals(marks: BeatSignalMarks): Record<BeatSignal, BeatSummary> {
+  return Object.fromEntries(signals.map((signal) => [signal, summarizeBeat(marks[signal])])) as Record<
+    BeatSignal,
+    BeatSummary
+  >;
+}
+
 /** One recording of the beat, with how busy the machine was as it began. */
 export interface BeatRun {
   /** The machine's load average over the minute before the run. */
@@ -149,9 +157,9 @@ export interface BeatRun {
 }
 
 /**
- * The goals, for each signal, over one recording or several: one that holds on a quiet machine only shows as held in some runs
- * and missed in others, each run's figure given. A goal passes only when
- * every run meets it.
+ * The goals, for each signal, over one recording or several: one that holds
+ * on a quiet machine only shows as held in some runs and missed in others,
+ * each run's figure given. A goal passes only when every run meets it.
  */
 export function beatGoalsOverRuns(runs: readonly BeatRun[], cpuSlowdown: number): TargetResult[] {
   return signals.flatMap((signal) => {

@@ -28,7 +28,7 @@ import {
   beatGoalsOverRuns,
   beatRunsTable,
   beatSignalNames,
-  summarizeBeat,
+  summarizeBeatSignals,
   type BeatRun,
   type BeatSignalMarks,
 } from './beat_report';
@@ -237,13 +237,7 @@ async function measureBeat(appDist: string): Promise<{ runs: BeatRun[]; marks: B
       );
       const loadAverage = loadavg()[0]!;
       const recorded = await recordBeat(browser, server.origin);
-      runs.push({
-        loadAverage,
-        signals: {
-          tone: summarizeBeat(recorded.tone),
-          count: summarizeBeat(recorded.count),
-        },
-      });
+      runs.push({ loadAverage, signals: summarizeBeatSignals(recorded) });
       marks.push(recorded);
     }
     return { runs, marks };
