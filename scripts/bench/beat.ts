@@ -1,10 +1,10 @@
 // The CPR page's compression beat for a minute: the tone where it is played,
-// and each change of the push count with the moment the page made it.
+// and each push of the count with the moment it came in sight.
 import type { Browser } from 'playwright-core';
 
 import { standInForSpeechAndWakeLock } from '../../e2e/support/hands_free_stand_ins';
 import { toStep5 } from '../../e2e/support/steps_path';
-import { marksOnGrid, type BeatMark, type BeatSignalMarks } from './beat_report';
+import { firstInSight, marksOnGrid, type BeatMark, type BeatSignalMarks } from './beat_report';
 import { openPage, tapUntilPainted } from './measure';
 import { byTestID } from './page_probe';
 import { throughSplashAndLanguage } from './scenarios';
@@ -45,21 +45,44 @@ export async function recordBeat(browser: Browser, origin: string): Promise<Beat
     await bench.page.evaluate(() => {
       const win = window as unknown as BeatWindow;
       win.__beat = [];
+      /**
+       * When a face written at this moment is first in sight: at once if its
+       * turn shows it now, else when its turn next comes. A face written only
+       * after its turn began shows late by just that much.
+       */
+      const inSightFrom = (face: Element, at: number): number => {
+        const turn = face.getAnimations()[0];
+        const effect = turn?.effect as KeyframeEffect | null | undefined;
+        if (!turn || !effect || turn.playState !== 'running') return at;
+        const period = Number(effect.getComputedTiming().duration);
+        const frames = effect.getKeyframes();
+        const shownAt = frames.findIndex((frame) => Number(frame.opacity) === 1);
+        const hiddenAfter = frames.findIndex((frame, i) => i > shownAt && Number(frame.opacity) !== 1);
+        const from = frames[shownAt]!.computedOffset;
+        const to = hiddenAfter < 0 ? 1 : frames[hiddenAfter]!.computedOffset;
+        const start = Number(turn.startTime);
+        // Before its turns begin, a face shows as it does at their start.
+        if (at < start) return from === 0 ? at : start + from * period;
+        const cycles = Math.floor((at - start) / period);
+        const into = (at - start) / period - cycles;
+        if (into >= from && into < to) return at;
+        return start + (into < from ? cycles : cycles + 1) * period + from * period;
+      };
       new MutationObserver((mutations) => {
         const at = performance.now();
         for (const mutation of mutations) {
-          const element = mutation.target as Element;
-          if (element.getAttribute('data-testid') !== 'cpr-count') continue;
-          win.__beat.push({ total: Number(element.getAttribute('data-total')), at });
+          const face = mutation.target as Element;
+          if (!face.closest('[role="timer"] [aria-hidden="true"]')) continue;
+          win.__beat.push({ total: Number(face.getAttribute('data-total')), at: inSightFrom(face, at) });
         }
       }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-total'] });
     });
     await bench.page.waitForTimeout(beatRecordMs);
-    const count = await bench.page.evaluate(() => (window as unknown as BeatWindow).__beat);
+    const written = await bench.page.evaluate(() => (window as unknown as BeatWindow).__beat);
     const tones = await tonesHeard(bench.page);
     return {
       tone: marksOnGrid(tones),
-      count,
+      count: firstInSight(written),
     };
   } finally {
     await bench.context.close();

@@ -2,6 +2,7 @@
 import {
   beatDeviations,
   beatGoalsOverRuns,
+  firstInSight,
   marksOnGrid,
   summarizeBeat,
   type BeatMark,
@@ -144,5 +145,20 @@ describe('moments that carry no number of their own', () => {
     const numbered = marksOnGrid([1390, 1000, 1095, 1310 - 5], 100);
     expect(numbered.map((mark) => mark.total)).toEqual([0, 1, 3, 4]);
     expect(summarizeBeat(numbered, 100).skipped).toBe(1);
+  });
+});
+
+describe('pushes written more than once', () => {
+  it('count each push once, from the first moment it was in sight, in the order of the pushes', () => {
+    const written = [
+      { total: 2, at: 1200 },
+      { total: 1, at: 1100 },
+      // Written again while already showing: not a new sight of it.
+      { total: 2, at: 1350 },
+    ];
+    expect(firstInSight(written)).toEqual([
+      { total: 1, at: 1100 },
+      { total: 2, at: 1200 },
+    ]);
   });
 });

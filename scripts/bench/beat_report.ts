@@ -85,14 +85,14 @@ export function summarizeBeat(marks: readonly BeatMark[], intervalMs = beatInter
 }
 
 /**
- * The beat as two things give it: the tone, set ahead on the audio clock,
- * and the count, written by the page's script at each push.
+ * The beat as two things give it, each set ahead of its push: the tone on
+ * the audio clock, and the count on the face the browser turns to at the push.
  */
 export type BeatSignal = 'tone' | 'count';
 
 export const beatSignalNames: Readonly<Record<BeatSignal, string>> = {
   tone: 'the tone, as it was played',
-  count: "the count, as the page's script wrote it",
+  count: 'the count, as it came in sight',
 };
 
 const signals = Object.keys(beatSignalNames) as BeatSignal[];
@@ -108,6 +108,17 @@ export function marksOnGrid(moments: readonly number[], intervalMs = beatInterva
   const sorted = [...moments].sort((a, b) => a - b);
   const first = sorted[0];
   return sorted.map((at) => ({ total: Math.round((at - first!) / intervalMs), at }));
+}
+
+/**
+ * Each push once, at the first moment it was in sight: a face written again
+ * with the push already showing (as the beat sets its turns anew) does not
+ * show it anew.
+ */
+export function firstInSight(marks: readonly BeatMark[]): BeatMark[] {
+  const first = new Map<number, number>();
+  for (const { total, at } of marks) first.set(total, Math.min(at, first.get(total) ?? at));
+  return [...first].map(([total, at]) => ({ total, at })).sort((a, b) => a.total - b.total);
 }
 
 interface BeatCheck {

@@ -1,6 +1,6 @@
 import { now } from './timers';
 
-type AudioContextConstructor = new () => AudioContext;
+type AudioContextConstructor = new (options?: AudioContextOptions) => AudioContext;
 
 let context: AudioContext | undefined;
 
@@ -9,7 +9,10 @@ function audioContext(): AudioContext | undefined {
   const scope = globalThis as typeof globalThis & { webkitAudioContext?: AudioContextConstructor };
   const Constructor: AudioContextConstructor | undefined = scope.AudioContext ?? scope.webkitAudioContext;
   if (!Constructor) return undefined;
-  context = new Constructor();
+  // Every tone is set ahead and placed by the output's own reckoning, so a
+  // longer output buffer costs nothing and spares the sound the gaps a busy
+  // phone tears in a short one, each of which would put every later tone late.
+  context = new Constructor({ latencyHint: 'playback' });
   return context;
 }
 

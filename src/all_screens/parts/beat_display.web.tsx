@@ -1,10 +1,18 @@
-import React, { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import React, {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Ref,
+} from 'react';
 import { View, type Text } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { beatIntervalMs, type BeatReading } from '../../hands_free/compression_beat';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
 import { BeatBreathsCall } from './beat_breaths_call';
+import { countFaceKeyframes, countFacePeriodMs, planCountFaces } from './beat_count_faces';
 import {
   beatCountText,
   beatDisplayStyles as styles,
@@ -40,13 +48,34 @@ function write(element: HTMLElement | null, value: string, attribute?: string): 
 }
 
 /**
- * The beat as the person sees it, drawn on the page itself at each push:
- * the count, data-total (the pushes since the page opened, for whoever reads
- * the page) and the ring's label are written in the push's own task, so that
- * no render of the page can make a push late. The swell is one endless
- * animation set on the beat's own moments, which the browser runs apart from
- * the page's script. React draws only what changes with the phase: the call
- * for 2 breaths and the ring's colour.
+ * The count's own text and its two faces, one over the other, the widest
+ * setting the size. A point on any of them finds the stack itself, whichever
+ * face is in sight.
+ */
+const stacked: CSSProperties = { display: 'grid' };
+const inTheStack: CSSProperties = { gridArea: '1 / 1', pointerEvents: 'none' };
+/** A face shows only while its turn animates it: off, the count's own text shows. */
+const faceStyle = { opacity: 0 };
+
+/** One face of the count: out of the accessibility tree, which reads the ring's label. */
+function CountFace({ ref }: { ref: Ref<Text> }) {
+  return (
+    <div style={inTheStack} aria-hidden>
+      <AppText ref={ref} style={[styles.count, faceStyle]} />
+    </div>
+  );
+}
+
+/**
+ * The beat as the person sees it. The count, data-total (the pushes since the
+ * page opened, for whoever reads the page) and the ring's label are written
+ * on the page itself in the push's own task, so that no render of the page
+ * can make a push late. What the eye sees of the count, though, is two faces
+ * taking turns on the beat's grid, the next push written ahead onto the one
+ * out of sight: the browser turns them, and swells the ring, apart from the
+ * page's script, so a pause of the page's thread at a push does not hold it
+ * back. React draws only what changes with the phase: the call for 2 breaths
+ * and the ring's colour.
  */
 export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   const t = useAppTranslations();
@@ -57,11 +86,56 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   const count = useRef<View>(null);
   const countText = useRef<Text>(null);
 
+  const face0 = useRef<Text>(null);
+  const face1 = useRef<Text>(null);
+  const faces = () => [face0.current, face1.current] as unknown as (HTMLElement | null)[];
+  const faceReadings = useRef<readonly [BeatReading, BeatReading] | undefined>(undefined);
+  const faceTurns = useRef<{ origin: number; turns: Animation[] } | undefined>(undefined);
+
   const paint = () => {
     const reading = latest.current;
     write(countText.current as unknown as HTMLElement, beatCountText(texts.current, reading));
     write(count.current as unknown as HTMLElement, String(reading?.total ?? 0), 'data-total');
     write(ring.current as unknown as HTMLElement, beatRingLabel(texts.current, reading), 'aria-label');
+    const elements = faces();
+    faceReadings.current?.forEach((shown, face) => {
+      const element = elements[face] ?? null;
+      write(element, beatCountText(texts.current, shown));
+      write(element, String(shown.total), 'data-total');
+    });
+  };
+
+  const stopFaces = () => {
+    faceTurns.current?.turns.forEach((turn) => turn.cancel());
+    faceTurns.current = undefined;
+    faceReadings.current = undefined;
+    (countText.current as unknown as HTMLElement | null)?.style.removeProperty('opacity');
+  };
+
+  /** Gives both faces their pushes and keeps their turns on the beat's grid, where the browser can turn them. */
+  const keepFaces = (reading: BeatReading | undefined, coming: BeatReading | undefined) => {
+    const elements = faces();
+    if (!reading || !coming || !elements.every((element) => typeof element?.animate === 'function')) {
+      stopFaces();
+      return;
+    }
+    const plan = planCountFaces(faceTurns.current?.origin, reading, coming);
+    faceReadings.current = plan.faces;
+    if (plan.moved || !faceTurns.current) {
+      faceTurns.current?.turns.forEach((turn) => turn.cancel());
+      const turns = elements.map((element, face) => {
+        const turn = element!.animate(countFaceKeyframes(face as 0 | 1), {
+          duration: countFacePeriodMs,
+          iterations: Infinity,
+          // Before its grid begins, face 0 holds the count standing until then.
+          fill: 'backwards',
+        });
+        turn.startTime = plan.origin;
+        return turn;
+      });
+      faceTurns.current = { origin: plan.origin, turns };
+    }
+    (countText.current as unknown as HTMLElement | null)?.style.setProperty('opacity', '0');
   };
 
   const pulse = useRef<Animation | undefined>(undefined);
@@ -81,9 +155,10 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   useImperativeHandle(
     ref,
     () => ({
-      show(reading) {
+      show(reading, coming) {
         const before = latest.current;
         latest.current = reading;
+        keepFaces(reading, coming);
         paint();
         keepPulse(reading);
         if ((reading?.phase === 'breaths') !== (before?.phase === 'breaths')) {
@@ -109,9 +184,15 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       accessibilityRole="timer"
       style={[styles.ring, breaths && styles.breathsRing]}
     >
-      <View ref={count} testID="cpr-count">
-        <AppText ref={countText} style={styles.count} />
-      </View>
+      <div style={stacked}>
+        <div style={inTheStack}>
+          <View ref={count} testID="cpr-count">
+            <AppText ref={countText} style={styles.count} />
+          </View>
+        </div>
+        <CountFace ref={face0} />
+        <CountFace ref={face1} />
+      </div>
       {breaths && <BeatBreathsCall />}
     </View>
   );

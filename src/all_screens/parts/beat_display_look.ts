@@ -4,9 +4,12 @@ import { AppColors } from '../../constants/color_palette';
 import type { BeatReading } from '../../hands_free/compression_beat';
 import type { AppTranslations } from '../../language_handler/app_translations';
 
-/** What the beat's display can be told: where the beat stands now, or that it has stopped. */
+/**
+ * What the beat's display can be told: where the beat stands now and where it
+ * will stand at its next change, or that it has stopped.
+ */
 export interface BeatDisplayHandle {
-  show(reading: BeatReading | undefined): void;
+  show(reading: BeatReading | undefined, coming?: BeatReading): void;
 }
 
 /** How long the ring takes to swell at a push, and as long again to settle. */

@@ -59,8 +59,9 @@ export function CompressionBeatView() {
       const current = run.current;
       if (!current) return;
       const next = readBeat(current, now());
+      const coming = readBeat(current, next.nextAt);
       // The push is shown first: what follows in this moment must not delay it.
-      display.current?.show(next);
+      display.current?.show(next, coming);
       const newPush = !last || next.total !== last.total;
       if (newPush) tapHaptic();
       // Sound, like speech, only for whoever asked for it, as the breath pacer does.
@@ -70,7 +71,6 @@ export function CompressionBeatView() {
           cancelTone = scheduleSoftTone(now());
         }
         // The next push's tone is set now, so its timing does not wait on this page.
-        const coming = readBeat(current, next.nextAt);
         if (coming.total !== next.total && toneFor !== coming.total) {
           toneFor = coming.total;
           cancelTone = scheduleSoftTone(next.nextAt);
