@@ -158,6 +158,23 @@ describe('the browser stack', () => {
     expect(layers()).not.toHaveProperty('Step');
   });
 
+  test('draws no page again that a change leaves as it was: the pages below, a page built in advance', () => {
+    go(StackActions.push('Step'));
+    paint();
+    const before = { Home: life.Home.draws, Step: life.Step.draws };
+    go(CommonActions.preload('Next'));
+    go(StackActions.push('Dialog'));
+    go(StackActions.pop());
+    paint();
+    expect({ Home: life.Home.draws, Step: life.Step.draws }).toEqual(before);
+    // Opened, the page built in advance draws once more, with its own navigation.
+    const nextDraws = life.Next.draws;
+    go(StackActions.push('Next'));
+    paint();
+    expect({ Home: life.Home.draws, Step: life.Step.draws }).toEqual(before);
+    expect(life.Next.draws).toBe(nextDraws + 1);
+  });
+
   test('builds a page in advance out of sight, and shows that same page when it is opened', () => {
     go(CommonActions.preload('Step'));
     expect(layers()).toEqual({ Home: 'shown', Step: 'hidden' });
