@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GradientFill } from '../constants/gradient_fill';
 import { Utils } from '../constants/Utils';
 import { msSinceSplashPainted, removeHtmlSplash } from '../platform/html_splash';
+import { onePiecePerFrame } from '../platform/paced_work';
 import { startOneShotTimer } from '../platform/timers';
 import { SplashLogo } from './parts/splash_logo';
 
@@ -20,9 +21,14 @@ export function SplashScreen() {
   // The two seconds count from the logo's first paint, which in a browser is
   // the page's own splash, before the app's script arrived. Meanwhile the
   // language screen is built out of sight, so the change costs one frame.
+  // It is built in a task of its own after this splash's first frame: at a
+  // slow phone's pace it is as much work as that frame, and the two in one
+  // task would leave a tap unanswered for twice as long.
   // Leaving early (the app closed) must not replace anything.
   useEffect(() => {
-    navigation.dispatch(CommonActions.preload('LanguageScreen'));
+    const cancelBuild = onePiecePerFrame('prepare', () =>
+      navigation.dispatch(CommonActions.preload('LanguageScreen')),
+    );
     let left = false;
     let cancel = () => {};
     void msSinceSplashPainted().then((shownMs) => {
@@ -34,6 +40,7 @@ export function SplashScreen() {
     return () => {
       left = true;
       cancel();
+      cancelBuild();
     };
   }, [navigation]);
 

@@ -23,6 +23,11 @@ async function advance(ms: number) {
   await settle();
 }
 
+type Ref = ReturnType<typeof renderApp>['navigationRef'];
+const preloadedRoutes = (ref: Ref) =>
+  (ref.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes ?? [];
+const preloaded = (ref: Ref) => preloadedRoutes(ref).map((route) => route.name);
+
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(() => jest.useFakeTimers());
@@ -97,13 +102,27 @@ describe('language screen taps', () => {
   });
 });
 
+describe('the language screen built in advance on the splash', () => {
+  it('is built once the splash has drawn its first frame, and is the page shown after it', async () => {
+    const { stack, navigationRef } = renderApp({ initialRoute: 'SplashScreen', store: memoryStore() });
+    await settle();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(preloaded(navigationRef)).toEqual([]);
+
+    await advance(50);
+    expect(preloaded(navigationRef)).toEqual(['LanguageScreen']);
+    expect(stack()).toEqual(['SplashScreen']);
+    const built = preloadedRoutes(navigationRef)[0]?.key;
+
+    await advance(2000);
+    expect(stack()).toEqual(['LanguageScreen']);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(built);
+  });
+});
+
 describe('home built in advance on the language screen', () => {
   const english = 'Is the person overdosing?';
   const french = 'La personne fait-elle une surdose ?';
-  type Ref = ReturnType<typeof renderApp>['navigationRef'];
-  const preloadedRoutes = (ref: Ref) =>
-    (ref.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes ?? [];
-  const preloaded = (ref: Ref) => preloadedRoutes(ref).map((route) => route.name);
 
   it('is built only once its language is in, and is the home shown', async () => {
     const { stack, navigationRef } = renderApp({ initialRoute: 'LanguageScreen', store: memoryStore() });
