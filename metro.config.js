@@ -24,9 +24,17 @@ config.transformer.assetPlugins = [
 // weigh about 20 KB in a phone's bundle; the few calls it makes are answered
 // by a small module over the framework's own colour parser.
 const headerColor = path.join(__dirname, 'src/navigation/header_color.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'color'
-    ? { type: 'sourceFile', filePath: headerColor }
-    : context.resolveRequest(context, moduleName, platform);
+// react-native-web asks the browser's locale data for the script of every
+// `lang` it meets, whose first look-up holds up the language screen's first
+// frame on a slow phone; the app's own module answers from the language.
+const localeDirection = path.join(__dirname, 'src/platform/locale_direction.ts');
+const asksLocaleData = (context, moduleName) =>
+  moduleName === './isLocaleRTL' &&
+  context.originModulePath.split(path.sep).join('/').includes('react-native-web/dist/modules/useLocale/');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: headerColor };
+  if (asksLocaleData(context, moduleName)) return { type: 'sourceFile', filePath: localeDirection };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
