@@ -104,4 +104,18 @@ describe('start-up that cannot hang', () => {
       await expectShown(page, ['home'], 'home once the app piece arrived');
     });
   });
+
+  test('the app piece arrives after the splash has had its time: the language screen comes next, a call on screen in every frame', async () => {
+    const options = withFault(async (context) => {
+      await recordFramesWithoutCall(context);
+      await delayRequests(context, appShellChunk, 3_000);
+    });
+    await withApp(harness(), options, async ({ page }) => {
+      await expectShown(page, ['language'], 'once the app piece is in', 15_000);
+      assert.equal(await page.locator('#html-splash').count(), 0, "the page's splash is gone");
+      await waitFor(page, 'language-call-button');
+      const { gaps } = await framesWithoutCall(page);
+      assert.deepEqual(gaps, [], 'frames with no way to call');
+    });
+  });
 });

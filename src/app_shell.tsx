@@ -9,7 +9,7 @@ import { AppNavigator } from './navigation/app_navigator';
 import { DocumentLanguage } from './navigation/document_language';
 import { linking } from './navigation/linking';
 import { loadAppFonts } from './platform/fonts';
-import { afterHomePictures } from './platform/link_order';
+import { whenFontsMayLoad } from './platform/link_order';
 import { fetchPictures } from './platform/picture_fetch';
 import { firstPicturePaths } from './all_screens/parts/first_pictures';
 import { AuthUtils } from './webservices/authStoreUtils';
@@ -19,8 +19,8 @@ import { requestPortrait } from './platform/orientation';
 import type { ScreenName } from './navigation/routes';
 import { textDirectionDelegate } from './platform/standard_localizations';
 
-/** The fonts wait for the first pictures this long at most. */
-const fontsLongestWaitMs = 4000;
+/** The fonts wait for home's pictures this long at most. */
+const fontsLongestWaitMs = 6000;
 
 /** The pictures of the screens after the splash, for the stored language, English when none. */
 function fetchFirstPictures(): Promise<void> {
@@ -29,18 +29,27 @@ function fetchFirstPictures(): Promise<void> {
     .then((code) => fetchPictures(firstPicturePaths(code)));
 }
 
-let firstPictures: Promise<void> | undefined;
+/** How long after the splash's first paint the first pictures were in. */
+async function firstPicturesIn(): Promise<number> {
+  const sinceSplash = await msSinceSplashPainted();
+  const askedAt = performance.now();
+  await fetchFirstPictures();
+  return sinceSplash + performance.now() - askedAt;
+}
+
+let started = false;
 
 /**
  * Starts, once, what the screens after the splash need from the link: their
- * pictures first, and the fonts once those are in, or once the home screen
- * has painted, whichever comes first. Called as this piece arrives, before
- * it draws anything, so the link is not idle while it does.
+ * pictures once the splash has painted, then the fonts, at once when the
+ * pictures came early enough, else only once home's pictures have painted
+ * (see whenFontsMayLoad). Called as this piece arrives, before it draws
+ * anything, so the link is not idle while it does.
  */
 export function fetchWhileSplashShows(): void {
-  firstPictures ??= msSinceSplashPainted()
-    .then(() => Promise.race([fetchFirstPictures(), afterHomePictures(fontsLongestWaitMs)]))
-    .then(loadAppFonts);
+  if (started) return;
+  started = true;
+  void whenFontsMayLoad(firstPicturesIn(), fontsLongestWaitMs).then(loadAppFonts);
 }
 
 /**

@@ -5,30 +5,47 @@ import { CallFailedNotice } from './all_screens/parts/call_failed_notice';
 import { RootBoundary } from './fallback/root_boundary';
 import { loadShell, type Shell } from './app_shell_loading';
 import type { ScreenName } from './navigation/routes';
-import { removeHtmlSplash } from './platform/html_splash';
+import { firstPageOnArrival } from './constants/splash_time';
+import { msSinceSplashPainted, removeHtmlSplash } from './platform/html_splash';
 import { keepAvailableOffline } from './platform/offline';
+
+/** How long to wait for the browser's record of the splash's paint before drawing the splash as usual. */
+const splashRecordWaitMs = 100;
+
+/** Time since the splash's first paint, or undefined if the browser does not say at once. */
+function splashShownMs(): Promise<number | undefined> {
+  return Promise.race([
+    msSinceSplashPainted(),
+    new Promise<undefined>((resolve) => setTimeout(resolve, splashRecordWaitMs)),
+  ]).catch(() => undefined);
+}
+
+type Loaded = { Shell: Shell; firstPage: ScreenName } | { failure: unknown };
 
 /** The app once it has arrived; until then the page's splash stays on screen. */
 function LoadedApp({ firstPage }: { firstPage: ScreenName }) {
-  const [shell, setShell] = useState<{ Shell: Shell } | { failure: unknown }>();
+  const [shell, setShell] = useState<Loaded>();
 
   useEffect(() => {
     let current = true;
     loadShell().then(
-      (Shell) => current && setShell({ Shell }),
+      async (Shell) => {
+        const shownMs = firstPage === 'SplashScreen' ? await splashShownMs() : undefined;
+        if (current) setShell({ Shell, firstPage: firstPageOnArrival(firstPage, shownMs) });
+      },
       (failure: unknown) => current && setShell({ failure }),
     );
     return () => {
       current = false;
     };
-  }, []);
+  }, [firstPage]);
 
   if (shell && 'failure' in shell) {
     // The app cannot be had: the page's splash must not hide the fallback's way to a call.
     removeHtmlSplash();
     throw shell.failure;
   }
-  return shell ? <shell.Shell firstPage={firstPage} /> : null;
+  return shell ? <shell.Shell firstPage={shell.firstPage} /> : null;
 }
 
 /**

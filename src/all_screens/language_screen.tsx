@@ -26,6 +26,7 @@ import { Utils } from '../constants/Utils';
 import { languageTable } from '../language_handler/language_table';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
+import { removeHtmlSplash } from '../platform/html_splash';
 import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
@@ -68,6 +69,12 @@ export function LanguageScreen() {
   useLayoutEffect(() => {
     navigationNow.current = navigation;
   });
+  // The app's first page, when the splash had its time while the app was on
+  // its way: the page's own splash goes in the frame that shows this one. A
+  // screen built in advance behind the app's splash leaves that to the splash.
+  useLayoutEffect(() => {
+    if (navigationNow.current.isFocused()) removeHtmlSplash();
+  }, []);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pendingTimers = useRef<(() => void)[]>([]);
   const replaced = useRef(false);

@@ -3,13 +3,12 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../constants/gradient_fill';
+import { splashDurationMs } from '../constants/splash_time';
 import { Utils } from '../constants/Utils';
 import { msSinceSplashPainted, removeHtmlSplash } from '../platform/html_splash';
 import { onePiecePerFrame } from '../platform/paced_work';
 import { startOneShotTimer } from '../platform/timers';
 import { SplashLogo } from './parts/splash_logo';
-
-const splashDurationMs = 2000;
 
 /**
  * The app's logo on its gradient for two seconds, then the language screen in

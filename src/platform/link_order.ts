@@ -25,3 +25,28 @@ export function afterHomePictures(longestWaitMs: number): Promise<void> {
     new Promise<void>((resolve) => setTimeout(resolve, longestWaitMs)),
   ]);
 }
+
+/**
+ * First pictures in this soon after the splash's first paint leave the
+ * splash's two seconds time enough for the fonts too: they arrive and redraw
+ * the texts before the language screen is shown. Later than that (a slow
+ * link), their arrival would redraw the pages being built while the language
+ * screen is due, on a slow phone's thread, so they wait for home's pictures.
+ */
+export const fontsWithinSplashMs = 1000;
+
+/**
+ * When the fonts may take the link: at once if the first pictures were in
+ * within `fontsWithinSplashMs` of the splash's first paint, else once home's
+ * pictures have painted, or `longestWaitMs` from now at the latest.
+ */
+export function whenFontsMayLoad(
+  firstPicturesInMsAfterSplash: Promise<number>,
+  longestWaitMs: number,
+): Promise<void> {
+  const inSplashTime = firstPicturesInMsAfterSplash.then(
+    (ms) => (ms <= fontsWithinSplashMs ? undefined : new Promise<void>(() => undefined)),
+    () => new Promise<void>(() => undefined),
+  );
+  return Promise.race([inSplashTime, afterHomePictures(longestWaitMs)]);
+}
