@@ -49,6 +49,17 @@ function beatsIn(span: number): number {
   return Math.floor(span / beatIntervalMs + 1e-6);
 }
 
+/**
+ * How many whole beats lie from one moment to another, or undefined where
+ * they are not a whole number of beats apart, within a millisecond: whether
+ * a beat kept from the first moment still falls on the second.
+ */
+export function wholeBeatsApart(from: number, to: number): number | undefined {
+  const beats = (to - from) / beatIntervalMs;
+  const whole = Math.round(beats);
+  return Math.abs(beats - whole) * beatIntervalMs < 1 ? whole : undefined;
+}
+
 /** Where the beat stands at this moment. */
 export function readBeat(run: BeatRun, at: number): BeatReading {
   if (at < run.startedAt) {

@@ -28,10 +28,14 @@ function clearOfCallBar(): Promise<void> {
   if (dueAt === undefined || dueAt - performance.now() > callBarHoldMs) return Promise.resolve();
   const bar = document.getElementById(pageCallBarId)!;
   return new Promise((resolve) => {
-    const settle = () => afterNextPaint(resolve);
-    bar.addEventListener('animationend', settle, { once: true });
     // Hidden meanwhile (the app drew its own screen, or the way to call took over): no end comes.
-    setTimeout(settle, Math.max(0, dueAt - performance.now()) + 100);
+    const fallback = setTimeout(() => settle(), Math.max(0, dueAt - performance.now()) + 100);
+    const settle = () => {
+      clearTimeout(fallback);
+      bar.removeEventListener('animationend', settle);
+      afterNextPaint(resolve);
+    };
+    bar.addEventListener('animationend', settle, { once: true });
   });
 }
 

@@ -1,4 +1,4 @@
-import { beatIntervalMs, type BeatReading } from '../../hands_free/compression_beat';
+import { beatIntervalMs, wholeBeatsApart, type BeatReading } from '../../hands_free/compression_beat';
 
 /**
  * The count is drawn on two faces that take turns, one beat each, on the
@@ -27,11 +27,11 @@ export function planCountFaces(
   now: BeatReading,
   coming: BeatReading,
 ): CountFacesPlan {
-  const beats = origin === undefined ? Number.NaN : (now.nextAt - origin) / beatIntervalMs;
-  const whole = Math.round(beats);
-  const onGrid = whole >= 1 && Math.abs(beats - whole) * beatIntervalMs < 1;
-  if (!onGrid) return { origin: now.nextAt - beatIntervalMs, moved: true, faces: [now, coming] };
-  return { origin: origin!, moved: false, faces: whole % 2 === 1 ? [now, coming] : [coming, now] };
+  const whole = origin === undefined ? undefined : wholeBeatsApart(origin, now.nextAt);
+  if (origin === undefined || whole === undefined || whole < 1) {
+    return { origin: now.nextAt - beatIntervalMs, moved: true, faces: [now, coming] };
+  }
+  return { origin, moved: false, faces: whole % 2 === 1 ? [now, coming] : [coming, now] };
 }
 
 /** One face's turns: shown for the first beat of every two, or for the second. */

@@ -9,7 +9,7 @@ import React, {
 import { View, type Text } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
-import { beatIntervalMs, type BeatReading } from '../../hands_free/compression_beat';
+import { beatIntervalMs, wholeBeatsApart, type BeatReading } from '../../hands_free/compression_beat';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
 import { BeatBreathsCall } from './beat_breaths_call';
 import { countFaceKeyframes, countFacePeriodMs, planCountFaces } from './beat_count_faces';
@@ -30,11 +30,9 @@ const pulseKeyframes: Keyframe[] = [
   { transform: 'scale(1)', offset: 1 },
 ];
 
-/** Whether a moment falls on the beat an animation keeps, within a millisecond. */
+/** Whether a moment falls on the beat an animation keeps. */
 function onItsBeat(animation: Animation, pushAt: number): boolean {
-  const origin = Number(animation.startTime);
-  const beats = (pushAt - origin) / beatIntervalMs;
-  return Math.abs(beats - Math.round(beats)) * beatIntervalMs < 1;
+  return wholeBeatsApart(Number(animation.startTime), pushAt) !== undefined;
 }
 
 /** Sets an attribute or a text only when it changes, so the page sees one change per push. */
@@ -121,7 +119,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
     }
     const plan = planCountFaces(faceTurns.current?.origin, reading, coming);
     faceReadings.current = plan.faces;
-    if (plan.moved || !faceTurns.current) {
+    if (plan.moved) {
       faceTurns.current?.turns.forEach((turn) => turn.cancel());
       const turns = elements.map((element, face) => {
         const turn = element!.animate(countFaceKeyframes(face as 0 | 1), {
