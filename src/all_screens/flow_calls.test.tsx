@@ -19,6 +19,7 @@ const home = 'OverdoseOptionScreen';
 async function openOverHome(pages: readonly ScreenName[]) {
   const app = renderApp({ initialRoute: home, storedLanguage: 'fr' });
   await settle();
+  await app.navigationReady();
   for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
   await settle();
   return app;

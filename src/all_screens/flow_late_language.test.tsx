@@ -46,10 +46,12 @@ it('hands the stored code over only while the screen is shown', async () => {
 it.each<ScreenName>(['CallingScreen', 'NoOption2', 'Step2', 'UnSureScreen'])(
   'a stored code arriving after %s has closed changes nothing and logs nothing',
   async (name) => {
-    const { navigationRef, stack } = renderApp({ initialRoute: 'Step3', storedLanguage: 'en' });
+    const { navigationRef, navigationReady, stack } = renderApp({
+      initialRoute: 'Step3',
+      storedLanguage: 'en',
+    });
     await screen.findByTestId('step3-forward');
-    // A busy machine can show the page a moment before the container takes actions.
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await navigationReady();
     const errors = jest.spyOn(console, 'error');
     const release = holdStoredCode();
     act(() => navigationRef.dispatch(StackActions.push(name)));

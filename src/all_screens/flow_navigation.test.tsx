@@ -20,6 +20,7 @@ const steps3to15: ScreenName[] = [...steps(3, 6), 'KitChooserScreen', ...steps(7
 async function openOverHome(pages: readonly ScreenName[]) {
   const app = renderApp({ initialRoute: home, storedLanguage: 'en' });
   await settle();
+  await app.navigationReady();
   for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
   await settle();
   return app;

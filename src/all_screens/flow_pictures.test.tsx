@@ -67,8 +67,9 @@ describe('pictures chosen by the stored language', () => {
     ['UnSureScreen', 'unsure-center-picture', 'assets/unsure_english.jpeg'],
     ['UnSureScreen', 'unsure-call-button-image', 'assets/call_icon_new.png'],
   ] as const)('%s shows %s = %s until the stored code has been read', async (name, testID, expected) => {
-    const { navigationRef } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
+    const { navigationRef, navigationReady } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
     await screen.findByTestId('step3-forward');
+    await navigationReady();
     jest.spyOn(AuthUtils, 'getSelectedLanguagae').mockReturnValue(new Promise(() => undefined));
     act(() => navigationRef.dispatch(StackActions.push(name)));
     await settle();
@@ -76,8 +77,12 @@ describe('pictures chosen by the stored language', () => {
   });
 
   it('a page shown again reads the code anew, so a page built before a language change shows the new one', async () => {
-    const { navigationRef } = renderApp({ initialRoute: 'CallingScreen', storedLanguage: 'en' });
+    const { navigationRef, navigationReady } = renderApp({
+      initialRoute: 'CallingScreen',
+      storedLanguage: 'en',
+    });
     await settle();
+    await navigationReady();
     expect(shownPath('calling-call-button-image')).toBe('assets/call_icon_new.png');
     act(() => navigationRef.dispatch(StackActions.push('NoOption2')));
     await settle();

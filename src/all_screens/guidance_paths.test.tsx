@@ -54,6 +54,7 @@ const total = () => Number((front('cpr-count').props as { dataSet: { total: stri
 async function openOverHome(pages: readonly ScreenName[], store = memoryStore('en')) {
   const app = renderApp({ initialRoute: home, store });
   await settle();
+  await app.navigationReady();
   for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
   await settle();
   return { ...app, store };

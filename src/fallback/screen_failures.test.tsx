@@ -47,6 +47,7 @@ afterEach(() => jest.mocked(console.error).mockRestore());
 async function openOverHome(pages: readonly ScreenName[], storedLanguage = 'fr') {
   const app = renderApp({ initialRoute: home, storedLanguage });
   await settle();
+  await app.navigationReady();
   for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
   await settle();
   return app;

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,13 @@ export function renderApp({
   );
   /** The names of the pages on the stack, bottom first. */
   const stack = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...utils, navigationRef, stack, store: usedStore };
+  /**
+   * Resolves once the container takes actions. A busy machine can show the
+   * first page a moment before the navigator has registered with it, and an
+   * action dispatched in between is dropped.
+   */
+  const navigationReady = () => waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...utils, navigationRef, navigationReady, stack, store: usedStore };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
