@@ -26,12 +26,14 @@ import { Utils } from '../constants/Utils';
 import { languageTable } from '../language_handler/language_table';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
+import { fetchPictures } from '../platform/picture_fetch';
 import { removeHtmlSplash } from '../platform/html_splash';
 import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { PinnedCallBar } from './parts/call_bar';
+import { answerPicturesFor } from './parts/home_pictures';
 import { applyLanguage } from './parts/language_choice';
 import { languageScreenLayout } from './parts/language_screen_layout';
 import { RadioMark } from './parts/radio_mark';
@@ -47,7 +49,11 @@ export const languageRows = languageTable.map((row) => ({
 export const languageScreenHeading = 'Please select your preferable\nlanguage';
 
 const homeDelayMs = 400;
-/** The home screen waits this long at most for its language's texts; then it shows as the catalogue stands. */
+/**
+ * The home screen waits this long at most for its language's texts and
+ * answer pictures (their words are in the pictures); then it shows as they
+ * stand, each picture drawn when it comes.
+ */
 const textsWaitMs = 3000;
 const white = AppColors.white;
 
@@ -114,6 +120,11 @@ export function LanguageScreen() {
       latestCode.current = row.code;
       const delayed = wait(Math.max(0, homeDelayMs - releasedMsAgo), pendingTimers.current);
       const textsIn = Promise.race([applyLanguage(row.code), wait(textsWaitMs, pendingTimers.current)]);
+      const answers = answerPicturesFor(row.code);
+      const answersIn = Promise.race([
+        fetchPictures([answers.yesIconPath, answers.unsureIconPath, answers.noIconPath]),
+        wait(textsWaitMs, pendingTimers.current),
+      ]);
       // Only once the code reads back is it safe to move on: the home screen
       // chooses its pictures by it.
       const stored = AuthUtils.getSelectedLanguagae().then(
@@ -127,7 +138,7 @@ export function LanguageScreen() {
         homeBuiltIn.current = row.code;
         navigationNow.current.dispatch(CommonActions.preload('OverdoseOptionScreen'));
       });
-      void Promise.all([stored, textsIn, delayed]).then(([readBack]) => {
+      void Promise.all([stored, textsIn, answersIn, delayed]).then(([readBack]) => {
         if (readBack) showHome();
       });
     },

@@ -6,6 +6,7 @@ import { failingStore, memoryStore, renderApp } from '../test_support/render_app
 import { pressAfterPause } from '../test_support/tap_clock';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { shownPath } from '../test_support/flow_test_support';
+import * as pictureFetch from '../platform/picture_fetch';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
@@ -99,6 +100,31 @@ describe('language screen taps', () => {
     await advance(400);
     expect(stack()).toEqual(['OverdoseOptionScreen']);
     expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('zh');
+  });
+});
+
+describe('home after a language tap', () => {
+  it.each([
+    { pictures: 'arrive at 1 s', arriveMs: 1000 as number | undefined, shownAtMs: 1000 },
+    { pictures: 'never arrive', arriveMs: undefined, shownAtMs: 3000 },
+  ])('waits for its answer pictures, which $pictures, 3 s at most', async ({ arriveMs, shownAtMs }) => {
+    const { stack } = renderApp({ initialRoute: 'LanguageScreen', store: memoryStore() });
+    await settle();
+    const fetched = jest
+      .spyOn(pictureFetch, 'fetchPictures')
+      .mockReturnValue(
+        new Promise((resolve) => (arriveMs === undefined ? undefined : setTimeout(resolve, arriveMs))),
+      );
+    pressAfterPause(screen.getByTestId('language-row-pa'));
+    expect(fetched.mock.calls[0]?.[0]).toEqual([
+      'assets/yes_punjabi.png',
+      'assets/unsure_punjabi.png',
+      'assets/no_punjabi.png',
+    ]);
+    await advance(shownAtMs - 1);
+    expect(stack()).toEqual(['LanguageScreen']);
+    await advance(1);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
   });
 });
 
