@@ -29,7 +29,6 @@ test('after one visit the app runs with no network: start-up, Filipino, Yes and 
     });
     await page.reload();
 
-    await waitFor(page, 'splash-logo', 15_000);
     await startInLanguage(page, 'fil');
     const want = expected.fil;
     for (const [testId, name] of [

@@ -36,11 +36,13 @@ async function checkPage(
   await screenshot(app.page, language, name);
 }
 
-/** Until a language is chosen the app speaks the stored one, or the browser's (English here). */
+/**
+ * Until a language is chosen the app speaks the stored one, or the
+ * browser's (English here). The splash is checked in its own test, where it
+ * can be held on screen: here its 2 s may be over before the checks are.
+ */
 async function chooseLanguage(app: OpenedApp, language: Language, startLanguage: Language): Promise<void> {
-  await waitFor(app.page, 'splash-logo', 15_000);
-  await checkPage(app, startLanguage, '00-splash', 'splash');
-  await waitFor(app.page, `language-row-${language}`);
+  await waitFor(app.page, `language-row-${language}`, 15_000);
   await checkPage(app, startLanguage, '01-language', 'language', 'language-heading');
   // Each language is named in itself, and marked so for screen readers.
   for (const code of languages) assert.equal(await languageOf(app.page, `language-row-${code}`), code);

@@ -10,7 +10,6 @@ import { stepsPath } from './steps_path';
  * injectable kit), and done.
  */
 export async function walkYesPath(page: Page): Promise<void> {
-  await waitFor(page, 'splash-logo', 15_000);
   await startInLanguage(page, 'en');
   await tap(page, 'home-yes');
   await waitFor(page, 'calling-call-button');
