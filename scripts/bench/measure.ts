@@ -114,6 +114,27 @@ export function paintedAt(bench: BenchPage, key: string, timeoutMs = 30_000): Pr
   );
 }
 
+/**
+ * Taps the middle of the watched target the moment it has painted, as a
+ * person who sees it would: the touch goes straight to the screen, without
+ * the checks a test's tap makes first (in view, holding still, not covered),
+ * each of which waits its turn on the page's thread. Gives when it painted.
+ */
+export async function tapOnceShown(bench: BenchPage, key: string, timeoutMs = 30_000): Promise<number> {
+  const { at, middle } = await withTimeout(
+    bench.page.evaluate(async (k) => {
+      const probed = (window as unknown as ProbeWindow).__bench;
+      const paintedAt = await probed.painted(k);
+      return { at: paintedAt, middle: probed.middles[k] };
+    }, key),
+    timeoutMs,
+    `"${key}" was never painted`,
+  );
+  if (!middle) throw new Error(`"${key}" painted with no place to tap`);
+  await bench.page.touchscreen.tap(middle.x, middle.y);
+  return at;
+}
+
 /** Waits for the probe's `key` watch (`logo` or `root`) and lists what was loaded until then. */
 export async function measureStartup(bench: BenchPage, key: 'logo' | 'root'): Promise<Startup> {
   const shownAt = await paintedAt(bench, key);
@@ -134,7 +155,7 @@ export async function measureStartup(bench: BenchPage, key: 'logo' | 'root'): Pr
   return { shownAt, marks, requests };
 }
 
-async function tapTimes(
+export async function tapTimes(
   bench: BenchPage,
 ): Promise<Required<Pick<TapTimes, 'pointerup' | 'clickDispatched'>>> {
   const { taps } = await probe(bench.page);

@@ -49,6 +49,8 @@ export interface Probe {
   watch(key: string, target: Target): void;
   /** When the watched target was first painted. */
   painted(key: string): Promise<number>;
+  /** The middle of the watched target as it was first painted, in the viewport's coordinates. */
+  middles: Record<string, { x: number; y: number }>;
 }
 
 export type ProbeWindow = Window & { __bench: Probe };
@@ -103,6 +105,7 @@ export function installProbe(logo: Target): void {
   };
 
   const watches = new Map<string, Promise<number>>();
+  const middles: Record<string, { x: number; y: number }> = {};
 
   const watch = (key: string, target: Target) => {
     watches.set(
@@ -112,6 +115,8 @@ export function installProbe(logo: Target): void {
           const shown = candidates(target).filter(isShown);
           const element = shown[0];
           if (element) {
+            const box = element.getBoundingClientRect();
+            middles[key] = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
             afterThisFrame().then(resolve, reject);
           } else {
             requestAnimationFrame(() => void check());
@@ -195,6 +200,7 @@ export function installProbe(logo: Target): void {
     calls,
     longTasks,
     watch,
+    middles,
     painted: (key) => watches.get(key) ?? Promise.reject(new Error(`nothing watched as ${key}`)),
   };
   watch('root', { css: '#root > *' });

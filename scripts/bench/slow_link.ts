@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { openPage, paintedAt, startWatching, tapUntilPainted, type BenchPage } from './measure';
+import { openPage, paintedAt, startWatching, tapOnceShown, tapTimes, type BenchPage } from './measure';
 import { pageFlowScript } from './baseline';
 import { byTestID } from './page_probe';
 
@@ -100,7 +100,8 @@ async function closing<T>(bench: BenchPage, body: () => Promise<T>): Promise<T> 
 
 /**
  * One first visit: English tapped the moment the rows show, Yes the moment
- * home shows. The service worker runs as on a real first visit.
+ * home shows, each where it was painted. The service worker runs as on a
+ * real first visit.
  */
 export async function firstVisit(browser: Browser, url: string): Promise<FirstVisit> {
   const bench = await openPage(browser, url, slowLinkCpuSlowdown, 'allow');
@@ -110,16 +111,18 @@ export async function firstVisit(browser: Browser, url: string): Promise<FirstVi
     await startWatching(bench, 'yesPicture', { picture: byTestID('home-yes-image').css });
     await startWatching(bench, 'callPicture', { picture: byTestID('calling-call-button').css });
     await startWatching(bench, 'home', byTestID('home-yes'));
-    const rowsShownMs = await paintedAt(bench, 'rows', 60_000);
-    await bench.page.locator(byTestID('language-row-en').css).filter({ visible: true }).tap();
-    await paintedAt(bench, 'home', 60_000);
-    const immediateYesTapMs = await tapUntilPainted(bench, 'home-yes', byTestID('calling-next'));
+    await startWatching(bench, 'callScreen', byTestID('calling-next'));
+    const rowsShownMs = await tapOnceShown(bench, 'rows', 60_000);
+    await tapOnceShown(bench, 'home', 60_000);
+    const callScreenMs = await paintedAt(bench, 'callScreen', 60_000);
+    const { pointerup } = await tapTimes(bench);
+    if (callScreenMs < pointerup) throw new Error('the call screen was on screen before the tap on Yes');
     return {
       first911ShownMs: await paintedAt(bench, 'first911', 60_000),
       rowsShownMs,
       yesPicturePaintedMs: await paintedAt(bench, 'yesPicture', 60_000),
       callPicturePaintedMs: await paintedAt(bench, 'callPicture', 60_000),
-      immediateYesTapMs,
+      immediateYesTapMs: callScreenMs - pointerup,
     };
   });
 }
