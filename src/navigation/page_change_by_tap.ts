@@ -1,4 +1,4 @@
-import { now } from '../platform/timers';
+import { tapMadeAt } from '../platform/press_timing';
 
 /** When a tap last changed the page: the page that change shows starts its double-tap window here. */
 let lastPageChangeByTapAt = Number.NEGATIVE_INFINITY;
@@ -13,6 +13,6 @@ export function lastPageChangeByTap(): number {
  * from navigation, so the first script's fallback can note it without
  * carrying the navigation library.
  */
-export function notePageChangeByTap(at: number = now()): void {
+export function notePageChangeByTap(at: number = tapMadeAt()): void {
   lastPageChangeByTapAt = at;
 }

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@rea
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Utils, type NavigationContext } from '../constants/Utils';
-import { now } from '../platform/timers';
+import { tapMadeAt } from '../platform/press_timing';
 import { lastPageChangeByTap, notePageChangeByTap } from './page_change_by_tap';
 import type { ScreenName } from './routes';
 
@@ -54,7 +54,7 @@ export function useGuardedNavigation(): GuardedNavigation {
 
   return useMemo(() => {
     const once = (act: () => void) => {
-      const at = now();
+      const at = tapMadeAt();
       const justShown = at >= shownByTapAt.current && at - shownByTapAt.current < doubleTapWindowMs;
       if (changing.current || justShown) return;
       changing.current = true;

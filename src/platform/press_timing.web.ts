@@ -1,5 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import { now } from './timers';
+
 /** Longest gap from a finger's release to the click the browser makes of it. */
 const releaseToClickMs = 1000;
 
@@ -31,4 +33,15 @@ export function msSinceRelease(event: GestureResponderEvent): number {
     lastReleaseAt <= clickAt && clickAt - lastReleaseAt < releaseToClickMs ? lastReleaseAt : clickAt;
   const since = performance.now() - releasedAt;
   return since >= 0 && since < 10_000 ? since : 0;
+}
+
+/**
+ * When the tap being handled was made: the finger's latest release, when it
+ * is recent enough to be this tap's, else now. A busy page hands a tap over
+ * late, and two taps queued behind one page change are still as far apart
+ * as the fingers made them.
+ */
+export function tapMadeAt(): number {
+  const at = now();
+  return lastReleaseAt <= at && at - lastReleaseAt < releaseToClickMs ? lastReleaseAt : at;
 }
