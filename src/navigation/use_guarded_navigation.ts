@@ -43,19 +43,20 @@ export function useGuardedNavigation(): GuardedNavigation {
     navigationNow.current = navigation;
   });
   const changing = useRef(false);
-  const shownByTapAt = useRef(Number.NEGATIVE_INFINITY);
 
   useFocusEffect(
     useCallback(() => {
       changing.current = false;
-      shownByTapAt.current = lastPageChangeByTap();
     }, []),
   );
 
   return useMemo(() => {
     const once = (act: () => void) => {
+      // Read at the tap, not as the page comes into focus: on a busy page the
+      // second tap of a double tap can be handled before that.
       const at = tapMadeAt();
-      const justShown = at >= shownByTapAt.current && at - shownByTapAt.current < doubleTapWindowMs;
+      const shownByTapAt = lastPageChangeByTap();
+      const justShown = at >= shownByTapAt && at - shownByTapAt < doubleTapWindowMs;
       if (changing.current || justShown) return;
       changing.current = true;
       notePageChangeByTap(at);
