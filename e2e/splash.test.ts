@@ -61,14 +61,17 @@ function noteSplashRemoval(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+type SplashStart = 'handed over' | 'arrived late' | 'app splash too brief to capture';
+
 /**
  * One start. Where the app arrives within the splash's 2 s, its own splash
  * takes over pixel for pixel and gives way to the language screen. Where it
  * arrives later (a slow phone, or a busy machine here), the language screen
- * takes over from the page's splash at once, once those 2 s are over.
+ * takes over from the page's splash at once, once those 2 s are over. An
+ * app splash that went while it was being captured proves nothing either way.
  */
-async function startAndWatchSplash(pageSplash: PNG): Promise<'handed over' | 'arrived late'> {
-  let seen: 'handed over' | 'arrived late' = 'handed over';
+async function startAndWatchSplash(pageSplash: PNG): Promise<SplashStart> {
+  let seen: SplashStart = 'handed over';
   await withApp(
     harness,
     {
@@ -112,6 +115,11 @@ async function startAndWatchSplash(pageSplash: PNG): Promise<'handed over' | 'ar
       }
       await expectShown(page, ['splash'], 'once the app has taken over');
       const appSplash = await screenPixels(page);
+      if (JSON.stringify(await shownPages(page)) !== JSON.stringify(['splash'])) {
+        seen = 'app splash too brief to capture';
+        assertNoFaults(faults, 'start-up');
+        return;
+      }
       const changed = differingPixels(pageSplash, appSplash);
       assert.ok(
         changed < 0.001 * appSplash.width * appSplash.height,
@@ -135,7 +143,7 @@ test("the page's own splash gives way to the app's with no visible change, then 
   const pageSplash = await withPageSplashAlone(screenPixels);
   // A machine busy enough to keep the app past the splash's time shows the
   // other start, checked as well; a few starts give the handover its chance.
-  const starts: string[] = [];
+  const starts: SplashStart[] = [];
   while (starts.length < 3 && starts.at(-1) !== 'handed over')
     starts.push(await startAndWatchSplash(pageSplash));
   if (!starts.includes('handed over')) console.log(`no start handed over in time: ${starts.join(', ')}`);
