@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { PNG } from 'pngjs';
 
-import { assertNoFaults, phoneViewport, startHarness, withApp, type AppHarness } from './support/app';
+import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
 import { differingPixels, screenPixels } from './support/pixels';
 import { pollUntil } from './support/poll';
 import { auditPage } from './support/accessibility';
@@ -28,26 +28,17 @@ const pageSplashGone = () => document.getElementById('html-splash') === null;
  * that it stays on screen for as long as `look` takes.
  */
 async function withPageSplashAlone<T>(look: (page: Page) => Promise<T>): Promise<T> {
-  const context = await harness.browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  try {
-    // tsx keeps function names with a helper that the page does not have.
-    await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  let seen: { value: T } | undefined;
+  const noAppScripts = async (context: BrowserContext) => {
     await context.route('**/_expo/static/js/**', (route) => route.abort());
     // Nor the check that shows the fallback when the app's scripts cannot run.
     await context.route('**/app_start_check.js', (route) => route.abort());
-    const page = await context.newPage();
-    await page.goto(harness.server.origin + '/', { waitUntil: 'load' });
+  };
+  await withApp(harness, { withoutServiceWorker: true, prepare: noAppScripts }, async ({ page }) => {
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#html-splash img')?.complete);
-    return await look(page);
-  } finally {
-    await context.close();
-  }
+    seen = { value: await look(page) };
+  });
+  return seen!.value;
 }
 
 /** Notes, from the page's first script, when its own splash goes. */

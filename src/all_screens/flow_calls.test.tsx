@@ -19,8 +19,7 @@ const home = 'OverdoseOptionScreen';
 async function openOverHome(pages: readonly ScreenName[]) {
   const app = renderApp({ initialRoute: home, storedLanguage: 'fr' });
   await settle();
-  await app.navigationReady();
-  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await app.pushPages(pages);
   await settle();
   return app;
 }

@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { now } from '../platform/timers';
@@ -20,8 +19,7 @@ const steps3to15: ScreenName[] = [...steps(3, 6), 'KitChooserScreen', ...steps(7
 async function openOverHome(pages: readonly ScreenName[]) {
   const app = renderApp({ initialRoute: home, storedLanguage: 'en' });
   await settle();
-  await app.navigationReady();
-  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await app.pushPages(pages);
   await settle();
   return app;
 }

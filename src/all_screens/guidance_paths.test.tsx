@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import en from '../../assets/locale/localization_en.json';
@@ -54,8 +53,7 @@ const total = () => Number((front('cpr-count').props as { dataSet: { total: stri
 async function openOverHome(pages: readonly ScreenName[], store = memoryStore('en')) {
   const app = renderApp({ initialRoute: home, store });
   await settle();
-  await app.navigationReady();
-  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await app.pushPages(pages);
   await settle();
   return { ...app, store };
 }

@@ -42,8 +42,7 @@ async function openOverHome(pages: readonly ScreenName[], options: { language?: 
   if (options.voice) store.values.set('voiceGuidance', options.voice);
   const app = renderApp({ initialRoute: home, store });
   await settle();
-  await app.navigationReady();
-  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await app.pushPages(pages);
   await settle();
   return { ...app, store };
 }

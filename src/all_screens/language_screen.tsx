@@ -33,7 +33,7 @@ import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { PinnedCallBar } from './parts/call_bar';
-import { answerPicturesFor } from './parts/home_pictures';
+import { answerPicturePathsFor } from './parts/home_pictures';
 import { applyLanguage } from './parts/language_choice';
 import { languageScreenLayout } from './parts/language_screen_layout';
 import { RadioMark } from './parts/radio_mark';
@@ -119,12 +119,10 @@ export function LanguageScreen() {
       if (!row) return;
       latestCode.current = row.code;
       const delayed = wait(Math.max(0, homeDelayMs - releasedMsAgo), pendingTimers.current);
-      const textsIn = Promise.race([applyLanguage(row.code), wait(textsWaitMs, pendingTimers.current)]);
-      const answers = answerPicturesFor(row.code);
-      const answersIn = Promise.race([
-        fetchPictures([answers.yesIconPath, answers.unsureIconPath, answers.noIconPath]),
-        wait(textsWaitMs, pendingTimers.current),
-      ]);
+      const withinTextsWait = (coming: Promise<void>) =>
+        Promise.race([coming, wait(textsWaitMs, pendingTimers.current)]);
+      const textsIn = withinTextsWait(applyLanguage(row.code));
+      const answersIn = withinTextsWait(fetchPictures(answerPicturePathsFor(row.code)));
       // Only once the code reads back is it safe to move on: the home screen
       // chooses its pictures by it.
       const stored = AuthUtils.getSelectedLanguagae().then(

@@ -56,8 +56,7 @@ async function openCallScreen(options: { voice?: 'on' } = {}) {
   if (options.voice) store.values.set('voiceGuidance', options.voice);
   const app = renderApp({ initialRoute: home, store });
   await settle();
-  await app.navigationReady();
-  act(() => app.navigationRef.dispatch(StackActions.push('CallingScreen')));
+  await app.pushPages(['CallingScreen']);
   await settle();
   return { ...app, store };
 }

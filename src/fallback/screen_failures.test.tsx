@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -47,8 +46,7 @@ afterEach(() => jest.mocked(console.error).mockRestore());
 async function openOverHome(pages: readonly ScreenName[], storedLanguage = 'fr') {
   const app = renderApp({ initialRoute: home, storedLanguage });
   await settle();
-  await app.navigationReady();
-  for (const page of pages) act(() => app.navigationRef.dispatch(StackActions.push(page)));
+  await app.pushPages(pages);
   await settle();
   return app;
 }

@@ -21,6 +21,13 @@ if (typeof window !== 'undefined') {
   );
 }
 
+/** The release that made a tap handled at `handledAt`: the latest one, if recent enough to be it; else `handledAt`. */
+function releaseOfTapAt(handledAt: number): number {
+  return lastReleaseAt <= handledAt && handledAt - lastReleaseAt < releaseToClickMs
+    ? lastReleaseAt
+    : handledAt;
+}
+
 /**
  * How long ago the finger that made this press left the screen: the release
  * that came just before its click, or the click itself (a key press). A
@@ -29,9 +36,7 @@ if (typeof window !== 'undefined') {
 export function msSinceRelease(event: GestureResponderEvent): number {
   const clickAt = (event as unknown as { timeStamp?: unknown }).timeStamp;
   if (typeof clickAt !== 'number' || !Number.isFinite(clickAt)) return 0;
-  const releasedAt =
-    lastReleaseAt <= clickAt && clickAt - lastReleaseAt < releaseToClickMs ? lastReleaseAt : clickAt;
-  const since = performance.now() - releasedAt;
+  const since = performance.now() - releaseOfTapAt(clickAt);
   return since >= 0 && since < 10_000 ? since : 0;
 }
 
@@ -42,6 +47,5 @@ export function msSinceRelease(event: GestureResponderEvent): number {
  * as the fingers made them.
  */
 export function tapMadeAt(): number {
-  const at = now();
-  return lastReleaseAt <= at && at - lastReleaseAt < releaseToClickMs ? lastReleaseAt : at;
+  return releaseOfTapAt(now());
 }

@@ -1,5 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -58,7 +58,12 @@ export function renderApp({
    * action dispatched in between is dropped.
    */
   const navigationReady = () => waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { ...utils, navigationRef, navigationReady, stack, store: usedStore };
+  /** Puts these pages on the stack, one push each, once the container takes actions. */
+  const pushPages = async (pages: readonly ScreenName[]) => {
+    await navigationReady();
+    for (const page of pages) act(() => navigationRef.dispatch(StackActions.push(page)));
+  };
+  return { ...utils, navigationRef, navigationReady, pushPages, stack, store: usedStore };
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

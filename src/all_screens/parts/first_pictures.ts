@@ -1,5 +1,5 @@
 import type { AssetPath } from '../../platform/asset_table';
-import { answerPicturesFor } from './home_pictures';
+import { answerPicturePathsFor } from './home_pictures';
 import { homeIcons } from './home_icons';
 import { callingScreenCallIcon } from './picture_choice';
 
@@ -11,13 +11,10 @@ import { callingScreenCallIcon } from './picture_choice';
  * when none is stored, as the screens themselves choose.
  */
 export function firstPicturePaths(storedCode: string | undefined): AssetPath[] {
-  const answers = answerPicturesFor(storedCode);
   return [
     'assets/logo_new_2.png',
     'assets/newqvr_logo@3x.png',
-    answers.yesIconPath,
-    answers.unsureIconPath,
-    answers.noIconPath,
+    ...answerPicturePathsFor(storedCode),
     ...homeIcons.map((icon) => icon.picture),
     callingScreenCallIcon(storedCode),
   ];

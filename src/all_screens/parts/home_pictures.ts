@@ -27,3 +27,9 @@ export const defaultAnswerPictures: AnswerPictures = answerPictureTable.first;
 export function answerPicturesFor(strLang: string | undefined): AnswerPictures {
   return pictureFor(answerPictureTable, strLang);
 }
+
+/** The three answer pictures' paths for a language, Yes first, in the order home shows them. */
+export function answerPicturePathsFor(strLang: string | undefined): AssetPath[] {
+  const answers = answerPicturesFor(strLang);
+  return [answers.yesIconPath, answers.unsureIconPath, answers.noIconPath];
+}
