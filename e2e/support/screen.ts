@@ -114,8 +114,35 @@ export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Pro
   if (!box) throw new Error(`${testId} has no place on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
+  // Each press and release is stamped with when the finger made it, as a
+  // phone's touch screen stamps it, and sent no sooner. On a busy machine
+  // the sends themselves come out further apart than the gap, which would
+  // turn a double tap into two deliberate taps.
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const firstPressAt = Date.now() / 1000;
+    for (const pressAt of [firstPressAt, firstPressAt + gapMs / 1000]) {
+      for (const [type, at] of [
+        ['mousePressed', pressAt],
+        ['mouseReleased', pressAt + pressMs / 1000],
+      ] as const) {
+        const early = at * 1000 - Date.now();
+        if (early > 0) await page.waitForTimeout(early);
+        await cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x,
+          y,
+          button: 'left',
+          clickCount: 1,
+          timestamp: at,
+        });
+      }
+    }
+  } finally {
+    await cdp.detach();
+  }
   noteTap(page);
 }
+
+/** How long a finger rests on the screen in a quick tap. */
+const pressMs = 10;
