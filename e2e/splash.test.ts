@@ -28,17 +28,15 @@ const pageSplashGone = () => document.getElementById('html-splash') === null;
  * that it stays on screen for as long as `look` takes.
  */
 async function withPageSplashAlone<T>(look: (page: Page) => Promise<T>): Promise<T> {
-  let seen: { value: T } | undefined;
   const noAppScripts = async (context: BrowserContext) => {
     await context.route('**/_expo/static/js/**', (route) => route.abort());
     // Nor the check that shows the fallback when the app's scripts cannot run.
     await context.route('**/app_start_check.js', (route) => route.abort());
   };
-  await withApp(harness, { withoutServiceWorker: true, prepare: noAppScripts }, async ({ page }) => {
+  return withApp(harness, { withoutServiceWorker: true, prepare: noAppScripts }, async ({ page }) => {
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#html-splash img')?.complete);
-    seen = { value: await look(page) };
+    return look(page);
   });
-  return seen!.value;
 }
 
 /** Notes, from the page's first script, when its own splash goes. */
@@ -62,19 +60,17 @@ type SplashStart = 'handed over' | 'arrived late' | 'app splash too brief to cap
  * app splash that went while it was being captured proves nothing either way.
  */
 async function startAndWatchSplash(pageSplash: PNG): Promise<SplashStart> {
-  let seen: SplashStart = 'handed over';
-  await withApp(
+  return withApp(
     harness,
     {
       prepare: async (context) => {
         await context.addInitScript(noteSplashRemoval);
       },
     },
-    async ({ page, faults }) => {
+    async ({ page, faults }): Promise<SplashStart> => {
       await page.waitForFunction(pageSplashGone, null, { timeout: 15_000 });
       const shown = await shownPages(page);
       if (shown.length === 1 && shown[0] === 'language') {
-        seen = 'arrived late';
         const { removedAt, paintedAt } = await page.evaluate(async () => {
           // Element timings reach only an observer, from the browser's buffer.
           const logo = await new Promise<(PerformanceEntry & { renderTime?: number }) | undefined>(
@@ -102,14 +98,13 @@ async function startAndWatchSplash(pageSplash: PNG): Promise<SplashStart> {
         assert.ok(removedAt !== undefined && paintedAt !== undefined, 'the splash times were not recorded');
         assert.ok(removedAt - paintedAt >= 2000, `the page's splash went after ${removedAt - paintedAt} ms`);
         assertNoFaults(faults, 'start-up with a late app');
-        return;
+        return 'arrived late';
       }
       await expectShown(page, ['splash'], 'once the app has taken over');
       const appSplash = await screenPixels(page);
       if (JSON.stringify(await shownPages(page)) !== JSON.stringify(['splash'])) {
-        seen = 'app splash too brief to capture';
         assertNoFaults(faults, 'start-up');
-        return;
+        return 'app splash too brief to capture';
       }
       const changed = differingPixels(pageSplash, appSplash);
       assert.ok(
@@ -125,9 +120,9 @@ async function startAndWatchSplash(pageSplash: PNG): Promise<SplashStart> {
         { what: 'the replaced splash taken apart', timeout: 2_000 },
       );
       assertNoFaults(faults, 'start-up');
+      return 'handed over';
     },
   );
-  return seen;
 }
 
 test("the page's own splash gives way to the app's with no visible change, then to the language screen", async () => {

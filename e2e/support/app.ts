@@ -149,14 +149,14 @@ export function assertNoFaults(faults: PageFaults, where: string): void {
 }
 
 /** Runs body with a freshly opened app, and closes its browser profile whatever happens. */
-export async function withApp(
+export async function withApp<T>(
   harness: AppHarness,
   options: OpenOptions,
-  body: (app: OpenedApp) => Promise<void>,
-): Promise<void> {
+  body: (app: OpenedApp) => Promise<T>,
+): Promise<T> {
   const app = await openApp(harness, options);
   try {
-    await body(app);
+    return await body(app);
   } finally {
     await closeWithin(() => app.context.close());
   }

@@ -36,7 +36,7 @@ function releaseOfTapAt(handledAt: number): number {
 export function msSinceRelease(event: GestureResponderEvent): number {
   const clickAt = (event as unknown as { timeStamp?: unknown }).timeStamp;
   if (typeof clickAt !== 'number' || !Number.isFinite(clickAt)) return 0;
-  const since = performance.now() - releaseOfTapAt(clickAt);
+  const since = now() - releaseOfTapAt(clickAt);
   return since >= 0 && since < 10_000 ? since : 0;
 }
 
