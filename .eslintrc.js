@@ -8,13 +8,15 @@ module.exports = {
   ignorePatterns: ['/dist/*', '/artifacts/*', '/node_modules/*'],
   overrides: [
     {
-      // Jest mock factories and React Native's bundled pictures need require().
+      // Jest mock factories, React Native's bundled pictures and the screens
+      // set up at their first draw need require().
       files: [
         '**/*.test.ts',
         '**/*.test.tsx',
         'jest.setup.ts',
         'jest.setup.web.ts',
         'src/platform/asset_table.ts',
+        'src/navigation/page_table.ts',
       ],
       rules: { '@typescript-eslint/no-require-imports': 'off' },
     },

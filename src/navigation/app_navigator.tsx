@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { withScreenBoundary } from '../fallback/screen_boundary';
 import { followStack } from '../hands_free/flow_tracker';
 import { createAppStack } from './app_stack';
+import { lazyScreen } from './lazy_screen';
 import { forgetShownState } from './linking';
 import { markAppStartedOnceDrawn } from '../platform/app_started';
 import { isFlowPage, pageNames, pageTable, type PageName, type PageRow } from './page_table';
@@ -15,7 +16,7 @@ const Stack = createAppStack<RootStackParamList>();
  * fails shows the fallback page while the pages below it live on.
  */
 const boundedScreens = Object.fromEntries(
-  pageNames.map((name) => [name, withScreenBoundary(pageTable[name].screen)]),
+  pageNames.map((name) => [name, withScreenBoundary(lazyScreen(pageTable[name].screen, name))]),
 ) as Record<PageName, React.ComponentType>;
 
 const isDialog = (name: PageName): boolean => (pageTable[name] as PageRow).dialog === true;
