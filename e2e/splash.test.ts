@@ -2,16 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
-import type { PNG } from 'pngjs';
 
 import { assertNoFaults, startHarness, withApp, type AppHarness } from './support/app';
-import { differingPixels, screenPixels } from './support/pixels';
 import { pollUntil } from './support/poll';
 import { auditPage } from './support/accessibility';
 import { contrastProblems } from './support/contrast';
 import { expectDocument } from './support/document';
 import { missingTexts, screenshot } from './support/screen';
-import { expectShown, shownPages } from './support/shown_page';
+import { expectShown } from './support/shown_page';
 
 let harness: AppHarness;
 before(async () => {
@@ -39,100 +37,78 @@ async function withPageSplashAlone<T>(look: (page: Page) => Promise<T>): Promise
   });
 }
 
-/** Notes, from the page's first script, when its own splash goes. */
+/** Notes, from the page's first script, when its own splash goes, and whether the app was marked started then. */
 function noteSplashRemoval(): void {
-  const win = window as unknown as { splashRemovedAt?: number };
+  const win = window as unknown as { splashRemoval?: { at: number; markedStarted: boolean } };
   new MutationObserver((_, observer) => {
     if (document.readyState !== 'loading' && !document.getElementById('html-splash')) {
-      win.splashRemovedAt = performance.now();
+      win.splashRemoval = {
+        at: performance.now(),
+        markedStarted: document.documentElement.hasAttribute('data-app-started'),
+      };
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
 }
 
-type SplashStart = 'handed over' | 'arrived late' | 'app splash too brief to capture';
+/** When the browser painted the page's splash logo, from its element timing. */
+function logoPaintedAt(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    () =>
+      new Promise<number | undefined>((resolve) => {
+        // Element timings reach only an observer, from the browser's buffer.
+        const observer = new PerformanceObserver((list) => {
+          observer.disconnect();
+          const logo = list
+            .getEntries()
+            .find(
+              (entry) => (entry as PerformanceEntry & { identifier?: string }).identifier === 'splash-logo',
+            ) as (PerformanceEntry & { renderTime?: number }) | undefined;
+          resolve(logo ? logo.renderTime || logo.startTime : undefined);
+        });
+        observer.observe({ type: 'element', buffered: true });
+        setTimeout(() => resolve(undefined), 1_000);
+      }),
+  );
+}
 
-/**
- * One start. Where the app arrives within the splash's 2 s, its own splash
- * takes over pixel for pixel and gives way to the language screen. Where it
- * arrives later (a slow phone, or a busy machine here), the language screen
- * takes over from the page's splash at once, once those 2 s are over. An
- * app splash that went while it was being captured proves nothing either way.
- */
-async function startAndWatchSplash(pageSplash: PNG): Promise<SplashStart> {
-  return withApp(
+test("the page's own splash has its 2 s over the language screen drawn beneath it, which then shows alone and takes the focus", async () => {
+  await withApp(
     harness,
     {
       prepare: async (context) => {
         await context.addInitScript(noteSplashRemoval);
       },
     },
-    async ({ page, faults }): Promise<SplashStart> => {
-      await page.waitForFunction(pageSplashGone, null, { timeout: 15_000 });
-      const shown = await shownPages(page);
-      if (shown.length === 1 && shown[0] === 'language') {
-        const { removedAt, paintedAt } = await page.evaluate(async () => {
-          // Element timings reach only an observer, from the browser's buffer.
-          const logo = await new Promise<(PerformanceEntry & { renderTime?: number }) | undefined>(
-            (resolve) => {
-              const observer = new PerformanceObserver((list) => {
-                observer.disconnect();
-                resolve(
-                  list
-                    .getEntries()
-                    .find(
-                      (entry) =>
-                        (entry as PerformanceEntry & { identifier?: string }).identifier === 'splash-logo',
-                    ),
-                );
-              });
-              observer.observe({ type: 'element', buffered: true });
-              setTimeout(() => resolve(undefined), 1_000);
-            },
-          );
-          return {
-            removedAt: (window as unknown as { splashRemovedAt?: number }).splashRemovedAt,
-            paintedAt: logo ? logo.renderTime || logo.startTime : undefined,
-          };
-        });
-        assert.ok(removedAt !== undefined && paintedAt !== undefined, 'the splash times were not recorded');
-        assert.ok(removedAt - paintedAt >= 2000, `the page's splash went after ${removedAt - paintedAt} ms`);
-        assertNoFaults(faults, 'start-up with a late app');
-        return 'arrived late';
-      }
-      await expectShown(page, ['splash'], 'once the app has taken over');
-      const appSplash = await screenPixels(page);
-      if (JSON.stringify(await shownPages(page)) !== JSON.stringify(['splash'])) {
-        assertNoFaults(faults, 'start-up');
-        return 'app splash too brief to capture';
-      }
-      const changed = differingPixels(pageSplash, appSplash);
-      assert.ok(
-        changed < 0.001 * appSplash.width * appSplash.height,
-        `${changed} pixels changed at the handover`,
-      );
+    async ({ page, faults }) => {
+      // Drawn beneath the splash, the rows can be neither seen nor reached.
+      await page.getByTestId('language-row-en').waitFor({ state: 'attached', timeout: 15_000 });
+      const beneath = await page.evaluate(() => ({
+        splashUp: document.getElementById('html-splash') !== null,
+        rowsSeen: document
+          .querySelector('[data-testid="language-row-en"]')!
+          .checkVisibility({ visibilityProperty: true }),
+      }));
+      if (beneath.splashUp) assert.equal(beneath.rowsSeen, false, 'the rows showed through the splash');
 
-      await expectShown(page, ['language'], 'after the splash');
-      // The splash is kept whole only until the language screen has painted.
+      await page.waitForFunction(pageSplashGone, null, { timeout: 15_000 });
+      await expectShown(page, ['language'], 'once the splash has gone');
+      const paintedAt = await logoPaintedAt(page);
+      const removal = await page.evaluate(
+        () => (window as unknown as { splashRemoval?: { at: number; markedStarted: boolean } }).splashRemoval,
+      );
+      assert.ok(removal !== undefined && paintedAt !== undefined, 'the splash times were not recorded');
+      assert.ok(removal.at - paintedAt >= 2000, `the page's splash went after ${removal.at - paintedAt} ms`);
+      // The page's own call bar must stay until the app's, beneath the splash till now, is seen.
+      assert.equal(removal.markedStarted, false, 'the app was marked started while its screen was hidden');
       await pollUntil(
-        () => page.getByTestId('splash-logo').count(),
-        (count) => count === 0,
-        { what: 'the replaced splash taken apart', timeout: 2_000 },
+        () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+        (focused) => focused === 'language-heading',
+        { what: "the language screen's heading focused once shown", timeout: 2_000 },
       );
       assertNoFaults(faults, 'start-up');
-      return 'handed over';
     },
   );
-}
-
-test("the page's own splash gives way to the app's with no visible change, then to the language screen", async () => {
-  const pageSplash = await withPageSplashAlone(screenPixels);
-  // A machine busy enough to keep the app past the splash's time shows the
-  // other start, checked as well; a few starts give the handover its chance.
-  const starts: SplashStart[] = [];
-  while (starts.length < 3 && starts.at(-1) !== 'handed over')
-    starts.push(await startAndWatchSplash(pageSplash));
-  if (!starts.includes('handed over')) console.log(`no start handed over in time: ${starts.join(', ')}`);
 });
 
 test("the page's own splash, on screen while the app is on its way: English, named, readable, no missing text", async () => {

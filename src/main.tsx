@@ -6,19 +6,8 @@ import { RootBoundary } from './fallback/root_boundary';
 import { loadShell, type Shell } from './app_shell_loading';
 import type { ScreenName } from './navigation/routes';
 import { firstPageOnArrival } from './constants/splash_time';
-import { msSinceSplashPainted, removeHtmlSplash } from './platform/html_splash';
+import { htmlSplashShowing, removeHtmlSplash } from './platform/html_splash';
 import { keepAvailableOffline } from './platform/offline';
-
-/** How long to wait for the browser's record of the splash's paint before drawing the splash as usual. */
-const splashRecordWaitMs = 100;
-
-/** Time since the splash's first paint, or undefined if the browser does not say at once. */
-function splashShownMs(): Promise<number | undefined> {
-  return Promise.race([
-    msSinceSplashPainted(),
-    new Promise<undefined>((resolve) => setTimeout(resolve, splashRecordWaitMs)),
-  ]).catch(() => undefined);
-}
 
 type Loaded = { Shell: Shell; firstPage: ScreenName } | { failure: unknown };
 
@@ -29,9 +18,8 @@ function LoadedApp({ firstPage }: { firstPage: ScreenName }) {
   useEffect(() => {
     let current = true;
     loadShell().then(
-      async (Shell) => {
-        const shownMs = firstPage === 'SplashScreen' ? await splashShownMs() : undefined;
-        if (current) setShell({ Shell, firstPage: firstPageOnArrival(firstPage, shownMs) });
+      (Shell) => {
+        if (current) setShell({ Shell, firstPage: firstPageOnArrival(firstPage, htmlSplashShowing()) });
       },
       (failure: unknown) => current && setShell({ failure }),
     );

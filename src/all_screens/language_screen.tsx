@@ -20,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/color_palette';
+import { splashDurationMs } from '../constants/splash_time';
 import { GradientFill } from '../constants/gradient_fill';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
@@ -27,7 +28,7 @@ import { languageTable } from '../language_handler/language_table';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { fetchPictures } from '../platform/picture_fetch';
-import { removeHtmlSplash } from '../platform/html_splash';
+import { removeHtmlSplashOnceShownFor } from '../platform/html_splash';
 import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
@@ -75,11 +76,12 @@ export function LanguageScreen() {
   useLayoutEffect(() => {
     navigationNow.current = navigation;
   });
-  // The app's first page, when the splash had its time while the app was on
-  // its way: the page's own splash goes in the frame that shows this one. A
-  // screen built in advance behind the app's splash leaves that to the splash.
+  // The app's first page, drawn beneath the page's own splash: that splash
+  // goes once it has had its time, at the earliest in the frame that shows
+  // this one. A screen built in advance behind the app's splash leaves that
+  // to the splash.
   useLayoutEffect(() => {
-    if (navigationNow.current.isFocused()) removeHtmlSplash();
+    if (navigationNow.current.isFocused()) removeHtmlSplashOnceShownFor(splashDurationMs);
   }, []);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pendingTimers = useRef<(() => void)[]>([]);

@@ -1,12 +1,10 @@
-import { firstPageOnArrival, splashDurationMs } from './splash_time';
+import { firstPageOnArrival } from './splash_time';
 
 test.each([
-  ['SplashScreen', 0, 'SplashScreen'],
-  ['SplashScreen', splashDurationMs - 1, 'SplashScreen'],
-  ['SplashScreen', splashDurationMs, 'LanguageScreen'],
-  ['SplashScreen', 5000, 'LanguageScreen'],
-  ['SplashScreen', undefined, 'SplashScreen'],
-  ['OverdoseOptionScreen', 5000, 'OverdoseOptionScreen'],
-] as const)('first page %s, splash shown %s ms: the app opens on %s', (firstPage, shownMs, opened) => {
-  expect(firstPageOnArrival(firstPage, shownMs)).toBe(opened);
+  ['SplashScreen', true, 'LanguageScreen'],
+  ['SplashScreen', false, 'SplashScreen'],
+  ['OverdoseOptionScreen', true, 'OverdoseOptionScreen'],
+  ['OverdoseOptionScreen', false, 'OverdoseOptionScreen'],
+] as const)('first page %s, page splash on screen %s: the app opens on %s', (firstPage, showing, opened) => {
+  expect(firstPageOnArrival(firstPage, showing)).toBe(opened);
 });

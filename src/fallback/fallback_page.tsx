@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constants/color_palette';
 import { callEmergencyNumber, emergencyNumber } from '../all_screens/parts/emergency_call';
 import { markAppStartedOnceDrawn } from '../platform/app_started';
+import { removeHtmlSplash } from '../platform/html_splash';
 import { FallbackScroll } from './fallback_scroll';
 import { fallbackText } from './fallback_texts';
 
@@ -18,6 +19,8 @@ export interface FallbackPageProps {
  * nothing that is loaded later or could fail the way the page did.
  */
 export function FallbackPage({ onHome }: FallbackPageProps) {
+  // A first page that failed beneath the page's splash: nothing may cover this one.
+  useLayoutEffect(removeHtmlSplash, []);
   // Its own call button is on screen: the page's plain link may go.
   useEffect(markAppStartedOnceDrawn, []);
   return (

@@ -1,4 +1,5 @@
 import { afterNextPaint } from './after_paint';
+import { onceHtmlSplashGone } from './html_splash';
 
 const startedMark = 'data-app-started';
 
@@ -10,6 +11,11 @@ const startedMark = 'data-app-started';
  * not cost the document a new look at its styles. Gives the way to call it off.
  */
 export function markAppStartedOnceDrawn(): () => void {
-  if (document.documentElement.hasAttribute(startedMark)) return () => undefined;
-  return afterNextPaint(() => document.documentElement.setAttribute(startedMark, ''));
+  const page = document.documentElement;
+  if (page.hasAttribute(startedMark)) return () => undefined;
+  const mark = () => {
+    if (!page.hasAttribute(startedMark)) page.setAttribute(startedMark, '');
+  };
+  // A screen drawn beneath the page's splash is not on screen yet: the page's call bar stays until it is.
+  return onceHtmlSplashGone(() => afterNextPaint(mark));
 }

@@ -1,4 +1,5 @@
 import { afterNextPaint } from './after_paint';
+import { onceHtmlSplashGone } from './html_splash';
 
 /**
  * Moves keyboard and screen-reader focus to a newly shown page's heading, so
@@ -8,12 +9,15 @@ import { afterNextPaint } from './after_paint';
 export function focusHeading(heading: unknown): () => void {
   // Once the new page has painted: the page below may still hold the focus
   // it is losing, and a focus change makes the browser lay the page out,
-  // which must not hold up the page's first frame.
-  return afterNextPaint(() => {
-    if (!(heading instanceof HTMLElement) || !heading.isConnected) return;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    // A heading is no control: a focus ring round it would only look like one.
-    heading.style.outline = 'none';
-    heading.focus({ preventScroll: true });
-  });
+  // which must not hold up the page's first frame. A page drawn beneath the
+  // page's splash can take focus only once that splash has gone.
+  return onceHtmlSplashGone(() =>
+    afterNextPaint(() => {
+      if (!(heading instanceof HTMLElement) || !heading.isConnected) return;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      // A heading is no control: a focus ring round it would only look like one.
+      heading.style.outline = 'none';
+      heading.focus({ preventScroll: true });
+    }),
+  );
 }

@@ -7,3 +7,13 @@ export function msSinceSplashPainted(): Promise<number> {
 }
 
 export function removeHtmlSplash(): void {}
+
+export function htmlSplashShowing(): boolean {
+  return false;
+}
+
+export function onceHtmlSplashGone(start: () => () => void): () => void {
+  return start();
+}
+
+export function removeHtmlSplashOnceShownFor(_durationMs: number): void {}

@@ -58,7 +58,51 @@ export async function msSinceSplashPainted(): Promise<number> {
   return Math.max(0, performance.now() - paintedAt);
 }
 
-/** The app's own splash, drawn the same, takes over: the page's one goes for good. */
+let noteGone: () => void = () => undefined;
+const gone = new Promise<void>((resolve) => {
+  noteGone = resolve;
+});
+
+/**
+ * Whether the page's splash is on screen. What the app draws meanwhile is
+ * drawn beneath it, hidden (public/index.html), out of reach of taps, focus
+ * and screen readers alike.
+ */
+export function htmlSplashShowing(): boolean {
+  return document.getElementById(splashId) !== null;
+}
+
+/**
+ * Starts `start` at once, or, while the page's splash is on screen, once it
+ * has gone: a screen beneath it can neither take focus nor be seen. Gives
+ * the way to call off what was started, or is still to be.
+ */
+export function onceHtmlSplashGone(start: () => () => void): () => void {
+  if (!htmlSplashShowing()) return start();
+  let cancelStarted: (() => void) | undefined;
+  let calledOff = false;
+  void gone.then(() => {
+    if (!calledOff) cancelStarted = start();
+  });
+  return () => {
+    calledOff = true;
+    cancelStarted?.();
+  };
+}
+
+/** The page's splash goes for good: the app's own splash, drawn the same, or its first screen is in its place. */
 export function removeHtmlSplash(): void {
   document.getElementById(splashId)?.remove();
+  noteGone();
+}
+
+/**
+ * The page's splash goes once it has been on screen for `durationMs`, at
+ * once if it has already: the screen drawn beneath it shows then.
+ */
+export function removeHtmlSplashOnceShownFor(durationMs: number): void {
+  void msSinceSplashPainted().then((shownMs) => {
+    if (shownMs >= durationMs) removeHtmlSplash();
+    else setTimeout(removeHtmlSplash, durationMs - shownMs);
+  });
 }
