@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { AppShellProps } from './app_shell';
 import { loadChunk } from './platform/load_chunk';
-import { importClearOfCallBar } from './platform/piece_set_up';
 
 export type Shell = ComponentType<AppShellProps>;
 
@@ -17,7 +16,7 @@ let loadingShell: Promise<Shell> | undefined;
 
 /** The rest of the app, asked for once; a failed load may be asked for again. */
 export function loadShell(): Promise<Shell> {
-  loadingShell ??= loadChunk(() => importClearOfCallBar(() => import('./app_shell'))).then(
+  loadingShell ??= loadChunk(() => import('./app_shell')).then(
     (module) => {
       module.fetchWhileSplashShows();
       return module.AppShell;
