@@ -25,10 +25,11 @@ import { GradientFill } from '../constants/gradient_fill';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
 import { languageTable } from '../language_handler/language_table';
+import { setUpScreensAhead } from '../navigation/screens_ahead';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { fetchPictures } from '../platform/picture_fetch';
-import { removeHtmlSplashOnceShownFor } from '../platform/html_splash';
+import { htmlSplashShowing, removeHtmlSplashOnceShownFor } from '../platform/html_splash';
 import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
@@ -81,7 +82,13 @@ export function LanguageScreen() {
   // this one. A screen built in advance behind the app's splash leaves that
   // to the splash.
   useLayoutEffect(() => {
-    if (navigationNow.current.isFocused()) removeHtmlSplashOnceShownFor(splashDurationMs);
+    if (!navigationNow.current.isFocused()) return;
+    // Time to spare beneath the splash: the modules of the pages a tap leads to are set up meanwhile.
+    const cancelSetUp = htmlSplashShowing()
+      ? setUpScreensAhead(['OverdoseOptionScreen', 'CallingScreen'])
+      : undefined;
+    removeHtmlSplashOnceShownFor(splashDurationMs);
+    return cancelSetUp;
   }, []);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pendingTimers = useRef<(() => void)[]>([]);
