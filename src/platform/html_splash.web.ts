@@ -101,8 +101,14 @@ export function removeHtmlSplash(): void {
  * once if it has already: the screen drawn beneath it shows then.
  */
 export function removeHtmlSplashOnceShownFor(durationMs: number): void {
-  void msSinceSplashPainted().then((shownMs) => {
-    if (shownMs >= durationMs) removeHtmlSplash();
-    else setTimeout(removeHtmlSplash, durationMs - shownMs);
+  void splashPaintedAt().then((paintedAt) => {
+    const dueAt = paintedAt + durationMs;
+    // A timer can fire a fraction of a millisecond early on this clock, so the time is read again.
+    const removeWhenDue = () => {
+      const left = dueAt - performance.now();
+      if (left > 0) setTimeout(removeWhenDue, Math.ceil(left));
+      else removeHtmlSplash();
+    };
+    removeWhenDue();
   });
 }
