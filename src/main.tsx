@@ -39,8 +39,7 @@ function LoadedApp({ firstPage }: { firstPage: ScreenName }) {
 /**
  * The root. The first script holds no more than this and the fallback page:
  * the page has painted the splash already, and the app itself is drawn, once
- * it has arrived, beneath that splash, which it removes when its own is on
- * screen.
+ * it has arrived, beneath that splash, which goes once it has had its time.
  */
 export function MyApp1() {
   return (

@@ -105,6 +105,9 @@ export async function tapInTurn(page: Page, testIds: readonly string[], gapMs: n
   noteTap(page);
 }
 
+/** How long a finger rests on the screen in a quick tap. */
+const pressMs = 10;
+
 /** Two taps on the spot of a control, gapMs apart: the second lands on whatever is there by then. */
 export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Promise<void> {
   await waitAsPeopleDo(page);
@@ -143,6 +146,3 @@ export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Pro
   }
   noteTap(page);
 }
-
-/** How long a finger rests on the screen in a quick tap. */
-const pressMs = 10;
