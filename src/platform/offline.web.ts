@@ -1,5 +1,7 @@
 import type { WorkerMessage } from '../web_worker/worker_messages';
+import { htmlSplashShowing } from './html_splash';
 import { afterHomePictures } from './link_order';
+import { reloadPage } from './page_reload';
 
 /** How often a page left open asks whether a new version is out. */
 const updateCheckEveryMs = 60 * 60 * 1000;
@@ -34,7 +36,10 @@ const offlineCopyLongestWaitMs = 6000;
  * in use: an open page keeps every file it may still load. It takes over at
  * the next launch, and when this launch finds it already waiting, at once
  * (the page reloads while the splash shows) provided no other page uses the
- * old one. Whenever the app is online it asks for what the browser has
+ * old one. The browser hands over only once the old one is idle, which on a
+ * busy phone can be after the splash has gone: the page then stays as it
+ * is, the person's place in it kept, and the launch after runs the new
+ * version. Whenever the app is online it asks for what the browser has
  * evicted from the precache, or what it holds in a form that cannot be
  * used, to be fetched again.
  *
@@ -47,11 +52,13 @@ export function keepAvailableOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const workers = navigator.serviceWorker;
   reportScriptsThatCannotRun(workers);
+  runNewVersionWhileSplashShows(workers);
 
   workers
     .getRegistration()
     .then((registration) => {
-      if (registration?.waiting && workers.controller) takeOverAtLaunch(registration.waiting);
+      if (registration?.waiting && workers.controller)
+        tell(registration.waiting, { type: 'take-over-if-alone' });
     })
     .catch(() => undefined);
 
@@ -80,10 +87,17 @@ export function keepAvailableOffline(): void {
   void afterHomePictures(offlineCopyLongestWaitMs).then(register);
 }
 
-/** Lets the waiting version take over this page's launch, and starts the page again under it. */
-function takeOverAtLaunch(waiting: ServiceWorker): void {
-  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-    once: true,
+/**
+ * A page started under one version whose worker changes while the splash
+ * still shows starts again under the new one: nothing of it has been seen
+ * yet. The change can come whether or not this launch asked for it (the
+ * launch before may have), and before the page has looked for a waiting
+ * version, so it is listened for from the first. A first visit, which the
+ * first version claims, is never started again.
+ */
+function runNewVersionWhileSplashShows(workers: ServiceWorkerContainer): void {
+  if (!workers.controller) return;
+  workers.addEventListener('controllerchange', () => {
+    if (htmlSplashShowing()) reloadPage();
   });
-  tell(waiting, { type: 'take-over-if-alone' });
 }
