@@ -86,22 +86,42 @@ test('a deploy while the app is open: the open page keeps its own version to the
 
       const nextScript = next.renamed.get(basename(new URL(firstScript).pathname));
       const runsNextVersion = (src: string | undefined) => src?.endsWith(`/${nextScript}`) ?? false;
-      // The new version takes over a launch only while its splash shows, and
-      // only once the page before is gone from the browser's list of pages.
-      // On a machine too busy for that, it is the launch after that runs it.
-      for (let launch = 1; ; launch++) {
-        await page.reload();
-        try {
-          // The page may be reloading under the read; such a read is tried again.
-          await pollUntil(() => startScript(page).catch(() => undefined), runsNextVersion, {
-            what: 'the new version at launch',
-            timeout: 20_000,
-            interval: 100,
-          });
-          break;
-        } catch (error) {
-          if (launch === 2) throw error;
-        }
+      // A reload finds the new version waiting and asks it to take over,
+      // which it does while the splash shows once the old version has gone
+      // idle. The browser under test, its tools attached to the worker, can
+      // put that off for minutes; leaving the app and opening it again, as a
+      // person closing it would, then runs the new version. An opening held
+      // while the versions change hands counts as one that came too soon.
+      const readScript = () => startScript(page).catch(() => undefined);
+      const siteRoot = new URL('/', page.url()).href;
+      await page.reload({ waitUntil: 'commit' });
+      const reloadTookOver = await pollUntil(readScript, runsNextVersion, {
+        what: 'the new version at the reload',
+        timeout: 15_000,
+        interval: 100,
+      }).then(
+        () => true,
+        () => false,
+      );
+      if (!reloadTookOver) {
+        await pollUntil(
+          async () => {
+            try {
+              await page.goto('about:blank');
+              await page.goto(siteRoot, { waitUntil: 'commit', timeout: 10_000 });
+            } catch {
+              return undefined;
+            }
+            // The page may be reloading under the read; such a read is tried again.
+            return pollUntil(readScript, runsNextVersion, {
+              what: 'the new version at this opening',
+              timeout: 10_000,
+              interval: 100,
+            }).catch(() => undefined);
+          },
+          runsNextVersion,
+          { what: 'the new version at the next opening', timeout: 60_000, interval: 500 },
+        );
       }
       // The launch that found the new version waiting was torn down under its
       // splash as that version took over and dropped the old files; the
