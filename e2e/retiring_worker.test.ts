@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { harnessForFile, withApp } from './support/app';
 import { pollUntil } from './support/poll';
 import { waitFor } from './support/screen';
-import { serviceWorkerReady } from './support/service_worker';
+import { reopenApp, serviceWorkerReady } from './support/service_worker';
 
 const projectRoot = resolve(__dirname, '..');
 
@@ -68,17 +68,7 @@ test('the retiring worker, served as sw.js, removes the offline copy and itself 
     // Each new visit, once no page holds the app's worker, lets the retiring
     // one take over; a visit that came too soon is followed by another.
     await pollUntil(
-      async () => {
-        try {
-          await page.goto('about:blank');
-          // On a busy machine a visit can be held while the workers change
-          // hands; it then counts as one that came too soon.
-          await page.goto(siteRoot, { timeout: 10_000 });
-        } catch {
-          return undefined;
-        }
-        return offlineState(page).catch(() => undefined);
-      },
+      async () => ((await reopenApp(page, siteRoot)) ? offlineState(page).catch(() => undefined) : undefined),
       (state) => state?.workers === 0 && state.caches === 0,
       { what: 'the offline copy and its worker removed', timeout: 45_000, interval: 500 },
     );

@@ -16,6 +16,7 @@ import {
   exportFolder,
   installAndRelaunch,
   precacheList,
+  reopenApp,
   waitForPrecache,
 } from './support/service_worker';
 import { expectShown } from './support/shown_page';
@@ -90,8 +91,7 @@ test('a deploy while the app is open: the open page keeps its own version to the
       // which it does while the splash shows once the old version has gone
       // idle. The browser under test, its tools attached to the worker, can
       // put that off for minutes; leaving the app and opening it again, as a
-      // person closing it would, then runs the new version. An opening held
-      // while the versions change hands counts as one that came too soon.
+      // person closing it would, then runs the new version.
       const readScript = () => startScript(page).catch(() => undefined);
       const siteRoot = new URL('/', page.url()).href;
       await page.reload({ waitUntil: 'commit' });
@@ -106,12 +106,7 @@ test('a deploy while the app is open: the open page keeps its own version to the
       if (!reloadTookOver) {
         await pollUntil(
           async () => {
-            try {
-              await page.goto('about:blank');
-              await page.goto(siteRoot, { waitUntil: 'commit', timeout: 10_000 });
-            } catch {
-              return undefined;
-            }
+            if (!(await reopenApp(page, siteRoot))) return undefined;
             // The page may be reloading under the read; such a read is tried again.
             return pollUntil(readScript, runsNextVersion, {
               what: 'the new version at this opening',

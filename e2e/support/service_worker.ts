@@ -91,6 +91,23 @@ export async function installAndRelaunch(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Leaves the app and opens it again at url, as a person closing and
+ * reopening it would, so no page of it is left open in between. On a busy
+ * machine the opening can be held while the service workers change hands,
+ * or cut short as the app starts itself again under a new one; it then
+ * answers false, an opening that came too soon.
+ */
+export async function reopenApp(page: Page, url: string): Promise<boolean> {
+  try {
+    await page.goto('about:blank');
+    await page.goto(url, { timeout: 10_000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Puts body, of the given type, in the page's caches in place of every entry whose path matches. */
 export function replaceCached(
   page: Page,

@@ -26,7 +26,7 @@ function showSplash(shown: boolean): void {
 }
 
 /** Starts the page's offline copy over `workers`, as a production build does. */
-async function start(workers: FakeWorkers) {
+function start(workers: FakeWorkers): jest.Mock {
   const mode = process.env.NODE_ENV;
   Object.defineProperty(navigator, 'serviceWorker', { value: workers, configurable: true });
   let reloadPage!: jest.Mock;
@@ -42,7 +42,6 @@ async function start(workers: FakeWorkers) {
   } finally {
     process.env.NODE_ENV = mode;
   }
-  await Promise.resolve();
   return reloadPage;
 }
 
@@ -59,10 +58,10 @@ describe('a new version taking over an open page', () => {
       'on a first visit, claimed by the first version, it never starts again',
       { controlled: false, splash: true, reloads: 0 },
     ],
-  ])('%s', async (_, { controlled, splash, reloads }) => {
+  ])('%s', (_, { controlled, splash, reloads }) => {
     const workers = new FakeWorkers(controlled ? {} : null, false);
     showSplash(true);
-    const reloadPage = await start(workers);
+    const reloadPage = start(workers);
     showSplash(splash);
     workers.controller = {};
     workers.dispatchEvent(new Event('controllerchange'));
@@ -71,7 +70,7 @@ describe('a new version taking over an open page', () => {
 
   it('asks a version found waiting at launch to take over', async () => {
     const waitingFound = new FakeWorkers({}, true);
-    await start(waitingFound);
+    start(waitingFound);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(waitingFound.toWaiting).toEqual([{ type: 'take-over-if-alone' }]);
   });
