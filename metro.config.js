@@ -29,7 +29,7 @@ const headerColor = path.join(__dirname, 'src/navigation/header_color.ts');
 // frame on a slow phone; the app's own module answers from the language.
 const localeDirection = path.join(__dirname, 'src/platform/locale_direction.ts');
 const asksLocaleData = (context, moduleName) =>
-  moduleName === './isLocaleRTL' &&
+  /^\.\/isLocaleRTL(\.js)?$/.test(moduleName) &&
   context.originModulePath.split(path.sep).join('/').includes('react-native-web/dist/modules/useLocale/');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color') return { type: 'sourceFile', filePath: headerColor };

@@ -135,7 +135,8 @@ describe('the iOS project', () => {
       join(appFolder(), 'Supporting', `${folder}.lproj`, 'InfoPlist.strings'),
       'utf8',
     );
-    expect(strings).toMatch(new RegExp(`^NSLocationWhenInUseUsageDescription = ".*${words}.*";$`, 'm'));
+    // A strings file may quote its keys or not.
+    expect(strings).toMatch(new RegExp(`^"?NSLocationWhenInUseUsageDescription"? = ".*${words}.*";$`, 'm'));
   });
 
   test('ships a privacy manifest giving the reason for reading UserDefaults', () => {

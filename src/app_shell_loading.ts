@@ -10,7 +10,7 @@ export type Shell = ComponentType<AppShellProps>;
 // import() finds nothing to fetch the piece with, and fails. Required, not
 // imported, so the type checker stays out of the framework's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+require('expo/build/async-require/index');
 
 let loadingShell: Promise<Shell> | undefined;
 

@@ -1,5 +1,5 @@
 import React, { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -38,7 +38,7 @@ const nextPages = ['NoOption2'] as const;
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
   const nav = useGuardedNavigation();
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
   const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
   usePreparedPages(nextPages);
   return <CallingPage nav={nav} heading={heading} callIconPath={callIconPath} />;
@@ -46,7 +46,7 @@ export function CallingScreen() {
 
 interface CallingPageProps {
   nav: GuardedNavigation;
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   callIconPath: AssetPath;
 }
 

@@ -74,8 +74,9 @@ export function KitChooserScreen() {
               <Pressable
                 key={choice.kit}
                 accessibilityRole="button"
+                // The label says which kit was used last; a "selected" state on a
+                // button is not valid on the web, where it becomes aria-selected.
                 accessibilityLabel={marked ? `${label}. ${t.text('kit_last')}` : label}
-                accessibilityState={{ selected: marked }}
                 onPress={() => choose(choice)}
                 testID={choice.testID}
                 style={({ pressed }) => [styles.choice, marked && styles.marked, pressed && styles.pressed]}

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -99,7 +107,7 @@ export function OverdoseOptionScreen() {
   const [yesIconPath, setYesIconPath] = useState<AssetPath>(defaultAnswerPictures.yesIconPath);
   const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
   usePreparedPages(answerPages);
 
   // Once this screen, on top, has painted its first answer, what waited for
@@ -152,7 +160,7 @@ export function OverdoseOptionScreen() {
 }
 
 interface HomePageProps {
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   yesIconPath: AssetPath;
   unsureIconPath: AssetPath;
   noIconPath: AssetPath;
@@ -295,7 +303,7 @@ export function ChooseLanguage() {
   // could not be read, and then choosing it again must stay possible.
   const inForce = radioValueOf(AppTranslations.languageCode) ?? 1;
   const [selectedRadio, setSelectedRadio] = useState(inForce);
-  const chooserTitle = usePageHeading<Text>();
+  const chooserTitle = usePageHeading<TextInstance>();
   const [languageMap] = useState(buildLanguageMap);
   const [groupModels] = useState(() =>
     application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),

@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type Text,
+  type TextInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,14 +73,14 @@ export interface StepPageFrameProps {
  */
 export function StepPageFrame(props: StepPageFrameProps) {
   const nav = useGuardedNavigation();
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
   usePreparedPages(props.forward === undefined || props.forward === 'done' ? [] : [props.forward]);
   return <StepPageDrawing {...props} nav={nav} heading={heading} />;
 }
 
 interface StepPageDrawingProps extends StepPageFrameProps {
   nav: GuardedNavigation;
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
 }
 
 /** What a step page draws, apart from what reads the navigation (see usePreparedPages). */
