@@ -1,22 +1,10 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import React, { type ComponentType, type ReactElement, type Ref } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextInstance,
-  type TextStyle,
-  type ViewProps,
-} from 'react-native';
+import React, { type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInstance, type TextStyle } from 'react-native';
 
+import { MaskedView } from '../library_patches/masked_view';
 import { AppText } from './app_text';
 import { AppColors, titleGradient, type VerticalGradient } from './color_palette';
 import { GradientFill } from './gradient_fill';
-
-// The library's own declaration builds its class on a framework type that the
-// framework's types do not export, which leaves it unusable in JSX; its props
-// are these.
-const MaskedTitle = MaskedView as unknown as ComponentType<ViewProps & { maskElement: ReactElement }>;
 
 export interface GradientTextProps {
   text: string;
@@ -46,7 +34,7 @@ export function GradientText({
     </AppText>
   );
   return (
-    <MaskedTitle maskElement={letters} testID={testID}>
+    <MaskedView maskElement={letters} testID={testID}>
       <View>
         {/* Invisible copy to give the gradient the text's size. */}
         <AppText style={[style, { textAlign, opacity: 0 }]} importantForAccessibility="no-hide-descendants">
@@ -54,6 +42,6 @@ export function GradientText({
         </AppText>
         <GradientFill gradient={gradient} style={StyleSheet.absoluteFill} />
       </View>
-    </MaskedTitle>
+    </MaskedView>
   );
 }
