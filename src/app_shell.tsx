@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +15,9 @@ import { AuthUtils } from './webservices/authStoreUtils';
 import { msSinceSplashPainted } from './platform/html_splash';
 import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
-import type { ScreenName } from './navigation/routes';
+import type { RootStackParamList, ScreenName } from './navigation/routes';
+import { prepareAudio } from './platform/audio_session';
+import { PageStatusBar } from './platform/page_status_bar';
 import { textDirectionDelegate } from './platform/standard_localizations';
 
 /** The fonts wait for home's pictures this long at most. */
@@ -68,15 +69,24 @@ export function AppShell({ firstPage }: AppShellProps) {
     textDirectionDelegate,
   ]);
 
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+
   useEffect(requestPortrait, []);
+  // Speech and tones set the phone's sound once, before the first of them.
+  useEffect(prepareAudio, []);
   // Started already when this piece arrived; here for a shell drawn without it (tests).
   useEffect(fetchWhileSplashShows, []);
 
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
+      <PageStatusBar navigation={navigation} firstPage={firstPage} />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigation}
+          theme={appTheme}
+          linking={linking}
+          documentTitle={{ enabled: false }}
+        >
           <DocumentLanguage />
           <AppNavigator initialRouteName={firstPage} />
         </NavigationContainer>

@@ -1,6 +1,6 @@
 import { getAvailableVoicesAsync, speak, stop } from 'expo-speech';
 
-import { playEvenWhenSilenced } from './audio_session';
+import { prepareAudio } from './audio_session';
 import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs } from './voice_match';
 
 function voiceList(): Promise<readonly { language: string }[]> {
@@ -47,7 +47,7 @@ export function speakLines(lines: readonly string[], languageTag: string, onFail
   stopSpeaking();
   const fail = stopOnFirstFailure(stopSpeaking, onFailure);
   try {
-    playEvenWhenSilenced();
+    prepareAudio();
     for (const line of lines) speak(line, { language: languageTag, onError: fail });
   } catch {
     fail();
