@@ -26,14 +26,14 @@ import { telCalls } from './support/watch_page';
 const harness = harnessForFile();
 
 /**
- * The Yes path from home to the call button, and one call handed over. The
- * texts follow the catalogue, the pictures the stored code.
+ * The Yes path from home to the call button, and one call handed over, the
+ * texts and the pictures in the language given.
  */
-async function callFromHome(page: Page, language: Language, pictures: Language = language): Promise<void> {
+async function callFromHome(page: Page, language: Language): Promise<void> {
   await tap(page, 'home-yes');
   await expectShown(page, ['calling'], 'calling');
   await shownText(page, translations(language)['911emergency']!).waitFor();
-  await expectPicture(page, 'calling-call-button', expected[pictures].callingCall);
+  await expectPicture(page, 'calling-call-button', expected[language].callingCall);
   await tapAndExpectCall(page, 'calling-call-button', 'calling');
 }
 
@@ -82,7 +82,8 @@ describe('the app survives a fault', () => {
       await shownText(page, translations('en').heading!).waitFor();
       assert.deepEqual(await missingTexts(page), []);
       assert.equal(await storedLanguage(page), 'fr');
-      await callFromHome(page, 'en', 'fr');
+      // Its pictures too: their words must agree with the texts.
+      await callFromHome(page, 'en');
 
       // Once the file can be had, choosing the language again brings it in.
       await context.unroute(chunk);

@@ -65,9 +65,9 @@ export function translations(language: Language): Record<string, string> {
 export function isPicture(url: string | null, name: string): boolean {
   if (!url) return false;
   const file = decodeURIComponent(url.split('?')[0]!.split('/').pop()!);
-  return new RegExp(
-    `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?(@\\dx)?\\.(png|jpeg)$`,
-  ).test(file);
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?(@\\dx)?\\.png$`).test(
+    file,
+  );
 }
 
 /** The translation key that names each page in the document title; the splash has none. */

@@ -6,6 +6,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
@@ -17,8 +18,7 @@ import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
-import { callingScreenCallIcon, callingScreenFirstCallIcon } from './parts/picture_choice';
-import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
+import { callingScreenCallIcon } from './parts/picture_choice';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -39,7 +39,7 @@ const nextPages = ['NoOption2'] as const;
 export function CallingScreen() {
   const nav = useGuardedNavigation();
   const heading = usePageHeading<Text>();
-  const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
+  const callIconPath = callingScreenCallIcon(useLanguageCodeInForce());
   usePreparedPages(nextPages);
   return <CallingPage nav={nav} heading={heading} callIconPath={callIconPath} />;
 }

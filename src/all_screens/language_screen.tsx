@@ -93,9 +93,9 @@ export function LanguageScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pendingTimers = useRef<(() => void)[]>([]);
   const replaced = useRef(false);
+  /** The row tapped last: only its tap leads on, whatever the others' files do. */
   const latestCode = useRef<string | undefined>(undefined);
-  /** The language the home screen was built in, out of sight, if it was. */
-  const homeBuiltIn = useRef<string | undefined>(undefined);
+  const homeBuilt = useRef(false);
 
   useEffect(
     () => () => {
@@ -106,19 +106,9 @@ export function LanguageScreen() {
   );
 
   const showHome = useCallback(() => {
-    // Several taps each bring a timer; only the first to fire may act.
     if (replaced.current) return;
     replaced.current = true;
-    const built = homeBuiltIn.current;
-    if (built === undefined || built === latestCode.current) {
-      Utils.pushReplace(navigationNow.current, 'OverdoseOptionScreen');
-    } else {
-      // The home screen built in advance shows a language since changed:
-      // a fresh one takes this page's place instead.
-      navigationNow.current.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'OverdoseOptionScreen' }] }),
-      );
-    }
+    Utils.pushReplace(navigationNow.current, 'OverdoseOptionScreen');
   }, []);
 
   /** `releasedMsAgo`: how long ago the finger left the row; the delay counts from then. */
@@ -138,15 +128,17 @@ export function LanguageScreen() {
         () => true,
         () => false,
       );
+      const isLatest = () => latestCode.current === row.code;
       void Promise.all([stored, textsIn]).then(([readBack]) => {
-        if (!readBack || replaced.current || homeBuiltIn.current !== undefined) return;
-        if (latestCode.current !== row.code) return;
-        // Built now, out of sight, so the change itself is one cheap frame.
-        homeBuiltIn.current = row.code;
+        if (!readBack || replaced.current || homeBuilt.current || !isLatest()) return;
+        // Built now, out of sight, so the change itself is one cheap frame. It
+        // follows the language on its own should another row be tapped still.
+        homeBuilt.current = true;
         navigationNow.current.dispatch(CommonActions.preload('OverdoseOptionScreen'));
       });
+      // Several taps each bring a timer; only the last tap's leads on.
       void Promise.all([stored, textsIn, answersIn, delayed]).then(([readBack]) => {
-        if (readBack) showHome();
+        if (readBack && isLatest()) showHome();
       });
     },
     [showHome],

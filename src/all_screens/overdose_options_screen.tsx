@@ -7,6 +7,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
@@ -20,17 +21,10 @@ import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
 import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { DialogBackdrop } from './parts/dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
-import { answerPicturesFor, defaultAnswerPictures } from './parts/home_pictures';
-import { useStoredLanguageCode } from './parts/use_stored_language_code';
+import { answerPicturesFor } from './parts/home_pictures';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
 import { fitToWidth, naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
-
-/**
- * The language code as last read for the answer pictures, which are chosen
- * from it; one for the whole run, undefined until the first read has finished.
- */
-let strLang: string | undefined;
 
 const white = AppColors.white;
 
@@ -96,9 +90,8 @@ const answerPages = ['CallingScreen', 'Step1ScreenNo'] as const;
 /** The home screen: is the person overdosing? Yes, Unsure or No. */
 export function OverdoseOptionScreen() {
   const nav = useGuardedNavigation();
-  const [yesIconPath, setYesIconPath] = useState<AssetPath>(defaultAnswerPictures.yesIconPath);
-  const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
-  const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
+  // The answers' words are in their pictures: they follow the language of the texts.
+  const { yesIconPath, noIconPath, unsureIconPath } = answerPicturesFor(useLanguageCodeInForce());
   const heading = usePageHeading<Text>();
   usePreparedPages(answerPages);
 
@@ -113,38 +106,13 @@ export function OverdoseOptionScreen() {
     ),
   );
 
-  const showPicturesOf = useCallback((stored: string | undefined) => {
-    strLang = stored;
-    const pictures = answerPicturesFor(strLang);
-    setYesIconPath(pictures.yesIconPath);
-    setNoIconPath(pictures.noIconPath);
-    setUnsureIconPath(pictures.unsureIconPath);
-  }, []);
-  // Read as the screen is built out of sight and on every arrival, the
-  // chooser closing included: a home screen built in advance shows the
-  // pictures of the language just chosen from its first frame.
-  const getLanguage = useStoredLanguageCode(showPicturesOf);
-
-  // And after every language load while on top, so the pictures follow a change at once.
-  useFocusEffect(useCallback(() => AppTranslations.subscribe(getLanguage), [getLanguage]));
-
-  // Read again on every answer: coming back, the pictures follow the language
-  // chosen in the meantime.
-  const answer = useCallback(
-    (screen: ScreenName) => {
-      getLanguage();
-      nav.push(screen);
-    },
-    [getLanguage, nav],
-  );
-
   return (
     <HomePage
       heading={heading}
       yesIconPath={yesIconPath}
       unsureIconPath={unsureIconPath}
       noIconPath={noIconPath}
-      onAnswer={answer}
+      onAnswer={nav.push}
       onIcon={nav.push}
       onYesPictureLoad={yesPictureLoad}
     />
