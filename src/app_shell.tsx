@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, supportedLocales } from './app_configuration';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
-import { AppNavigator } from './navigation/app_navigator';
+import { AppNavigator } from './app_navigator';
 import { DocumentLanguage } from './navigation/document_language';
 import { linking } from './navigation/linking';
 import { loadAppFonts } from './platform/fonts';

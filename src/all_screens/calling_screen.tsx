@@ -16,6 +16,7 @@ import { CallButton } from './parts/call_button';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
+import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon } from './parts/picture_choice';
@@ -33,7 +34,8 @@ const spokenLines: readonly TranslationKey[] = [
   ...numberedLines.map(([, key]) => key),
 ];
 
-const nextPages = ['NoOption2'] as const;
+const { next } = pageTable.CallingScreen.leadsTo;
+const nextPages = [next];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
@@ -107,7 +109,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
         <TextButton
           text={t.text('next')}
           color={mainColor}
-          onPress={() => nav.push('NoOption2')}
+          onPress={() => nav.push(next)}
           testID="calling-next"
         />
       </View>

@@ -35,10 +35,8 @@ export function NoOption2() {
 
   return (
     <StepPageFrame
-      testIDPrefix="signs"
-      titleKey="step_1"
+      page="NoOption2"
       titleAlign="start"
-      forward="Step2"
       withBack={false}
       spokenLines={['step_1', ...[rememberLine, ...callLines, ...signLines].map((line) => line.key)]}
       content={

@@ -8,6 +8,7 @@ import { AppColors } from '../constants/color_palette';
 import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
 import { useLanguageCodeInForce } from '../language_handler/chosen_language';
+import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
@@ -84,8 +85,9 @@ function AnswerButton({
   );
 }
 
+const homeLinks = pageTable.OverdoseOptionScreen.leadsTo;
 // Unsure is left to be built when asked for: it fetches a part of its own.
-const answerPages = ['CallingScreen', 'Step1ScreenNo'] as const;
+const answerPages = [homeLinks.yes, homeLinks.no];
 
 /** The home screen: is the person overdosing? Yes, Unsure or No. */
 export function OverdoseOptionScreen() {
@@ -145,9 +147,9 @@ const HomePage = memo(function HomePage({
   const sideSpace = answerSideSpace(width);
   const spacing = homeSpacing(height);
   const answers = [
-    { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: 'CallingScreen' },
-    { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: 'UnSureScreen' },
-    { picture: noIconPath, label: 'label_answer_no', testID: 'home-no', opens: 'Step1ScreenNo' },
+    { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: homeLinks.yes },
+    { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: homeLinks.unsure },
+    { picture: noIconPath, label: 'label_answer_no', testID: 'home-no', opens: homeLinks.no },
   ] as const;
 
   return (

@@ -23,11 +23,9 @@ export function Step2() {
 
   return (
     <StepPageFrame
-      testIDPrefix="step2"
-      titleKey="step_2"
+      page="Step2"
       picture="assets/step_2.png"
       lines={lines}
-      forward="Step3"
       // The frame's call bar stays in view; the call picture follows the instructions.
       extraItems={
         <CallButton

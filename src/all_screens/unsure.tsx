@@ -15,6 +15,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useLanguageCodeInForce } from '../language_handler/chosen_language';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
@@ -86,7 +87,7 @@ export function UnSureScreen() {
           text={t.text('unsure_steps')}
           color={AppColors.deepOrange}
           fontSize={20}
-          onPress={() => nav.push('Step2')}
+          onPress={() => nav.push(pageTable.UnSureScreen.leadsTo.steps)}
           testID="unsure-steps"
           style={styles.steps}
         />

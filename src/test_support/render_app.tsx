@@ -8,7 +8,7 @@ import { CallFailedNotice } from '../all_screens/parts/call_failed_notice';
 import { appTheme, supportedLocales } from '../app_configuration';
 import { AppTranslationsDelegate } from '../language_handler/app_translations_delegate';
 import { forgetLanguagesForTests } from '../language_handler/chosen_language';
-import { AppNavigator } from '../navigation/app_navigator';
+import { AppNavigator } from '../app_navigator';
 import type { RootStackParamList, ScreenName } from '../navigation/routes';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { memoryStore } from './stores';
