@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export const languages = ['en', 'fr', 'pa', 'zh', 'fil'] as const;
-export type Language = (typeof languages)[number];
+import { languageTable, type LanguageCode } from '../../src/language_handler/language_table';
+import { pageNames, pageTable } from '../../src/navigation/page_table';
+
+/** Every language of the app's table: each must have its row in `expected` below. */
+export const languages: readonly LanguageCode[] = languageTable.map((row) => row.code);
+export type Language = LanguageCode;
 
 /** What each language must show, written out here rather than taken from the app. */
 export interface Expected {
@@ -70,25 +74,10 @@ export function isPicture(url: string | null, name: string): boolean {
   );
 }
 
-/** The translation key that names each page in the document title; the splash has none. */
-const pageNameKeys: Record<string, string | undefined> = {
-  splash: undefined,
-  language: 'choose_language',
-  home: 'heading',
-  calling: '911emergency',
-  signs: 'step_1',
-  step1no: 'step_1',
-  unsure: 'label_answer_unsure',
-  disclaimer: 'label_disclaimer',
-  information: 'label_information',
-  chooser: 'choose_language',
-  ...Object.fromEntries(Array.from({ length: 14 }, (_, index) => [`step${index + 2}`, `step_${index + 2}`])),
-  kit: 'kit_title',
-  cpr: 'cpr_title',
-  nasal1: 'nasal_1_title',
-  nasal2: 'nasal_2_title',
-  nasal3: 'nasal_3_title',
-};
+/** The translation key that names each page in the document title, by the page's test-id prefix; the splash has none. */
+const pageNameKeys: Readonly<Record<string, string | undefined>> = Object.fromEntries(
+  pageNames.map((name) => [pageTable[name].testIDPrefix, pageTable[name].titleKey]),
+);
 
 export const appTitle = '911 VIVORADEV';
 

@@ -2,13 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { languageTable } from '../../src/language_handler/language_table';
+
 /**
  * The browser tests in two rounds. Those that hold the app to what a person
  * sees within fixed times (the 2 s splash, a double tap 60 ms apart, home's
  * first frame, start-ups under faults, the whole walks) run first, a few
  * side by side, so that a machine busy with a dozen other browsers does not
  * count against the app; then all the others, as many at once as the machine
- * has cores.
+ * has cores. Every language of the app's table has its walk, which must be there.
  */
 const timedFiles = new Set([
   'splash.test.ts',
@@ -17,11 +19,7 @@ const timedFiles = new Set([
   'home_paths.test.ts',
   'containment.test.ts',
   'faults.test.ts',
-  'walk_en.test.ts',
-  'walk_fr.test.ts',
-  'walk_pa.test.ts',
-  'walk_zh.test.ts',
-  'walk_fil.test.ts',
+  ...languageTable.map((row) => `walk_${row.code}.test.ts`),
 ]);
 const timedAtOnce = 5;
 
