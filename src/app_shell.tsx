@@ -17,7 +17,6 @@ import { msSinceSplashPainted } from './platform/html_splash';
 import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
 import type { ScreenName } from './navigation/routes';
-import { textDirectionDelegate } from './platform/standard_localizations';
 
 /** The fonts wait for home's pictures this long at most. */
 const fontsLongestWaitMs = 6000;
@@ -65,7 +64,6 @@ export interface AppShellProps {
 export function AppShell({ firstPage }: AppShellProps) {
   const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
     new AppTranslationsDelegate(),
-    textDirectionDelegate,
   ]);
 
   useEffect(requestPortrait, []);

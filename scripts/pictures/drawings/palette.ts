@@ -1,10 +1,12 @@
-/** The one palette every picture is drawn from. */
+import { AppColors } from '../../../src/constants/color_palette';
+
+/** The one palette every picture is drawn from; the colours the screens paint too are theirs. */
 export const PALETTE = {
-  gradientTop: '#FF4B00',
-  gradientBottom: '#FFAB00',
-  accent: '#FF5E00',
-  dark: '#3D3D3D',
-  white: '#FFFFFF',
+  gradientTop: AppColors.gradientTop,
+  gradientBottom: AppColors.gradientBottom,
+  accent: AppColors.accent,
+  dark: AppColors.darkText,
+  white: AppColors.white,
   skin: '#E9B48E',
   skinShade: '#C98F68',
   helperHair: '#8A5A3C',
