@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { pollUntil } from './poll';
+import type { RunsInPage } from './runs_in_page';
 
 /** One element that only its own page has, for each page of the app. */
 const pageMarkers: Record<string, string> = {
@@ -24,7 +23,7 @@ const pageMarkers: Record<string, string> = {
  * The pages the user can see, bottom first: one page, or the home screen
  * with the dialog over it. Pages lower in the stack stay in the DOM, hidden.
  */
-export function shownPages(page: Page): Promise<string[]> {
+export function shownPages(page: RunsInPage): Promise<string[]> {
   return page.evaluate((markers) => {
     const shown: { name: string; order: number }[] = [];
     const all = [...document.querySelectorAll('[data-testid]')];
@@ -43,7 +42,7 @@ export function shownPages(page: Page): Promise<string[]> {
 
 /** Waits until exactly these pages are shown, and fails naming what is shown instead. */
 export async function expectShown(
-  page: Page,
+  page: RunsInPage,
   pages: string[],
   where: string,
   timeout = 5_000,
@@ -56,7 +55,7 @@ export async function expectShown(
 }
 
 /** The stored language code, read past any fault the test put on the page's storage. */
-export function storedLanguage(page: Page): Promise<string | null> {
+export function storedLanguage(page: RunsInPage): Promise<string | null> {
   return page.evaluate(() => {
     const real = (window as unknown as { __realGetItem?: Storage['getItem'] }).__realGetItem;
     return (real ?? Storage.prototype.getItem).call(localStorage, 'selectedLanguageKey');

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,7 +8,8 @@ import path from 'node:path';
  * first frame, start-ups under faults, the whole walks) run first, a few
  * side by side, so that a machine busy with a dozen other browsers does not
  * count against the app; then all the others, as many at once as the machine
- * has cores.
+ * has cores, and beside them the walks in the other engines, which hold the
+ * app to no time.
  */
 const timedFiles = new Set([
   'splash.test.ts',
@@ -24,31 +25,50 @@ const timedFiles = new Set([
   'walk_fil.test.ts',
 ]);
 const timedAtOnce = 5;
+/** The walks in Firefox and WebKit. */
+const engineFiles = new Set(['firefox.test.ts', 'webkit.test.ts']);
 
 const folder = 'e2e';
 const files = readdirSync(folder)
   .filter((name) => name.endsWith('.test.ts'))
   .sort();
-const missing = [...timedFiles].filter((name) => !files.includes(name));
+const missing = [...timedFiles, ...engineFiles].filter((name) => !files.includes(name));
 if (missing.length > 0) throw new Error(`No such browser tests: ${missing.join(', ')}`);
 
-const rounds = [
-  { files: files.filter((name) => timedFiles.has(name)), concurrency: [`--test-concurrency=${timedAtOnce}`] },
-  { files: files.filter((name) => !timedFiles.has(name)), concurrency: [] },
-];
-
-let failed = false;
-for (const round of rounds) {
-  const run = spawnSync(
+/** Runs one round; with report, its report is held back and answered whole once it ends, not mixed into another's. */
+function runRound(
+  names: string[],
+  options: { concurrency?: number; report?: boolean } = {},
+): Promise<{ passed: boolean; report: string }> {
+  const run = spawn(
     'tsx',
     [
       '--test',
       '--test-force-exit',
-      ...round.concurrency,
-      ...round.files.map((name) => path.join(folder, name)),
+      ...(options.concurrency ? [`--test-concurrency=${options.concurrency}`] : []),
+      // Held back, it reads as the others do in a terminal.
+      ...(options.report && process.stdout.isTTY ? ['--test-reporter=spec'] : []),
+      ...names.map((name) => path.join(folder, name)),
     ],
-    { stdio: 'inherit' },
+    { stdio: options.report ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
   );
-  if (run.status !== 0) failed = true;
+  let report = '';
+  run.stdout?.on('data', (chunk: Buffer) => (report += chunk.toString()));
+  run.stderr?.on('data', (chunk: Buffer) => (report += chunk.toString()));
+  return new Promise((done) => run.once('close', (status) => done({ passed: status === 0, report })));
 }
-process.exit(failed ? 1 : 0);
+
+async function main(): Promise<boolean> {
+  const timed = await runRound(
+    files.filter((name) => timedFiles.has(name)),
+    { concurrency: timedAtOnce },
+  );
+  const [rest, engines] = await Promise.all([
+    runRound(files.filter((name) => !timedFiles.has(name) && !engineFiles.has(name))),
+    runRound([...engineFiles], { report: true }),
+  ]);
+  process.stdout.write(`\nFirefox and WebKit\n${engines.report}`);
+  return timed.passed && rest.passed && engines.passed;
+}
+
+void main().then((passed) => process.exit(passed ? 0 : 1));
