@@ -35,40 +35,56 @@ const files = readdirSync(folder)
 const missing = [...timedFiles, ...engineFiles].filter((name) => !files.includes(name));
 if (missing.length > 0) throw new Error(`No such browser tests: ${missing.join(', ')}`);
 
-/** Runs one round; with report, its report is held back and answered whole once it ends, not mixed into another's. */
-function runRound(
-  names: string[],
-  options: { concurrency?: number; report?: boolean } = {},
-): Promise<{ passed: boolean; report: string }> {
+interface Round {
+  name: string;
+  files: string[];
+  concurrency?: number;
+  /** Held back and printed whole once the round ends, so as not to be mixed into another's. */
+  holdReport?: boolean;
+}
+
+/** Runs one round and says how long it took, so that the rounds can be kept in balance. */
+function runRound(round: Round): Promise<boolean> {
+  const startedAt = Date.now();
   const run = spawn(
     'tsx',
     [
       '--test',
       '--test-force-exit',
-      ...(options.concurrency ? [`--test-concurrency=${options.concurrency}`] : []),
+      ...(round.concurrency ? [`--test-concurrency=${round.concurrency}`] : []),
       // Held back, it reads as the others do in a terminal.
-      ...(options.report && process.stdout.isTTY ? ['--test-reporter=spec'] : []),
-      ...names.map((name) => path.join(folder, name)),
+      ...(round.holdReport && process.stdout.isTTY ? ['--test-reporter=spec'] : []),
+      ...round.files.map((name) => path.join(folder, name)),
     ],
-    { stdio: options.report ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
+    { stdio: round.holdReport ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
   );
   let report = '';
   run.stdout?.on('data', (chunk: Buffer) => (report += chunk.toString()));
   run.stderr?.on('data', (chunk: Buffer) => (report += chunk.toString()));
-  return new Promise((done) => run.once('close', (status) => done({ passed: status === 0, report })));
+  return new Promise((done) =>
+    run.once('close', (status) => {
+      if (round.holdReport) process.stdout.write(`\n${round.name}\n${report}`);
+      const seconds = Math.round((Date.now() - startedAt) / 1000);
+      process.stdout.write(`\n${round.name}: ${status === 0 ? 'passed' : 'FAILED'} in ${seconds} s\n`);
+      done(status === 0);
+    }),
+  );
 }
 
 async function main(): Promise<boolean> {
-  const timed = await runRound(
-    files.filter((name) => timedFiles.has(name)),
-    { concurrency: timedAtOnce },
-  );
+  const timed = await runRound({
+    name: 'Browser tests held to fixed times',
+    files: files.filter((name) => timedFiles.has(name)),
+    concurrency: timedAtOnce,
+  });
   const [rest, engines] = await Promise.all([
-    runRound(files.filter((name) => !timedFiles.has(name) && !engineFiles.has(name))),
-    runRound([...engineFiles], { report: true }),
+    runRound({
+      name: 'The other browser tests',
+      files: files.filter((name) => !timedFiles.has(name) && !engineFiles.has(name)),
+    }),
+    runRound({ name: 'The walks in Firefox and WebKit', files: [...engineFiles], holdReport: true }),
   ]);
-  process.stdout.write(`\nFirefox and WebKit\n${engines.report}`);
-  return timed.passed && rest.passed && engines.passed;
+  return timed && rest && engines;
 }
 
 void main().then((passed) => process.exit(passed ? 0 : 1));

@@ -46,7 +46,7 @@ export class WebDriverSession {
       script: `const done = arguments[arguments.length - 1];
         Promise.resolve().then(() => ${expression}).then(
           (value) => done({ value }),
-          (error) => done({ error: String((error && error.stack) || error) }),
+          (error) => done({ error: String(error) + ' at ' + location.href + '\\n' + ((error && error.stack) || '') }),
         );`,
       args: [],
     });
