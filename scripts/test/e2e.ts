@@ -52,8 +52,6 @@ function runRound(round: Round): Promise<boolean> {
       '--test',
       '--test-force-exit',
       ...(round.concurrency ? [`--test-concurrency=${round.concurrency}`] : []),
-      // Held back, it reads as the others do in a terminal.
-      ...(round.holdReport && process.stdout.isTTY ? ['--test-reporter=spec'] : []),
       ...round.files.map((name) => path.join(folder, name)),
     ],
     { stdio: round.holdReport ? ['ignore', 'pipe', 'pipe'] : 'inherit' },

@@ -14,7 +14,9 @@ export interface Point {
 /**
  * What each engine does its own way, for one fresh browser profile with one
  * page. Every page it loads records the tel: links a tap follows instead of
- * following them (recordTelClicks), and its uncaught errors (recordErrors).
+ * following them (recordTelClicks), and its uncaught errors (recordErrors):
+ * from before the app's own scripts where the engine can run a script that
+ * early, else from the end of the load.
  */
 export interface EnginePage extends RunsInPage {
   /** Loads the address and waits until its document has loaded. */
