@@ -81,9 +81,15 @@ const pageNameKeys: Readonly<Record<string, string | undefined>> = Object.fromEn
 
 export const appTitle = '911 VIVORADEV';
 
-/** "Step 4 · 911 VIVORADEV" in the language's own words; the app's name alone for the splash. */
-export function expectedTitle(language: Language, page: string): string {
+/** The page's name in the language's own words, as its heading and the document title give it; none for the splash. */
+export function pageName(language: Language, page: string): string | undefined {
   if (!(page in pageNameKeys)) throw new Error(`no title known for the page "${page}"`);
   const key = pageNameKeys[page];
-  return key === undefined ? appTitle : `${translations(language)[key]} · ${appTitle}`;
+  return key === undefined ? undefined : translations(language)[key];
+}
+
+/** "Step 4 · 911 VIVORADEV" in the language's own words; the app's name alone for the splash. */
+export function expectedTitle(language: Language, page: string): string {
+  const name = pageName(language, page);
+  return name === undefined ? appTitle : `${name} · ${appTitle}`;
 }

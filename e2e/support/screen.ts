@@ -13,7 +13,7 @@ export function visible(page: Page, testId: string): Locator {
 
 const lastTapAt = new WeakMap<Page, number>();
 /** People do not tap faster than this; the app may take much quicker taps for a double tap. */
-const humanTapIntervalMs = 600;
+export const humanTapIntervalMs = 600;
 
 /** Taps a control as a person would: never sooner after the last tap than a person does. */
 export async function tap(

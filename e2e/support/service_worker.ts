@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { pollUntil } from './poll';
+import type { RunsInPage } from './runs_in_page';
 import { waitFor } from './screen';
 
 /** The export the browser tests serve. */
@@ -21,7 +22,7 @@ export function precacheList(folder = exportFolder): string[] {
 }
 
 /** The site paths the page's caches hold. */
-export function cachedPaths(page: Page): Promise<string[]> {
+export function cachedPaths(page: RunsInPage): Promise<string[]> {
   return page.evaluate(async () => {
     const paths: string[] = [];
     for (const name of await caches.keys()) {
@@ -34,14 +35,14 @@ export function cachedPaths(page: Page): Promise<string[]> {
 }
 
 /** Waits until a service worker of the page's site is active. */
-export async function serviceWorkerReady(page: Page): Promise<void> {
+export async function serviceWorkerReady(page: RunsInPage): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
 }
 
 /** Waits until the page's caches hold every one of the wanted paths. */
-export async function waitForPrecache(page: Page, wanted: string[], timeout = 15_000): Promise<void> {
+export async function waitForPrecache(page: RunsInPage, wanted: string[], timeout = 15_000): Promise<void> {
   await serviceWorkerReady(page);
   await pollUntil(
     async () => {

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { pageNames, pageTable, type PagePrefix } from '../../src/navigation/page_table';
 import { pollUntil } from './poll';
+import type { RunsInPage } from './runs_in_page';
 
 /** Pages known by another element than their title, which every page the step frame draws has. */
 const markers: Partial<Record<PagePrefix, string>> = {
@@ -28,7 +27,7 @@ const pageMarkers: Record<string, string> = Object.fromEntries(
  * The pages the user can see, bottom first: one page, or the home screen
  * with the dialog over it. Pages lower in the stack stay in the DOM, hidden.
  */
-export function shownPages(page: Page): Promise<string[]> {
+export function shownPages(page: RunsInPage): Promise<string[]> {
   return page.evaluate((markers) => {
     const shown: { name: string; order: number }[] = [];
     const all = [...document.querySelectorAll('[data-testid]')];
@@ -47,7 +46,7 @@ export function shownPages(page: Page): Promise<string[]> {
 
 /** Waits until exactly these pages are shown, and fails naming what is shown instead. */
 export async function expectShown(
-  page: Page,
+  page: RunsInPage,
   pages: string[],
   where: string,
   timeout = 5_000,
@@ -60,7 +59,7 @@ export async function expectShown(
 }
 
 /** The stored language code, read past any fault the test put on the page's storage. */
-export function storedLanguage(page: Page): Promise<string | null> {
+export function storedLanguage(page: RunsInPage): Promise<string | null> {
   return page.evaluate(() => {
     const real = (window as unknown as { __realGetItem?: Storage['getItem'] }).__realGetItem;
     return (real ?? Storage.prototype.getItem).call(localStorage, 'selectedLanguageKey');

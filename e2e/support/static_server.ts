@@ -21,6 +21,11 @@ export interface RunningServer {
   origin: string;
   /** Serves another folder from now on, as a deploy replaces the site's files. */
   serve(root: string): void;
+  /**
+   * Cuts the network, for any browser: every connection is dropped, and each
+   * new one as it comes, until the function it answers mends it.
+   */
+  cut(): () => void;
   close(): Promise<void>;
 }
 
@@ -63,12 +68,23 @@ export async function serveDirectory(
     });
     createReadStream(file).pipe(response);
   });
+  let isCut = false;
+  server.on('connection', (socket) => {
+    if (isCut) socket.destroy();
+  });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
     serve: (folder) => {
       base = checked(folder);
+    },
+    cut: () => {
+      isCut = true;
+      server.closeAllConnections();
+      return () => {
+        isCut = false;
+      };
     },
     close: () =>
       new Promise((done) => {
