@@ -22,9 +22,8 @@ const pictureMargin = 8;
 /**
  * The call picture as a button that places the call. The picture says "Call
  * 911" itself, so nothing is written beside it; only when it cannot be loaded
- * does a red square with "911" take its place. It is not guarded against
- * double taps the way navigation is: each tap is one more request for the
- * call.
+ * does a red square with "911" take its place. A second tap soon after a
+ * call was handed over hands over nothing more.
  */
 export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
   const t = useAppTranslations();
