@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
@@ -35,12 +35,89 @@ describe('call buttons', () => {
     [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
     [['UnSureScreen'], 'unsure-call-button'],
   ] as const)(
-    'over %j, %s writes no 911 beside its picture, and 911 in its place when the picture fails',
+    'over %j, %s asks for a call to 911 on a tap, again after a refusal, and none on opening',
+    async (pages, button) => {
+      const { stack } = await openOverHome(pages);
+      expect(calls).not.toHaveBeenCalled();
+      const pictureBefore = shownPath(`${button}-image`);
+
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      // The phone refused the first: the next tap, however soon, asks again.
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+
+      expect(calls.mock.calls).toEqual([['911'], ['911']]);
+      // A refused call leaves the page as it was, and says so in the language until closed.
+      expect(stack()).toEqual([home, ...pages]);
+      expect(shownPath(`${button}-image`)).toBe(pictureBefore);
+      expect(screen.getByTestId('call-failed-notice')).toHaveTextContent(french.call_failed, {
+        exact: false,
+      });
+      fireEvent.press(screen.getByRole('button', { name: french.label_close }));
+      expect(screen.queryByTestId('call-failed-notice')).toBeNull();
+      expect(screen.getByTestId(button)).toBeTruthy();
+    },
+  );
+
+  it('says nothing when the phone takes the call', async () => {
+    await openOverHome(['CallingScreen']);
+    calls.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('calling-call-button'));
+    await settle();
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('call-failed-notice')).toBeNull();
+  });
+
+  // The compact call bar of every other page: the frame's pages, the dialogs, Unsure and the language choice.
+  it.each([
+    [['Step1ScreenNo'], 'step1no-call'],
+    [['CallingScreen', 'NoOption2', 'Step2', 'Step3'], 'step3-call'],
+    [['Disclaimer'], 'disclaimer-call'],
+    [['InformationScreen'], 'information-call'],
+    [['ChooseLanguage'], 'chooser-call'],
+    [['UnSureScreen'], 'unsure-call'],
+    [['LanguageScreen'], 'language-call-button'],
+  ] as const)('over %j, %s is named and asks for one call to 911 per tap', async (pages, button) => {
+    const { stack } = await openOverHome(pages);
+    const bar = screen.getByTestId(button);
+    expect(bar).toHaveAccessibleName('Appeler le 911');
+    fireEvent.press(bar);
+    await settle();
+    expect(calls.mock.calls).toEqual([['911']]);
+    expect(stack()).toEqual([home, ...pages]);
+  });
+
+  it.each([
+    [['CallingScreen'], 'calling-next'],
+    [['CallingScreen', 'NoOption2'], 'signs-forward'],
+    [['Step1ScreenNo', 'Step2'], 'step2-forward'],
+  ] as const)('over %j, uncovering the page after %s places no call', async (pages, forward) => {
+    const { navigationRef } = await openOverHome(pages);
+    fireEvent.press(screen.getByTestId(forward));
+    await settle();
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await settle();
+    expect(calls).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [['CallingScreen'], 'calling-call-button'],
+    [['CallingScreen', 'NoOption2'], 'signs-call-button'],
+    [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
+    [['UnSureScreen'], 'unsure-call-button'],
+  ] as const)(
+    "over %j, %s shows 911 in its picture's place until the picture has painted or when it fails, and none beside it",
     async (pages, button) => {
       await openOverHome(pages);
       const called = screen.getByTestId(button);
       expect(called).toHaveAccessibleName('Appeler le 911');
+      // On its way, the picture leaves no blank square: the red 911 stands under it.
+      expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
       expect(screen.getByTestId(`${button}-image`)).toBeTruthy();
+
+      fireEvent(screen.getByTestId(`${button}-image`), 'load', { nativeEvent: {} });
+      await waitFor(() => expect(screen.queryByTestId(`${button}-number`)).toBeNull());
       expect(within(called).queryByText('911')).toBeNull();
 
       fireEvent(screen.getByTestId(`${button}-image`), 'error', { nativeEvent: { error: 'not found' } });
