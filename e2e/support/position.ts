@@ -69,7 +69,11 @@ export async function standInForPositions(
   await context.addInitScript((given: StandInPositions) => {
     const value = (part: unknown) => (part === 'NaN' ? Number.NaN : part);
     const report = (fix: ReportedFix) => ({
-      coords: { latitude: value(fix.latitude), longitude: value(fix.longitude), accuracy: value(fix.accuracy) },
+      coords: {
+        latitude: value(fix.latitude),
+        longitude: value(fix.longitude),
+        accuracy: value(fix.accuracy),
+      },
       timestamp: Date.now() - (fix.ageMs ?? 0),
     });
     const timeout = {
