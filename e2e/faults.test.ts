@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
 import { expected, translations, type Language } from './support/expected';
 import { horizontalOverflow, sideSpace } from './support/page_layout';
-import { tapAndExpectCall } from './support/call';
+import { noteCallTap, tapAndExpectCall, tapCall } from './support/call';
 import { pollUntil } from './support/poll';
 import {
   expectPicture,
@@ -160,13 +160,15 @@ describe('the app survives a fault', () => {
       await tap(page, 'calling-call-button');
       await expectShown(page, ['calling'], 'after the failed call');
       assert.deepEqual(await telCalls(page), []);
+      // The failed hand-over leaves the next tap free to try at once.
       await tap(page, 'calling-call-button');
+      noteCallTap(page);
       assert.deepEqual(await telCalls(page), ['tel:911']);
       assert.equal(await page.locator('a[href^="tel:"]').count(), 0, 'hand-over links left in the page');
 
       await tap(page, 'calling-next');
       await expectShown(page, ['signs'], 'signs after the failed call');
-      await tap(page, 'signs-call-button');
+      await tapCall(page, 'signs-call-button');
       assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
       assert.equal(await storedLanguage(page), 'fil');
       assertNoFaults(faults, 'a call hand-over that fails');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { pageNames, pageTable } from '../src/navigation/page_table';
 import { languages, type Language } from './support/expected';
+import { pollUntil } from './support/poll';
 import { bareNumbers, blankScrolling, coveredParts, notInView, textsNearSides } from './support/page_layout';
 import { tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
@@ -100,7 +101,12 @@ async function checkPage(page: Page, size: Size, visit: Visit, where: string): P
     ...(visit.inViewFrom && size.height >= visit.inViewFrom.height ? visit.inViewFrom.testIds : []),
   ];
   assert.deepEqual(await notInView(page, wanted), [], `${where}: not in view without scrolling`);
-  assert.deepEqual(await bareNumbers(page, visit.marker), [], `${where}: "911" written beside its picture`);
+  // A call picture still on its way has the red 911 in its place until it has painted.
+  await pollUntil(
+    () => bareNumbers(page, visit.marker),
+    (found) => found.length === 0,
+    { what: `${where}: "911" written beside its picture`, timeout: 3_000 },
+  );
   assert.deepEqual(await blankScrolling(page, visit.marker), [], `${where}: scrolls into blank`);
   assert.deepEqual(await coveredParts(page, visit.marker), [], `${where}: covered or out of reach`);
   assert.deepEqual(await textsNearSides(page), [], `${where}: lines closer than 16 px to a side`);

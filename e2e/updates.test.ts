@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
+import { tapCall } from './support/call';
 import { makeNextVersion } from './support/deploy';
 import { pollUntil } from './support/poll';
 import { forgetFaults } from './support/watch_page';
@@ -31,12 +32,12 @@ async function walkUnsureAndSteps(page: Page): Promise<void> {
   await tap(page, 'home-unsure');
   await expectShown(page, ['unsure'], 'unsure');
   await waitFor(page, 'unsure-zoom-content');
-  await tap(page, 'unsure-call-button');
+  await tapCall(page, 'unsure-call-button');
   await tap(page, 'unsure-back');
   await tap(page, 'home-no');
   await tap(page, 'step1no-forward');
   await expectShown(page, ['step2'], 'step 2');
-  await tap(page, 'step2-call-button');
+  await tapCall(page, 'step2-call-button');
   for (const { page: name, forward } of stepsPath) {
     await waitFor(page, name === 'kit' ? 'kit-injection' : `${name}-picture`);
     await tap(page, forward);

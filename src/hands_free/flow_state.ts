@@ -7,7 +7,7 @@ export interface FlowState {
   readonly inFlow: boolean;
   /** How many pages of the path are on the stack: a page shown by going forward makes it grow. */
   readonly depth: number;
-  /** Every dose given in this flow, oldest first, timed on the clock of monotonicNow. */
+  /** Every dose given in this flow, oldest first, timed on the clock of trueTimeNow. */
   readonly doses: DoseRecord;
   /** A kit's first page was reached going forward since the latest dose: a new one is under way. */
   readonly preparing: boolean;
