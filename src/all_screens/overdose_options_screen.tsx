@@ -23,6 +23,7 @@ import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { answerPicturesFor, defaultAnswerPictures } from './parts/home_pictures';
 import { useStoredLanguageCode } from './parts/use_stored_language_code';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
+import { NoRoomNotice, useNoRoomNotice } from './parts/offline_copy_notice';
 import { fitToWidth, naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
 
@@ -101,6 +102,7 @@ export function OverdoseOptionScreen() {
   const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
   const heading = usePageHeading<Text>();
   usePreparedPages(answerPages);
+  const noRoomNotice = useNoRoomNotice();
 
   // Once this screen, on top, has painted its first answer, what waited for
   // the link (the offline copy, the fonts) may have it.
@@ -147,6 +149,7 @@ export function OverdoseOptionScreen() {
       onAnswer={answer}
       onIcon={nav.push}
       onYesPictureLoad={yesPictureLoad}
+      noRoomNotice={noRoomNotice}
     />
   );
 }
@@ -159,6 +162,8 @@ interface HomePageProps {
   onAnswer: (screen: ScreenName) => void;
   onIcon: (screen: ScreenName) => void;
   onYesPictureLoad: () => void;
+  /** Whether to tell the person that the device has no room for the offline copy. */
+  noRoomNotice: boolean;
 }
 
 /** What the home screen draws, apart from what reads the navigation (see usePreparedPages). */
@@ -170,6 +175,7 @@ const HomePage = memo(function HomePage({
   onAnswer,
   onIcon,
   onYesPictureLoad,
+  noRoomNotice,
 }: HomePageProps) {
   const t = useAppTranslations();
   const { width, height } = useWindowDimensions();
@@ -229,6 +235,7 @@ const HomePage = memo(function HomePage({
             />
           </React.Fragment>
         ))}
+        {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
         {homeIcons.map((icon) => {
           const area = icon.pressArea;
           return (

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { cacheNames } from 'workbox-core';
+import { cacheNames, registerQuotaErrorCallback } from 'workbox-core';
 import {
   addPlugins,
   cleanupOutdatedCaches,
@@ -12,7 +12,7 @@ import { NavigationRoute, registerRoute, setCatchHandler } from 'workbox-routing
 import { responseIsAsBuilt } from './build_record';
 import { offlinePage } from './offline_page';
 import { responseFitsFile } from './response_fits_file';
-import type { WorkerMessage } from './worker_messages';
+import type { PageMessage, WorkerMessage } from './worker_messages';
 
 declare const self: ServiceWorkerGlobalScope & {
   /** Replaced at build time by the list of every file of the export, each with its digest. */
@@ -67,6 +67,30 @@ function inForce(): boolean {
   return !self.serviceWorker || self.registration.active === self.serviceWorker;
 }
 
+async function tellPages(message: PageMessage): Promise<void> {
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const page of pages) page.postMessage(message);
+}
+
+/**
+ * The pages hear when the phone has no room for the copy, so the person is
+ * told the app works only online; not when a new version finds no room
+ * beside a copy that still works offline.
+ */
+function noteNoRoom(): void {
+  if (!self.registration.active || inForce()) void tellPages({ type: 'no-room-for-offline-copy' });
+}
+registerQuotaErrorCallback(noteNoRoom);
+
+/** Keeps a response in the copy; a phone with no room for it is told to the pages. */
+async function keep(cache: Cache, key: string, response: Response): Promise<void> {
+  try {
+    await cache.put(key, response);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'QuotaExceededError') noteNoRoom();
+  }
+}
+
 const pageUrl = new URL('/index.html', self.location.href).href;
 
 /**
@@ -82,14 +106,15 @@ async function servePage(): Promise<Response> {
   const held = await cache.match(key);
   if (held && (await isTheFile(key, held))) return held;
   if (held && inForce()) await cache.delete(key);
+  let fresh: Response;
   try {
-    const fresh = await fetch(key, { cache: 'reload' });
-    if (!responseFitsFile(key, fresh)) return offlinePage();
-    if (inForce() && (await isTheFile(key, fresh))) await cache.put(key, fresh.clone());
-    return fresh;
+    fresh = await fetch(key, { cache: 'reload' });
   } catch {
     return offlinePage();
   }
+  if (!responseFitsFile(key, fresh)) return offlinePage();
+  if (inForce() && (await isTheFile(key, fresh))) await keep(cache, key, fresh.clone());
+  return fresh;
 }
 registerRoute(new NavigationRoute(servePage));
 setCatchHandler(async ({ request }) => (request.mode === 'navigate' ? offlinePage() : Response.error()));
@@ -130,12 +155,14 @@ async function mend(cache: Cache, key: string): Promise<void> {
   const held = await cache.match(key);
   if (held && (await isTheFile(key, held))) return;
   if (held) await cache.delete(key);
+  let response: Response;
   try {
-    const response = await fetch(key, { cache: 'reload', integrity: records.get(key) });
-    if (responseFitsFile(key, response)) await cache.put(key, response);
+    response = await fetch(key, { cache: 'reload', integrity: records.get(key) });
   } catch {
     // Still offline, the file gone or not as built: the next refill tries again.
+    return;
   }
+  if (responseFitsFile(key, response)) await keep(cache, key, response);
 }
 
 /**
