@@ -46,13 +46,18 @@ function startedAgainLately(): boolean {
   }
 }
 
-function noteStartedAgain(): void {
+/** Notes the start again; a page that cannot note it must not start again, or it might do so without end. */
+function noteStartedAgain(): boolean {
   try {
     sessionStorage.setItem(startedKey, String(Date.now()));
+    return true;
   } catch {
-    // A page that cannot note it may start again once more than it would; no more than that.
+    return false;
   }
 }
+
+/** The look at the site under way, which pieces failing together share. */
+let checking: Promise<boolean> | undefined;
 
 /**
  * For a piece of the app that could not be had: when a new version of the
@@ -63,10 +68,8 @@ function noteStartedAgain(): void {
  * again.
  */
 export function startNewVersionIfOut(): Promise<boolean> {
-  // Pieces often fail together: they share one look at the site.
   checking ??= (async () => {
-    if (startedAgainLately() || !(await siteRunsAnotherVersion())) return false;
-    noteStartedAgain();
+    if (startedAgainLately() || !(await siteRunsAnotherVersion()) || !noteStartedAgain()) return false;
     startAgain();
     return true;
   })().finally(() => {
@@ -74,8 +77,6 @@ export function startNewVersionIfOut(): Promise<boolean> {
   });
   return checking;
 }
-
-let checking: Promise<boolean> | undefined;
 
 /**
  * From now on, a picture of this site that fails to load on the page may

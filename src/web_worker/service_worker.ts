@@ -73,7 +73,7 @@ async function tellPages(message: PageMessage): Promise<void> {
 }
 
 /**
- * The pages hear when the phone has no room for the copy, so the person is
+ * The pages hear when the device has no room for the copy, so the person is
  * told the app works only online; not when a new version finds no room
  * beside a copy that still works offline.
  */
@@ -82,7 +82,7 @@ function noteNoRoom(): void {
 }
 registerQuotaErrorCallback(noteNoRoom);
 
-/** Keeps a response in the copy; a phone with no room for it is told to the pages. */
+/** Keeps a response in the copy; a device with no room for it is told to the pages. */
 async function keep(cache: Cache, key: string, response: Response): Promise<void> {
   try {
     await cache.put(key, response);
@@ -147,9 +147,9 @@ async function takeOverIfAlone(): Promise<void> {
 }
 
 /**
- * Makes the file kept under key the build's own again, unless it is: one
- * that is not goes, since it can never be of use, and the network is asked
- * for the build's file, which the browser checks against the record.
+ * Sees that the copy holds the build's own file under key. A file held
+ * that is not it goes, since it can never be of use, and the network is
+ * asked for the build's, which the browser checks against the record.
  */
 async function mend(cache: Cache, key: string): Promise<void> {
   const held = await cache.match(key);
