@@ -11,12 +11,16 @@ import { waitFor } from './screen';
 /** The export the browser tests serve. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist'));
 
+/**
+ * One entry of the list of files a worker keeps, as the build writes it: the
+ * file's digest, its revision and its path under the site's root.
+ */
+export const precacheEntry = /\{"integrity":"([^"]+)","revision":(null|"[^"]*"),"url":"([^"]+)"\}/g;
+
 /** The files the service worker of an export promises to keep, as site paths. */
 export function precacheList(folder = exportFolder): string[] {
   const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{"revision":(?:null|"[^"]*"),"url":"([^"]+)"\}/g)].map(
-    (match) => '/' + match[1]!,
-  );
+  const urls = [...worker.matchAll(precacheEntry)].map((match) => '/' + match[3]!);
   assert.ok(urls.length > 0, 'sw.js names no files to precache');
   return urls;
 }
@@ -149,4 +153,25 @@ export function cachedStarts(page: Page, paths: RegExp): Promise<string[]> {
     }
     return starts;
   }, paths.source);
+}
+
+/** The paths of the page's caches whose body is not the file the build made, by the worker's own list. */
+export function cachedFilesNotAsBuilt(page: Page, folder = exportFolder): Promise<string[]> {
+  const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
+  const digests = Object.fromEntries(
+    [...worker.matchAll(precacheEntry)].map((match) => ['/' + match[3]!, match[1]!.replace(/^sha256-/, '')]),
+  );
+  return page.evaluate(async (digests) => {
+    const differ: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const path = new URL(request.url).pathname;
+        const body = await (await cache.match(request))!.arrayBuffer();
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
+        if (btoa(String.fromCharCode(...digest)) !== digests[path]) differ.push(path);
+      }
+    }
+    return differ;
+  }, digests);
 }

@@ -24,6 +24,7 @@ import { DialogBackdrop } from './parts/dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { answerPicturesFor } from './parts/home_pictures';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
+import { NoRoomNotice, useNoRoomNotice } from './parts/offline_copy_notice';
 import { fitToWidth, naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
 
@@ -96,6 +97,7 @@ export function OverdoseOptionScreen() {
   const { yesIconPath, noIconPath, unsureIconPath } = answerPicturesFor(useLanguageCodeInForce());
   const heading = usePageHeading<Text>();
   usePreparedPages(answerPages);
+  const noRoomNotice = useNoRoomNotice();
 
   // Once this screen, on top, has painted its first answer, what waited for
   // the link (the offline copy, the fonts) may have it.
@@ -117,6 +119,7 @@ export function OverdoseOptionScreen() {
       onAnswer={nav.push}
       onIcon={nav.push}
       onYesPictureLoad={yesPictureLoad}
+      noRoomNotice={noRoomNotice}
     />
   );
 }
@@ -129,6 +132,8 @@ interface HomePageProps {
   onAnswer: (screen: ScreenName) => void;
   onIcon: (screen: ScreenName) => void;
   onYesPictureLoad: () => void;
+  /** Whether to tell the person that the device has no room for the offline copy. */
+  noRoomNotice: boolean;
 }
 
 /** What the home screen draws, apart from what reads the navigation (see usePreparedPages). */
@@ -140,6 +145,7 @@ const HomePage = memo(function HomePage({
   onAnswer,
   onIcon,
   onYesPictureLoad,
+  noRoomNotice,
 }: HomePageProps) {
   const t = useAppTranslations();
   const { width, height } = useWindowDimensions();
@@ -199,6 +205,7 @@ const HomePage = memo(function HomePage({
             />
           </React.Fragment>
         ))}
+        {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
         {homeIcons.map((icon) => {
           const area = icon.pressArea;
           return (

@@ -24,6 +24,7 @@ export const screenTextKeys = [
   // home screen and language chooser
   'heading',
   'choose_language',
+  'offline_copy_no_room',
   // instruction steps
   'step_2',
   'rub_knuckles',
