@@ -1,24 +1,26 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, supportedLocales } from './app_configuration';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
-import { AppNavigator } from './navigation/app_navigator';
+import { AppNavigator } from './app_navigator';
 import { DocumentLanguage } from './navigation/document_language';
+import { appNavigation, startAgainKeepingPlace, takeKeptPlace } from './navigation/kept_place';
 import { linking } from './navigation/linking';
+import { afterNextPaint } from './platform/after_paint';
 import { loadAppFonts } from './platform/fonts';
 import { whenFontsMayLoad } from './platform/link_order';
 import { fetchPictures } from './platform/picture_fetch';
 import { firstPicturePaths } from './all_screens/parts/first_pictures';
 import { AuthUtils } from './webservices/authStoreUtils';
-import { msSinceSplashPainted } from './platform/html_splash';
+import { msSinceSplashPainted, removeHtmlSplash } from './platform/html_splash';
+import { startNewVersionWith, watchPicturesForNewVersion } from './platform/new_version';
 import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
-import type { RootStackParamList, ScreenName } from './navigation/routes';
+import type { ScreenName } from './navigation/routes';
 import { prepareAudio } from './platform/audio_session';
 import { PageStatusBar } from './platform/page_status_bar';
-import { textDirectionDelegate } from './platform/standard_localizations';
 
 /** The fonts wait for home's pictures this long at most. */
 const fontsLongestWaitMs = 6000;
@@ -54,6 +56,17 @@ export function fetchWhileSplashShows(): void {
 }
 
 /**
+ * Where this page starts when it is the new version the app started again
+ * under, keeping the person's place: taken as this piece arrives, once.
+ */
+const keptPlace = takeKeptPlace();
+
+/** The person was in the app a moment ago: the kept place shows as soon as it is drawn, with no splash time. */
+function showKeptPlace(): void {
+  afterNextPaint(removeHtmlSplash);
+}
+
+/**
  * Everything the app draws after the splash's first paint, fetched as one
  * piece while the splash shows. Built once, never rebuilt for a language
  * change.
@@ -66,23 +79,32 @@ export interface AppShellProps {
 export function AppShell({ firstPage }: AppShellProps) {
   const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
     new AppTranslationsDelegate(),
-    textDirectionDelegate,
   ]);
-
-  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
 
   useEffect(requestPortrait, []);
   // Speech and tones set the phone's sound once, before the first of them.
   useEffect(prepareAudio, []);
+  // A piece or a picture a new version of the site took away brings the app
+  // back under that version, at the same place.
+  useEffect(() => {
+    const plainReloadAgain = startNewVersionWith(startAgainKeepingPlace);
+    const stopWatching = watchPicturesForNewVersion();
+    return () => {
+      stopWatching();
+      plainReloadAgain();
+    };
+  }, []);
   // Started already when this piece arrived; here for a shell drawn without it (tests).
   useEffect(fetchWhileSplashShows, []);
 
   return (
     <SafeAreaProvider>
-      <PageStatusBar navigation={navigation} firstPage={firstPage} />
+      <PageStatusBar navigation={appNavigation} firstPage={firstPage} />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
         <NavigationContainer
-          ref={navigation}
+          ref={appNavigation}
+          initialState={keptPlace}
+          onReady={keptPlace ? showKeptPlace : undefined}
           theme={appTheme}
           linking={linking}
           documentTitle={{ enabled: false }}

@@ -15,6 +15,21 @@ export const nasalPath: readonly { page: string; forward: string }[] = [
   ...[1, 2, 3].map((n) => ({ page: `nasal${n}`, forward: `nasal${n}-forward` })),
 ];
 
+/**
+ * Each kit's pages, from the kit chooser to the last before step 14, where
+ * its dose is counted. A kit is walked in every browser engine once it has
+ * its line here.
+ */
+export const kitPaths = {
+  injection: stepsPath.slice(
+    stepsPath.findIndex((step) => step.page === 'kit'),
+    stepsPath.findIndex((step) => step.page === 'step14'),
+  ),
+  nasal: nasalPath,
+} as const satisfies Record<string, readonly { page: string; forward: string }[]>;
+
+export type Kit = keyof typeof kitPaths;
+
 /** The No path from home to step 5, where the person may need CPR. */
 export const toStep5: readonly string[] = [
   'home-no',
@@ -25,7 +40,7 @@ export const toStep5: readonly string[] = [
 ];
 
 /** The taps of one dose of each kit, from step 6 until step 14 shows. */
-export const doseTaps: Readonly<Record<'injection' | 'nasal', readonly string[]>> = {
-  injection: ['step6-forward', 'kit-injection', ...[7, 8, 9, 10, 11, 12, 13].map((n) => `step${n}-forward`)],
-  nasal: ['step6-forward', ...nasalPath.map((step) => step.forward)],
-};
+export const doseTaps = (Object.keys(kitPaths) as Kit[]).reduce<Partial<Record<Kit, readonly string[]>>>(
+  (taps, kit) => ({ ...taps, [kit]: ['step6-forward', ...kitPaths[kit].map((step) => step.forward)] }),
+  {},
+) as Readonly<Record<Kit, readonly string[]>>;

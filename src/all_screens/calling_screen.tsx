@@ -6,6 +6,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
@@ -15,10 +16,10 @@ import { CallButton } from './parts/call_button';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
+import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
-import { callingScreenCallIcon, callingScreenFirstCallIcon } from './parts/picture_choice';
-import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
+import { callingScreenCallIcon } from './parts/picture_choice';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -33,13 +34,14 @@ const spokenLines: readonly TranslationKey[] = [
   ...numberedLines.map(([, key]) => key),
 ];
 
-const nextPages = ['NoOption2'] as const;
+const { next } = pageTable.CallingScreen.leadsTo;
+const nextPages = [next];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
   const nav = useGuardedNavigation();
   const heading = usePageHeading<TextInstance>();
-  const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
+  const callIconPath = callingScreenCallIcon(useLanguageCodeInForce());
   usePreparedPages(nextPages);
   return <CallingPage nav={nav} heading={heading} callIconPath={callIconPath} />;
 }
@@ -107,7 +109,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
         <TextButton
           text={t.text('next')}
           color={mainColor}
-          onPress={() => nav.push('NoOption2')}
+          onPress={() => nav.push(next)}
           testID="calling-next"
         />
       </View>

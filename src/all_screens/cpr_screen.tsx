@@ -6,5 +6,5 @@ import { stepTable } from './step_table';
 
 /** Chest compressions, stepped aside to from steps 5 and 14: back leads where the person came from. */
 export function CprScreen() {
-  return <StepPageFrame testIDPrefix="cpr" {...stepTable.CprScreen} extraItems={<CompressionBeatView />} />;
+  return <StepPageFrame page="CprScreen" {...stepTable.CprScreen} extraItems={<CompressionBeatView />} />;
 }

@@ -61,8 +61,7 @@ export function KitChooserScreen() {
 
   return (
     <StepPageFrame
-      testIDPrefix="kit"
-      titleKey="kit_title"
+      page="KitChooserScreen"
       spokenLines={['kit_question', ...kitChoices.map((choice) => choice.labelKey)]}
       content={
         <View style={styles.content}>

@@ -10,10 +10,6 @@ export function Step15() {
   const kit = latestDose(useDoseRecord())?.kit ?? 'injection';
   const [lead, ...rest] = stepTable.Step15.lines;
   return (
-    <StepPageFrame
-      testIDPrefix="step15"
-      {...stepTable.Step15}
-      lines={[lead, ...redoseLines(kit, 'note'), ...rest]}
-    />
+    <StepPageFrame page="Step15" {...stepTable.Step15} lines={[lead, ...redoseLines(kit, 'note'), ...rest]} />
   );
 }

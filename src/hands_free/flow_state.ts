@@ -1,3 +1,4 @@
+import { pageNames, pageRow, pageTable } from '../navigation/page_table';
 import type { ScreenName } from '../navigation/routes';
 import { latestDose, noDoses, recordDose, type DoseRecord, type NaloxoneKit } from './dose_record';
 
@@ -6,7 +7,7 @@ export interface FlowState {
   readonly inFlow: boolean;
   /** How many pages of the path are on the stack: a page shown by going forward makes it grow. */
   readonly depth: number;
-  /** Every dose given in this flow, oldest first, timed on the clock of monotonicNow. */
+  /** Every dose given in this flow, oldest first, timed on the clock of trueTimeNow. */
   readonly doses: DoseRecord;
   /** A kit's first page was reached going forward since the latest dose: a new one is under way. */
   readonly preparing: boolean;
@@ -15,16 +16,15 @@ export interface FlowState {
 export const noFlow: FlowState = { inFlow: false, depth: 0, doses: noDoses, preparing: false };
 
 /** The last page of each kit: once it is reached going forward, that dose is in. */
-export const doseGivenPages: Readonly<Partial<Record<ScreenName, NaloxoneKit>>> = {
-  Step13: 'injection',
-  Nasal3Screen: 'nasal',
-};
+export const doseGivenPages: Readonly<Partial<Record<ScreenName, NaloxoneKit>>> = Object.fromEntries(
+  pageNames.flatMap((name) => {
+    const kit = pageRow(name).doseGiven;
+    return kit === undefined ? [] : [[name, kit]];
+  }),
+);
 
-/** The first page of each kit: going forward onto it begins the next dose. */
-export const kitFirstPages: Readonly<Record<NaloxoneKit, ScreenName>> = {
-  injection: 'Step7',
-  nasal: 'Nasal1Screen',
-};
+/** The first page of each kit, where the kit chooser leads: going forward onto it begins the next dose. */
+export const kitFirstPages: Readonly<Record<NaloxoneKit, ScreenName>> = pageTable.KitChooserScreen.leadsTo;
 
 const firstPages: ReadonlySet<string> = new Set(Object.values(kitFirstPages));
 

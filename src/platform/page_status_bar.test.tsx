@@ -6,7 +6,7 @@ import { StatusBar, View } from 'react-native';
 import { supportedLocales } from '../app_configuration';
 import { AppTranslationsDelegate } from '../language_handler/app_translations_delegate';
 import { LocalizationScope } from '../language_handler/localization_scope';
-import { AppNavigator } from '../navigation/app_navigator';
+import { AppNavigator } from '../app_navigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { settle } from '../test_support/flow_test_support';
 import { PageStatusBar } from './page_status_bar';

@@ -1,5 +1,5 @@
-import { Palette, appGradient, colorAt } from '../constants/color_palette';
-import type { ScreenName } from '../navigation/routes';
+import { AppColors, appGradient, colorAt, colorFromHex } from '../constants/color_palette';
+import { pageRow, type PageName } from '../navigation/page_table';
 
 export type StatusBarIcons = 'dark' | 'light';
 
@@ -27,15 +27,12 @@ export function iconsOver(background: number): StatusBarIcons {
     : 'light';
 }
 
-// The pages drawn on the app gradient from their top edge; every other page is white there.
-const pagesOnTheGradient: ReadonlySet<ScreenName> = new Set<ScreenName>(['SplashScreen', 'LanguageScreen']);
-
 /** The colour a page shows under the status bar. */
-export function colorUnderStatusBar(page: ScreenName): number {
-  return pagesOnTheGradient.has(page) ? colorAt(appGradient(), 0) : Palette.white;
+export function colorUnderStatusBar(page: PageName): number {
+  return pageRow(page).onGradient ? colorAt(appGradient(), 0) : colorFromHex(AppColors.white);
 }
 
 /** The status bar's icons over a page. */
-export function statusBarIconsFor(page: ScreenName): StatusBarIcons {
+export function statusBarIconsFor(page: PageName): StatusBarIcons {
   return iconsOver(colorUnderStatusBar(page));
 }
