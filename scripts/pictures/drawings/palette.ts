@@ -24,6 +24,10 @@ export const PALETTE = {
   no: '#24444F',
   callRed: '#D62D1F',
   callRedRing: '#F7C9C2',
+  /** The rescuer's shirt in the kit and after-care pictures: apart from the arrows' orange and the person's blues. */
+  rescuer: '#3B8754',
+  /** A vial's flip-off cap and a device's safety cap: a colour no arrow or clothing uses. */
+  deviceCap: '#7A5BB5',
   /** Behind white marks on the orange bars: 3:1 against every part of their gradient. */
   barBand: '#6D2000',
 } as const;
