@@ -12,6 +12,8 @@ import { usePageHeading } from '../navigation/use_page_heading';
 import type { AssetPath } from '../platform/asset_table';
 import { PageBackdrop } from './parts/page_backdrop';
 import { CallButton } from './parts/call_button';
+import { FilledButton } from './parts/filled_button';
+import { RecoveryLink } from './parts/recovery_link';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
@@ -23,8 +25,9 @@ import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
   ['2. ', 'explain'],
-  ['3. ', 'rollover_side'],
-  ['4. ', 'speaker_line'],
+  ['3. ', 'tell_naloxone'],
+  ['4. ', 'rollover_side'],
+  ['5. ', 'speaker_line'],
 ];
 
 const spokenLines: readonly TranslationKey[] = [
@@ -33,7 +36,7 @@ const spokenLines: readonly TranslationKey[] = [
   ...numberedLines.map(([, key]) => key),
 ];
 
-const nextPages = ['NoOption2'] as const;
+const nextPages = ['NoOption2', 'KitChooserScreen', 'CprScreen'] as const;
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
@@ -96,6 +99,25 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
               <Separator />
             </React.Fragment>
           ))}
+          {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
+          <View style={styles.waysOn}>
+            <FilledButton
+              text={t.text('calling_naloxone')}
+              color={mainColor}
+              onPress={() => nav.push('KitChooserScreen')}
+              testID="calling-naloxone"
+              style={styles.wayOn}
+            />
+            <FilledButton
+              text={t.text('calling_cpr')}
+              color={AppColors.callRed}
+              onPress={() => nav.push('CprScreen')}
+              testID="calling-cpr"
+              style={styles.wayOn}
+            />
+            <RecoveryLink testID="calling-recovery" />
+          </View>
+          <Separator />
           <LocationPanel color={mainColor} />
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
         </View>
@@ -155,6 +177,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   callButton: { alignSelf: 'center' },
+  waysOn: { paddingTop: 4, paddingBottom: 16 },
+  wayOn: { alignSelf: 'stretch', minHeight: 52, marginTop: 12, marginHorizontal: 16 },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
   numbered: { marginHorizontal: 18, marginVertical: 12, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.

@@ -71,7 +71,7 @@ describe('CPR', () => {
     ['Step14', ['Step12', 'Step13', 'Step14']],
   ] as const)('opens from %s and goes back to it', async (from, pages) => {
     const { stack } = await openOverHome(pages);
-    expect(textOf(`${from.toLowerCase()}-cpr`)).toBe(en.cpr_start);
+    expect(textOf(`${from.toLowerCase()}-cpr`)).toBe(en.answer_not_breathing);
     await tap(`${from.toLowerCase()}-cpr`);
     expect(stack().at(-1)).toBe('CprScreen');
     expect(screen.queryByTestId('cpr-forward')).toBeNull();

@@ -13,7 +13,8 @@ import { AuthUtils } from '../webservices/authStoreUtils';
 import { StepPageFrame, stepColors } from './step_page_frame';
 
 interface KitChoice {
-  kit: NaloxoneKit;
+  /** No naloxone at all is a choice too: it leads to breaths or CPR, and is not kept. */
+  kit: NaloxoneKit | 'none';
   labelKey: TranslationKey;
   picture: AssetPath;
   testID: string;
@@ -27,14 +28,33 @@ export const kitChoices: readonly KitChoice[] = [
     testID: 'kit-injection',
   },
   {
+    kit: 'vial',
+    labelKey: 'kit_vial',
+    picture: 'assets/step_kit_vial.png',
+    testID: 'kit-vial',
+  },
+  {
     kit: 'nasal',
     labelKey: 'kit_nasal',
     picture: 'assets/step_kit_nasal.png',
     testID: 'kit-nasal',
   },
+  {
+    kit: 'prefilled',
+    labelKey: 'kit_prefilled',
+    picture: 'assets/step_kit_prefilled.png',
+    testID: 'kit-prefilled',
+  },
+  {
+    kit: 'none',
+    labelKey: 'kit_none',
+    picture: 'assets/step_kit_none.png',
+    testID: 'kit-none',
+  },
 ];
 
-const pictureSide = 150;
+// Five choices: small enough that most show together, large enough to tell apart at a glance.
+const pictureSide = 104;
 
 /** Which naloxone the person holds: each kit is one tap, and the one chosen last is marked. */
 export function KitChooserScreen() {
@@ -54,9 +74,14 @@ export function KitChooserScreen() {
   }, []);
 
   const choose = (choice: KitChoice) => {
-    setLastKit(choice.kit);
-    AuthUtils.insertNaloxoneKit(choice.kit).catch(() => undefined);
-    nav.push(kitFirstPages[choice.kit]);
+    const { kit } = choice;
+    if (kit === 'none') {
+      nav.push('NoKitScreen');
+      return;
+    }
+    setLastKit(kit);
+    AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
+    nav.push(kitFirstPages[kit]);
   };
 
   return (

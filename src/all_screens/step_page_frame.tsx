@@ -20,6 +20,7 @@ import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { usePreparedPages } from '../navigation/prepare_pages';
+import type { ScreenName } from '../navigation/routes';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { PageBackdrop } from './parts/page_backdrop';
 import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
@@ -63,6 +64,8 @@ export interface StepPageFrameProps {
   withBack?: boolean;
   /** What voice guidance reads, for pages whose own content replaces the lines; else the title and lines. */
   spokenLines?: readonly TranslationKey[];
+  /** Pages the page's own controls lead to, built in advance after the forward one. */
+  preparedPages?: readonly ScreenName[];
 }
 
 /**
@@ -74,7 +77,10 @@ export interface StepPageFrameProps {
 export function StepPageFrame(props: StepPageFrameProps) {
   const nav = useGuardedNavigation();
   const heading = usePageHeading<Text>();
-  usePreparedPages(props.forward === undefined || props.forward === 'done' ? [] : [props.forward]);
+  usePreparedPages([
+    ...(props.forward === undefined || props.forward === 'done' ? [] : [props.forward]),
+    ...(props.preparedPages ?? []),
+  ]);
   return <StepPageDrawing {...props} nav={nav} heading={heading} />;
 }
 

@@ -37,7 +37,7 @@ export interface StepRow {
   titleKey: TranslationKey;
   picture: AssetPath;
   lines: readonly StepLine[];
-  /** None for a page stepped aside to, whose back control leads on. */
+  /** None for a page stepped aside to, whose back control leads on, or one whose own answers lead on. */
   forward: StepForward | undefined;
 }
 
@@ -62,25 +62,36 @@ export function note(key: TranslationKey, options: Partial<Omit<StepLine, 'key' 
   return { key, role: 'note', size: 18, align: 'center', spacing: noteSpacing, box: 'center', ...options };
 }
 
+/** One of a few things to do in order, read from the start edge and led by a bullet. */
+export function listItem(key: TranslationKey): StepLine {
+  return note(key, {
+    align: 'start',
+    box: 'start',
+    marker: true,
+    spacing: { top: 12, left: 20, right: 8, bottom: 0 },
+  });
+}
+
 /** The pages of the flow after step 2, in order: each differs from the others only by its row. */
 export const stepTable = {
   Step3: {
     titleKey: 'step_3',
     picture: 'assets/step_3.png',
-    lines: [accent('tilt_head', { size: 20 }), note('remove_anything')],
+    lines: [accent('tilt_head', { size: 20 }), note('remove_anything'), note('vomit_side')],
     forward: 'Step4',
   },
   Step4: {
     titleKey: 'step_4',
     picture: 'assets/step_4.png',
-    lines: [accent('pinch_nose', { size: 20 }), note('check_chest')],
+    lines: [accent('pinch_nose', { size: 20 }), note('check_chest'), note('possible_breathes')],
     forward: 'Step5',
   },
   Step5: {
     titleKey: 'step_5',
     picture: 'assets/step_5.png',
-    lines: [accent('person_unresponsive'), note('person_breathing')],
-    forward: 'Step6',
+    // The screen puts the three answers to its question under it: each leads somewhere else.
+    lines: [accent('person_unresponsive')],
+    forward: undefined,
   },
   Step6: {
     titleKey: 'step_6',
@@ -127,8 +138,8 @@ export const stepTable = {
   Step13: {
     titleKey: 'step_13',
     picture: 'assets/step_13.png',
-    // The same words as step 11: this time the plunger goes all the way.
-    lines: [accent('push_plunger'), note('click_needle')],
+    // The needle stays in: the plunger goes all the way while it is in the muscle.
+    lines: [accent('inject_all'), note('click_needle')],
     forward: 'Step14',
   },
   Step14: {
@@ -141,7 +152,7 @@ export const stepTable = {
   Step15: {
     titleKey: 'step_15',
     picture: 'assets/step_15.png',
-    // The screen puts the re-dose lines of the kit in use after the first line.
+    // The screen leads with the line the breathing calls for, and the re-dose lines of the kit in use.
     lines: [
       accent('continue_give'),
       note('stay_person'),
@@ -153,7 +164,15 @@ export const stepTable = {
   CprScreen: {
     titleKey: 'cpr_title',
     picture: 'assets/step_cpr.png',
-    lines: [accent('cpr_push'), note('cpr_cycle'), note('cpr_naloxone'), note('cpr_keep_going')],
+    lines: [
+      accent('cpr_push'),
+      note('cpr_hands'),
+      note('cpr_recoil'),
+      note('cpr_cycle'),
+      note('cpr_naloxone'),
+      note('cpr_aed'),
+      note('cpr_keep_going'),
+    ],
     forward: undefined,
   },
   Nasal1Screen: {
@@ -172,6 +191,63 @@ export const stepTable = {
     titleKey: 'nasal_3_title',
     picture: 'assets/step_nasal_3.png',
     lines: [accent('nasal_press'), note('nasal_back_to_breaths')],
+    // Or back to the CPR page, for a person who came to the kit from there.
     forward: 'Step14',
+  },
+  Vial1Screen: {
+    titleKey: 'vial_1_title',
+    picture: 'assets/step_vial_1.png',
+    lines: [accent('vial_cap')],
+    forward: 'Vial2Screen',
+  },
+  Vial2Screen: {
+    titleKey: 'vial_2_title',
+    picture: 'assets/step_vial_2.png',
+    lines: [accent('vial_stopper')],
+    forward: 'Vial3Screen',
+  },
+  Vial3Screen: {
+    titleKey: 'vial_3_title',
+    picture: 'assets/step_vial_3.png',
+    lines: [accent('vial_upside_down'), note('vial_tip')],
+    // From here a vial's dose is given as an ampoule's: air out, inject, all the way.
+    forward: 'Step11',
+  },
+  PrefilledScreen: {
+    titleKey: 'prefilled_title',
+    picture: 'assets/step_prefilled.png',
+    lines: [accent('prefilled_follow'), note('prefilled_thigh'), note('nasal_back_to_breaths')],
+    // Going on from here is the dose; or back to the CPR page, for a person who came from there.
+    forward: 'Step14',
+  },
+  NoKitScreen: {
+    titleKey: 'nokit_title',
+    picture: 'assets/step_nokit.png',
+    lines: [accent('nokit_keep_going'), note('nokit_find')],
+    forward: undefined,
+  },
+  RecoveryScreen: {
+    titleKey: 'recovery_title',
+    picture: 'assets/step_recovery.png',
+    lines: [
+      accent('recovery_roll'),
+      ...(['recovery_arm', 'recovery_hand', 'recovery_knee', 'recovery_hold'] as const).map((key) =>
+        listItem(key),
+      ),
+      note('recovery_watch'),
+    ],
+    forward: 'AfterScreen',
+  },
+  AfterScreen: {
+    titleKey: 'after_title',
+    picture: 'assets/step_after.png',
+    // The screen puts the doses given, with their times, after the last line.
+    lines: [
+      accent('after_stay'),
+      ...(['after_withdrawal', 'after_no_use', 'after_replace', 'after_tell'] as const).map((key) =>
+        listItem(key),
+      ),
+    ],
+    forward: 'done',
   },
 } as const satisfies Record<string, StepRow>;

@@ -173,6 +173,50 @@ export const pageTable = {
     () =>
       (require('../all_screens/nasal3_screen') as typeof import('../all_screens/nasal3_screen')).Nasal3Screen,
   ),
+  Vial1Screen: flowPage(
+    'vial-1',
+    'vial_1_title',
+    () =>
+      (require('../all_screens/vial1_screen') as typeof import('../all_screens/vial1_screen')).Vial1Screen,
+  ),
+  Vial2Screen: flowPage(
+    'vial-2',
+    'vial_2_title',
+    () =>
+      (require('../all_screens/vial2_screen') as typeof import('../all_screens/vial2_screen')).Vial2Screen,
+  ),
+  Vial3Screen: flowPage(
+    'vial-3',
+    'vial_3_title',
+    () =>
+      (require('../all_screens/vial3_screen') as typeof import('../all_screens/vial3_screen')).Vial3Screen,
+  ),
+  PrefilledScreen: flowPage(
+    'prefilled',
+    'prefilled_title',
+    () =>
+      (require('../all_screens/prefilled_screen') as typeof import('../all_screens/prefilled_screen'))
+        .PrefilledScreen,
+  ),
+  NoKitScreen: flowPage(
+    'no-naloxone',
+    'nokit_title',
+    () =>
+      (require('../all_screens/no_kit_screen') as typeof import('../all_screens/no_kit_screen')).NoKitScreen,
+  ),
+  RecoveryScreen: flowPage(
+    'recovery',
+    'recovery_title',
+    () =>
+      (require('../all_screens/recovery_screen') as typeof import('../all_screens/recovery_screen'))
+        .RecoveryScreen,
+  ),
+  AfterScreen: flowPage(
+    'after',
+    'after_title',
+    () =>
+      (require('../all_screens/after_screen') as typeof import('../all_screens/after_screen')).AfterScreen,
+  ),
   UnSureScreen: flowPage(
     'unsure',
     'label_answer_unsure',
