@@ -88,6 +88,13 @@ const pageNameKeys: Record<string, string | undefined> = {
   nasal1: 'nasal_1_title',
   nasal2: 'nasal_2_title',
   nasal3: 'nasal_3_title',
+  vial1: 'vial_1_title',
+  vial2: 'vial_2_title',
+  vial3: 'vial_3_title',
+  prefilled: 'prefilled_title',
+  nokit: 'nokit_title',
+  recovery: 'recovery_title',
+  after: 'after_title',
 };
 
 export const appTitle = '911 VIVORADEV';

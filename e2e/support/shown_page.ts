@@ -18,6 +18,12 @@ const pageMarkers: Record<string, string> = {
     Array.from({ length: 14 }, (_, index) => [`step${index + 2}-title`, `step${index + 2}`]),
   ),
   ...Object.fromEntries(['kit', 'cpr', 'nasal1', 'nasal2', 'nasal3'].map((name) => [`${name}-title`, name])),
+  ...Object.fromEntries(
+    ['vial1', 'vial2', 'vial3', 'prefilled', 'nokit', 'recovery', 'after'].map((name) => [
+      `${name}-title`,
+      name,
+    ]),
+  ),
 };
 
 /**

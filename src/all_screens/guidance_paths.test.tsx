@@ -380,12 +380,25 @@ describe('the breathing question', () => {
   it.each([
     ['calling-naloxone', 'KitChooserScreen'],
     ['calling-cpr', 'CprScreen'],
-    ['calling-recovery', 'RecoveryScreen'],
   ] as const)('the call screen leads by %s to %s', async (control, page) => {
     const { stack } = await openOverHome(['CallingScreen']);
     await tap(control);
     expect(stack()).toEqual([home, 'CallingScreen', page]);
   });
+
+  it.each([
+    ['CallingScreen', 'calling-recovery'],
+    ['Step3', 'step3-recovery'],
+    ['Step15', 'step15-recovery'],
+  ] as const)(
+    'the line of %s that says to put them on their side leads by %s to the recovery position',
+    async (from, control) => {
+      const { stack } = await openOverHome([from]);
+      expect(textOf(control)).toBe(en.recovery_open);
+      await tap(control);
+      expect(stack()).toEqual([home, from, 'RecoveryScreen']);
+    },
+  );
 });
 
 describe('CPR and the naloxone', () => {

@@ -184,8 +184,13 @@ const HomePage = memo(function HomePage({
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: insets.top }} testID="home-scroll">
-        <View style={[styles.block, { width, height: height + 120 }]}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: insets.top, flexGrow: 1 }}
+        testID="home-scroll"
+      >
+        {/* As tall as the room above the call bar, or its content: the answers never scroll off into blank. */}
+        <View style={[styles.block, { width, flexGrow: 1 }]}>
           <View
             style={[
               styles.logoBand,
