@@ -99,6 +99,8 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
               <Separator />
             </React.Fragment>
           ))}
+          <LocationPanel color={mainColor} />
+          <Separator />
           {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
           <View style={styles.waysOn}>
             <FilledButton
@@ -117,8 +119,6 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
             />
             <RecoveryLink testID="calling-recovery" />
           </View>
-          <Separator />
-          <LocationPanel color={mainColor} />
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
         </View>
       </ScrollView>
