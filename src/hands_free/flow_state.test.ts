@@ -86,6 +86,20 @@ describe('nextFlowState', () => {
     ).toHaveLength(2);
   });
 
+  it('takes another kit, or the same kit once the next dose is due, walked after going back, as a new dose', () => {
+    const chooser = [...toStep6, 'KitChooserScreen'];
+    const ampoules = [...chooser, 'Step7', 'Step8', 'Step9', 'Step10', 'Step11', 'Step12', 'Step13'];
+    const spray = [...chooser, 'Nasal1Screen', 'Nasal2Screen', 'Nasal3Screen'];
+    const at = (stack: readonly string[]) => stack.filter(isFlowPage);
+    const given = nextFlowState(nextFlowState(noFlow, at(ampoules.slice(0, -1)), 0), at(ampoules), 0);
+    const backAtChooser = nextFlowState(given, at(chooser), 10_000);
+    const walk = (stack: readonly string[], from: FlowState, time: number) =>
+      pushedInTurn(stack, chooser.length + 1).reduce((state, s) => nextFlowState(state, at(s), time), from);
+    expect(walk(spray, backAtChooser, 20_000).doses.map((dose) => dose.kit)).toEqual(['injection', 'nasal']);
+    expect(walk(ampoules, backAtChooser, 20_000).doses).toHaveLength(1);
+    expect(walk(ampoules, backAtChooser, 3 * 60_000).doses).toHaveLength(2);
+  });
+
   it.each([
     ['ampoules', 'Step7', ['Step8', 'Step9', 'Step10', 'Step11', 'Step12', 'Step13'], 'injection'],
     ['a vial', 'Vial1Screen', ['Vial2Screen', 'Vial3Screen', 'Step11', 'Step12', 'Step13'], 'vial'],

@@ -3,6 +3,7 @@ import {
   latestDose,
   noDoses,
   recordDose,
+  redoseDue,
   withoutLatestDose,
   type DoseRecord,
   type NaloxoneKit,
@@ -120,10 +121,11 @@ function stillOnStack(depth: number | undefined, stackLength: number): number | 
  * A dose is recorded when its kit's last page is shown going forward: the
  * first of the flow, or one whose kit's first page was shown going forward
  * above the latest dose's page. Going back over a dose's page and forward
- * again, by the browser's history or by choosing the kit once more, walks
- * the same dose again: it is recorded once, and the page reached again holds
- * it from then on. The doses belong to their flow, so a new flow starts
- * without any.
+ * again through the same kit, by the browser's history or by choosing the
+ * kit once more, before the next dose is due, walks the same dose again: it
+ * is recorded once, and the page reached again holds it from then on.
+ * Another kit, or the same one once the next dose is due, is a new dose.
+ * The doses belong to their flow, so a new flow starts without any.
  */
 export function nextFlowState(previous: FlowState, stack: readonly string[], at: number): FlowState {
   if (stack.length === 0) return noFlow;
@@ -139,7 +141,9 @@ export function nextFlowState(previous: FlowState, stack: readonly string[], at:
   let earlier = earlierDoseDepths;
   const kit = forward ? doseGivenOn(stack) : undefined;
   if (kit !== undefined) {
-    if (doses.length === 0 || preparing) {
+    const walkedAgain =
+      latestDoseDepth === undefined && latestDose(doses)?.kit === kit && !redoseDue(doses, at);
+    if (doses.length === 0 || preparing || (latestDoseDepth === undefined && !walkedAgain)) {
       doses = recordDose(doses, kit, at);
       earlier = doses.length === 1 ? [] : [...earlierDoseDepths, latestDoseDepth];
       doseDepth = stack.length;
