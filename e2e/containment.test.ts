@@ -7,7 +7,7 @@ import { assertNoFaults, harnessForFile, withApp } from './support/app';
 import { auditPage } from './support/accessibility';
 import { appScripts, assertFaultMet, breakScreen } from './support/break_app';
 import { tapAndExpectCall } from './support/call';
-import { screenshot, tap, tapTwiceAt, visible, waitFor } from './support/screen';
+import { pictureUrl, screenshot, tap, tapTwiceAt, visible, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
 import { expectStartFallbackThatCalls, startInLanguage, startScriptFile } from './support/start';
 import { telCalls, withoutExpectedConsoleErrors } from './support/watch_page';
@@ -149,6 +149,39 @@ test('with the call pictures answering 404, every call button shows 911 in text 
       `other pictures failed: ${failedImages}`,
     );
     assertNoFaults({ ...rest, failedImages: [] }, 'call pictures that 404');
+  });
+});
+
+test('while the call pictures hang, each call button shows the red 911 in their place and calls; once they come, the picture alone', async () => {
+  await withApp(harness(), faultOptions, async ({ context, page, faults }) => {
+    const held: Route[] = [];
+    const callPicture = /\/assets\/assets\/call_icon[^/]*\.png$/;
+    // Asked for and never answered, as on a link that has stalled.
+    await context.route(callPicture, (route) => {
+      held.push(route);
+    });
+    await startInLanguage(page, 'fr');
+    const expectRedFace = async (button: string) => {
+      const number = await waitFor(page, `${button}-number`);
+      assert.equal((await number.innerText()).trim(), '911', button);
+      const box = await number.boundingBox();
+      assert.ok(box && box.height >= 100, `${button}: the number does not fill the picture's place`);
+      await tapAndExpectCall(page, button, 'with the call picture hanging');
+    };
+    await tap(page, 'home-yes');
+    await expectRedFace('calling-call-button');
+    assert.ok(held.length > 0, 'the call picture was never asked for');
+    await tap(page, 'calling-next');
+    await expectRedFace('signs-call-button');
+
+    // The link recovers: each picture held takes the red 911's place.
+    await context.unroute(callPicture);
+    for (const route of held.splice(0)) await route.continue();
+    await page.goBack();
+    await expectShown(page, ['calling'], 'back on the call screen');
+    await visible(page, 'calling-call-button-number').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.notEqual(await pictureUrl(visible(page, 'calling-call-button')), null);
+    assertNoFaults(withoutExpectedConsoleErrors(faults, expectedConsole), 'call pictures that hang');
   });
 });
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './support/app';
 import { expected, translations, type Language } from './support/expected';
 import { horizontalOverflow, sideSpace } from './support/page_layout';
-import { tapAndExpectCall } from './support/call';
+import { noteCallTap, tapAndExpectCall, tapCall } from './support/call';
 import { pollUntil } from './support/poll';
 import {
   expectPicture,
@@ -26,14 +26,14 @@ import { telCalls } from './support/watch_page';
 const harness = harnessForFile();
 
 /**
- * The Yes path from home to the call button, and one call handed over. The
- * texts follow the catalogue, the pictures the stored code.
+ * The Yes path from home to the call button, and one call handed over, the
+ * texts and the pictures in the language given.
  */
-async function callFromHome(page: Page, language: Language, pictures: Language = language): Promise<void> {
+async function callFromHome(page: Page, language: Language): Promise<void> {
   await tap(page, 'home-yes');
   await expectShown(page, ['calling'], 'calling');
   await shownText(page, translations(language)['911emergency']!).waitFor();
-  await expectPicture(page, 'calling-call-button', expected[pictures].callingCall);
+  await expectPicture(page, 'calling-call-button', expected[language].callingCall);
   await tapAndExpectCall(page, 'calling-call-button', 'calling');
 }
 
@@ -82,7 +82,8 @@ describe('the app survives a fault', () => {
       await shownText(page, translations('en').heading!).waitFor();
       assert.deepEqual(await missingTexts(page), []);
       assert.equal(await storedLanguage(page), 'fr');
-      await callFromHome(page, 'en', 'fr');
+      // Its pictures too: their words must agree with the texts.
+      await callFromHome(page, 'en');
 
       // Once the file can be had, choosing the language again brings it in.
       await context.unroute(chunk);
@@ -159,13 +160,15 @@ describe('the app survives a fault', () => {
       await tap(page, 'calling-call-button');
       await expectShown(page, ['calling'], 'after the failed call');
       assert.deepEqual(await telCalls(page), []);
+      // The failed hand-over leaves the next tap free to try at once.
       await tap(page, 'calling-call-button');
+      noteCallTap(page);
       assert.deepEqual(await telCalls(page), ['tel:911']);
       assert.equal(await page.locator('a[href^="tel:"]').count(), 0, 'hand-over links left in the page');
 
       await tap(page, 'calling-next');
       await expectShown(page, ['signs'], 'signs after the failed call');
-      await tap(page, 'signs-call-button');
+      await tapCall(page, 'signs-call-button');
       assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
       assert.equal(await storedLanguage(page), 'fil');
       assertNoFaults(faults, 'a call hand-over that fails');

@@ -73,26 +73,37 @@ describe('hands-free help in the browser', () => {
     });
   }
 
-  test('a speech engine that throws turns reading off and says so, with no uncaught error', async () => {
-    const texts = translations('fr');
-    const prepare = (context: BrowserContext) =>
-      standInForSpeechAndWakeLock(context, ['fr-CA'], { speakThrows: true });
-    await withApp(harness(), { prepare }, async ({ page, faults }) => {
-      await startInLanguage(page, 'fr');
-      await tap(page, 'home-no');
-      await waitFor(page, 'step1no-forward');
-      await tap(page, 'voice-toggle');
+  for (const [engine, fault] of [
+    ['throws', { speakThrows: true }],
+    ['takes the lines and never begins them', { neverStarts: true }],
+  ] as const) {
+    test(`a speech engine that ${engine} turns reading off and says so, with no uncaught error`, async () => {
+      const texts = translations('fr');
+      const prepare = (context: BrowserContext) => standInForSpeechAndWakeLock(context, ['fr-CA'], fault);
+      await withApp(harness(), { prepare }, async ({ page, faults }) => {
+        await startInLanguage(page, 'fr');
+        await tap(page, 'home-no');
+        await waitFor(page, 'step1no-forward');
+        await tap(page, 'voice-toggle');
 
-      const notice = await waitFor(page, 'voice-notice');
-      assert.equal(await notice.textContent(), texts.voice_failed);
-      assert.equal(await visible(page, 'voice-toggle').getAttribute('aria-checked'), 'false');
-      assert.deepEqual((await handsFreeRecord(page)).spoken, []);
-      // Another page with the engine still broken stays quiet and whole.
-      await tap(page, 'step1no-forward');
-      await waitFor(page, 'step2-forward');
-      assertNoFaults(faults, 'a throwing speech engine');
+        const notice = await waitFor(page, 'voice-notice');
+        assert.equal(await notice.textContent(), texts.voice_failed);
+        assert.equal(await visible(page, 'voice-toggle').getAttribute('aria-checked'), 'false');
+        const spoken = (await handsFreeRecord(page)).spoken.length;
+        if ('speakThrows' in fault) assert.equal(spoken, 0, 'a throwing engine took lines');
+        // Another page with the engine still broken stays quiet and whole.
+        await tap(page, 'step1no-forward');
+        await waitFor(page, 'step2-forward');
+        await page.waitForTimeout(500);
+        assert.equal(
+          (await handsFreeRecord(page)).spoken.length,
+          spoken,
+          'lines handed over with reading off',
+        );
+        assertNoFaults(faults, `a speech engine that ${engine}`);
+      });
     });
-  });
+  }
 
   test('a stored "on" outlasts a voice list that comes late, and reads once it comes', async () => {
     const prepare = async (context: BrowserContext) => {

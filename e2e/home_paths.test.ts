@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { auditPage } from './support/accessibility';
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
+import { delayRequests } from './support/break_app';
 import { contrastProblems } from './support/contrast';
 import { expectDocument, expectFocusOn, languageOf } from './support/document';
 import { expected, isPicture, translations, type Language } from './support/expected';
 import { pollUntil } from './support/poll';
 import { expectPicture, missingTexts, shownText, tap, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
-import { startInLanguage } from './support/start';
+import { languageChunk, startInLanguage } from './support/start';
 
 const harness = harnessForFile();
 
@@ -58,6 +59,32 @@ describe('start-up to the home screen', () => {
       await shownText(page, translations('zh').heading!).waitFor();
       await expectHomePictures(page, 'zh');
       assertNoFaults(faults, 'Chinese start-up');
+    });
+  });
+
+  test('French tapped on a slow link, then Chinese: home in Chinese, and it stays so when the French file comes', async () => {
+    await withApp(harness(), {}, async ({ context, page, faults }) => {
+      const frenchFile = languageChunk('fr');
+      await delayRequests(context, frenchFile, 4_000);
+      const frenchIn = page.waitForEvent('requestfinished', {
+        predicate: (request) => frenchFile.test(request.url()),
+        timeout: 15_000,
+      });
+      await waitFor(page, 'language-row-fr', 15_000);
+      await tap(page, 'language-row-fr');
+      await tap(page, 'language-row-zh');
+      await expectShown(page, ['home'], 'home after Chinese');
+      await shownText(page, translations('zh').heading!).waitFor();
+      await expectHomePictures(page, 'zh');
+
+      await frenchIn;
+      // Long enough for the file to be read in and to change the screen, were it to.
+      await page.waitForTimeout(500);
+      assert.equal(await shownText(page, translations('fr').heading!).count(), 0, 'French texts shown');
+      await shownText(page, translations('zh').heading!).waitFor({ timeout: 1_000 });
+      await expectHomePictures(page, 'zh');
+      assert.equal(await storedLanguage(page), 'zh');
+      assertNoFaults(faults, 'French then Chinese on a slow link');
     });
   });
 

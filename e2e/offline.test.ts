@@ -3,10 +3,14 @@ import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
-import { expected } from './support/expected';
+import { tapAndExpectCall } from './support/call';
+import { expected, translations } from './support/expected';
+import { pollUntil } from './support/poll';
 import { allLoaded, settledAppFonts, shownFaces } from './support/fonts';
-import { expectPicture, missingTexts, tap, waitFor } from './support/screen';
+import { expectPicture, missingTexts, shownText, tap, waitFor } from './support/screen';
 import { letServiceWorkerAnswer, precacheList, waitForPrecache } from './support/service_worker';
 import { expectShown } from './support/shown_page';
 import { startInLanguage } from './support/start';
@@ -84,5 +88,52 @@ test('the web manifest names the app, keeps it portrait and lists icons that loa
       assert.equal(`${png.width}x${png.height}`, icon.sizes, icon.src);
     }
     assertNoFaults(faults, 'manifest');
+  });
+});
+
+/** Notes, from the page's first moment, when its worker says the device has no room for the copy. */
+async function recordNoRoom(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
+      if (event.data?.type === 'no-room-for-offline-copy') {
+        (window as unknown as { __noRoomHeard: boolean }).__noRoomHeard = true;
+      }
+    });
+  });
+}
+
+async function noRoomHeard(page: Page): Promise<void> {
+  await pollUntil(
+    () => page.evaluate(() => (window as unknown as { __noRoomHeard?: boolean }).__noRoomHeard === true),
+    Boolean,
+    { what: 'the worker never found the device without room', timeout: 30_000, interval: 200 },
+  );
+}
+
+test('a device with no room for the offline copy: told once, in the language, on home, and the app works online', async () => {
+  await withApp(harness(), { prepare: recordNoRoom }, async ({ context, page, faults }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(page.url()).origin,
+      quotaSize: 200 * 1024,
+    });
+    const notice = translations('pa').offline_copy_no_room!;
+
+    await startInLanguage(page, 'pa');
+    await noRoomHeard(page);
+    await shownText(page, notice).waitFor({ timeout: 5_000 });
+    await tap(page, 'home-yes');
+    await expectShown(page, ['calling'], 'calling without an offline copy');
+    await tapAndExpectCall(page, 'calling-call-button', 'calling');
+    await tap(page, 'calling-previous');
+    await shownText(page, notice).waitFor({ timeout: 5_000 });
+
+    // The next launch finds no more room, and says nothing of it again.
+    await page.reload();
+    await startInLanguage(page, 'pa');
+    await noRoomHeard(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('offline-copy-notice').count(), 0, 'told a second time');
+    assertNoFaults(faults, 'a device with no room for the offline copy');
   });
 });

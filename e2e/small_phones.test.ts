@@ -4,7 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
-import type { Language } from './support/expected';
+import { pageNames, pageTable } from '../src/navigation/page_table';
+import { languages, type Language } from './support/expected';
+import { pollUntil } from './support/poll';
 import { bareNumbers, blankScrolling, coveredParts, notInView, textsNearSides } from './support/page_layout';
 import { tap, waitFor } from './support/screen';
 import { expectShown } from './support/shown_page';
@@ -130,7 +132,12 @@ async function checkPage(page: Page, size: Size, visit: Visit, where: string): P
       : []),
   ];
   assert.deepEqual(await notInView(page, wanted), [], `${where}: not in view without scrolling`);
-  assert.deepEqual(await bareNumbers(page, visit.marker), [], `${where}: "911" written beside its picture`);
+  // A call picture still on its way has the red 911 in its place until it has painted.
+  await pollUntil(
+    () => bareNumbers(page, visit.marker),
+    (found) => found.length === 0,
+    { what: `${where}: "911" written beside its picture`, timeout: 3_000 },
+  );
   assert.deepEqual(await blankScrolling(page, visit.marker), [], `${where}: scrolls into blank`);
   assert.deepEqual(await coveredParts(page, visit.marker), [], `${where}: covered or out of reach`);
   assert.deepEqual(await textsNearSides(page), [], `${where}: lines closer than 16 px to a side`);
@@ -147,6 +154,15 @@ async function walkEveryPage(page: Page, size: Size, language: Language): Promis
   }
   await expectShown(page, ['home'], `${language}: home after the walk`);
 }
+
+test("the walk visits every page of the app's table but the splash, which its own file checks", () => {
+  const visited = new Set(['language', ...walk.flatMap((step) => ('page' in step ? [step.page] : []))]);
+  const prefixes = pageNames.map((name) => pageTable[name].testIDPrefix);
+  assert.deepEqual(
+    prefixes.filter((prefix) => prefix !== 'splash' && !visited.has(prefix)),
+    [],
+  );
+});
 
 // The two languages whose texts run longest; portrait phones from the smallest in use, a small tablet, and it on its side.
 const longestLanguages = ['fr', 'fil'] as const;
@@ -171,7 +187,7 @@ describe('every text and control on every page, at every size', { concurrency: t
           call: 'language-call-button',
           inViewFrom: {
             height: 0,
-            testIds: ['en', 'fr', 'pa', 'zh', 'fil'].map((code) => `language-row-${code}`),
+            testIds: languages.map((code) => `language-row-${code}`),
           },
           leave: `language-row-${first}`,
         };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { harnessForFile, withApp } from './support/app';
 import { pollUntil } from './support/poll';
@@ -16,6 +16,7 @@ import {
   framesWithoutCall,
   languageChunk,
   recordFramesWithoutCall,
+  startScriptFile,
 } from './support/start';
 import { expectedTitle } from './support/expected';
 
@@ -118,4 +119,55 @@ describe('start-up that cannot hang', () => {
       assert.deepEqual(gaps, [], 'frames with no way to call');
     });
   });
+});
+
+/** Notes, from the page's first moment, when a script of the page first failed (performance.now()). */
+async function recordFirstScriptFailure(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const record = window as unknown as { __scriptFailedAt?: number };
+    const note = () => {
+      record.__scriptFailedAt ??= performance.now();
+    };
+    window.addEventListener('error', note, true);
+  });
+}
+
+/** Once the page's own way to call is on screen: how long after the first script failure it came. */
+async function startFallbackShownAfterFailure(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const link = document.querySelector('#app-start-fallback a[href="tel:911"]');
+      const failedAt = (window as unknown as { __scriptFailedAt?: number }).__scriptFailedAt;
+      if (failedAt === undefined || !link?.checkVisibility({ visibilityProperty: true })) return false;
+      return performance.now() - failedAt;
+    },
+    undefined,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+describe("a start script that fails before the page's own check has run", () => {
+  const failures = [
+    { what: 'cannot be fetched', answer: { status: 404, body: '' } },
+    { what: 'is cut short', answer: { status: 200, body: 'globalThis.__app = function (' } },
+    { what: 'throws as it runs', answer: { status: 200, body: 'throw new Error("the app cannot start");' } },
+  ];
+  for (const { what, answer } of failures) {
+    test(`one that ${what}: the page's way to call shows within a second, and calls`, async () => {
+      const options = withFault(async (context) => {
+        await recordFirstScriptFailure(context);
+        await context.route(startScriptFile, (route) =>
+          route.fulfill({ ...answer, contentType: 'text/javascript' }),
+        );
+        // The check comes after the failure, as it does on a busy phone.
+        await delayRequests(context, /\/app_start_check\.js$/, 300);
+      });
+      await withApp(harness(), options, async ({ page }) => {
+        const after = await startFallbackShownAfterFailure(page);
+        assert.ok(after < 1000, `the page's way to call showed ${Math.round(after)} ms after the failure`);
+        await expectStartFallbackThatCalls(page);
+      });
+    });
+  }
 });

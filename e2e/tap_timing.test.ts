@@ -2,14 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
-import { tap, tapInTurn, tapTwiceAt, visible } from './support/screen';
+import { callHandOverWindowMs } from './support/call';
+import { tap, tapInTurn, tapRunAt, tapTwiceAt, visible, waitFor } from './support/screen';
 import { expectShown, storedLanguage } from './support/shown_page';
 import { startInLanguage } from './support/start';
 import { stepsPath } from './support/steps_path';
+import { telCalls } from './support/watch_page';
 
 const harness = harnessForFile();
 
 const stepsForward = stepsPath.map((step) => step.forward);
+
+// A shaking hand's runs: three and four taps, each gap well inside a person's deliberate pace.
+const runs = [3, 4].flatMap((taps) => [60, 120, 200].map((gapMs) => ({ taps, gapMs })));
 
 test('taps 320 ms apart walk the whole Yes path, one page per tap, and done leads home', async () => {
   await withApp(harness(), {}, async ({ page, faults }) => {
@@ -50,6 +55,55 @@ test('a double tap 60 ms apart changes the page once, on every kind of control',
       await expectShown(page, [shows], `a double tap on ${control}`, 1_000);
     }
     assertNoFaults(faults, 'double taps 60 ms apart');
+  });
+});
+
+test('a run of three or four quick taps on each forward control of the Yes path changes the page once', async () => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
+    await startInLanguage(page, 'en');
+    const walk = [
+      ['home-yes', 'calling'],
+      ['calling-next', 'signs'],
+      ['signs-forward', 'step2'],
+      ...stepsPath.map(({ forward }, index) => [forward, stepsPath[index + 1]?.page ?? 'step15']),
+    ] as const;
+    for (const [index, [control, shows]] of walk.entries()) {
+      // Every run in turn, each on several controls.
+      const { taps, gapMs } = runs[index % runs.length]!;
+      await tapRunAt(page, control, taps, gapMs);
+      await page.waitForTimeout(320);
+      await expectShown(page, [shows], `${taps} taps ${gapMs} ms apart on ${control}`, 1_000);
+    }
+    assertNoFaults(faults, 'runs of quick taps');
+  });
+});
+
+test('a run of three or four quick taps on the call button or a call bar hands the call over once', async () => {
+  await withApp(harness(), {}, async ({ page, faults }) => {
+    await startInLanguage(page, 'en');
+    for (const [answer, control] of [
+      ['home-yes', 'calling-call-button'],
+      ['home-no', 'step1no-call'],
+    ] as const) {
+      await tap(page, answer);
+      await waitFor(page, control);
+      for (const { taps, gapMs } of runs) {
+        const before = (await telCalls(page)).length;
+        await tapRunAt(page, control, taps, gapMs);
+        await page.waitForTimeout(320);
+        assert.equal(
+          (await telCalls(page)).length,
+          before + 1,
+          `${taps} taps ${gapMs} ms apart on ${control}`,
+        );
+        assert.equal(await visible(page, 'call-failed-notice').count(), 0);
+        // The next run is a call of its own.
+        await page.waitForTimeout(callHandOverWindowMs);
+      }
+      await tap(page, answer === 'home-yes' ? 'calling-previous' : 'step1no-home');
+      await expectShown(page, ['home'], `home from ${control}`);
+    }
+    assertNoFaults(faults, 'runs of quick taps on the call controls');
   });
 });
 

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { assertNoFaults, harnessForFile, withApp } from './support/app';
+import { tapCall } from './support/call';
 import { makeNextVersion } from './support/deploy';
 import { pollUntil } from './support/poll';
 import { forgetFaults } from './support/watch_page';
@@ -19,24 +20,40 @@ import {
   reopenApp,
   waitForPrecache,
 } from './support/service_worker';
-import { expectShown } from './support/shown_page';
+import { expectedTitle } from './support/expected';
+import { expectShown, shownPages } from './support/shown_page';
 import { startInLanguage, startScript } from './support/start';
 import { stepsPath } from './support/steps_path';
 import { telCalls } from './support/watch_page';
 
 const harness = harnessForFile();
 
+interface ShownVersion {
+  script: string | undefined;
+  pages: string[];
+  title: string;
+  lang: string;
+}
+
+/** What the page runs and shows, and says of itself, read past a reload under way. */
+function shownVersion(page: Page): Promise<ShownVersion | undefined> {
+  return page
+    .evaluate(() => ({ title: document.title, lang: document.documentElement.lang }))
+    .then(async (said) => ({ ...said, script: await startScript(page), pages: await shownPages(page) }))
+    .catch(() => undefined);
+}
+
 /** Unsure with its zoom viewer and pictures, then the No path's fifteen steps, calling on the way. */
 async function walkUnsureAndSteps(page: Page): Promise<void> {
   await tap(page, 'home-unsure');
   await expectShown(page, ['unsure'], 'unsure');
   await waitFor(page, 'unsure-zoom-content');
-  await tap(page, 'unsure-call-button');
+  await tapCall(page, 'unsure-call-button');
   await tap(page, 'unsure-back');
   await tap(page, 'home-no');
   await tap(page, 'step1no-forward');
   await expectShown(page, ['step2'], 'step 2');
-  await tap(page, 'step2-call-button');
+  await tapCall(page, 'step2-call-button');
   for (const { page: name, forward } of stepsPath) {
     await waitFor(page, name === 'kit' ? 'kit-injection' : `${name}-picture`);
     await tap(page, forward);
@@ -166,5 +183,66 @@ test('files the browser evicted are fetched again once online, so a later offlin
   } finally {
     harness().server.serve(exportFolder);
     rmSync(nothing, { recursive: true, force: true });
+  }
+});
+
+/** The ways a person meets a file the deploy took away: a language to load, a page's own pieces. */
+const afterTheDeploy = [
+  {
+    what: 'a language chosen after it shows in that language',
+    before: async (page: Page) => waitFor(page, 'language-row-pa', 15_000),
+    after: (page: Page) => tap(page, 'language-row-pa'),
+    language: 'pa',
+    reached: ['home'],
+  },
+  {
+    what: 'Unsure opened after it opens whole, the way home kept',
+    before: (page: Page) => startInLanguage(page, 'fil'),
+    after: (page: Page) => tap(page, 'home-unsure'),
+    language: 'fil',
+    reached: ['unsure'],
+  },
+] as const;
+
+describe('a deploy under an open page that keeps no offline copy, the old files gone', () => {
+  for (const { what, before, after, language, reached } of afterTheDeploy) {
+    test(`${what}, from the new version`, async () => {
+      const next = makeNextVersion(exportFolder);
+      try {
+        await withApp(harness(), { withoutServiceWorker: true }, async ({ page, faults }) => {
+          await before(page);
+          const firstScript = await startScript(page);
+          assert.ok(firstScript, 'no start script');
+          harness().server.serve(next.folder);
+
+          await after(page);
+          const nextScript = `/${next.renamed.get(basename(new URL(firstScript).pathname))}`;
+          const title = expectedTitle(language, reached[0]);
+          await pollUntil(
+            () => shownVersion(page),
+            (shown) =>
+              shown?.script?.endsWith(nextScript) === true &&
+              shown.title === title &&
+              shown.lang === language &&
+              shown.pages.join() === reached.join(),
+            { what: `the new version's ${reached.join()} in ${language}`, timeout: 20_000, interval: 100 },
+          );
+          // What the old version could no longer load counts no more.
+          forgetFaults(faults);
+
+          if (reached[0] === 'home') await tap(page, 'home-unsure');
+          await expectShown(page, ['unsure'], 'Unsure after the deploy');
+          await waitFor(page, 'unsure-zoom-content');
+          assert.equal(await page.getByTestId('fallback-page').count(), 0, 'a page fell back');
+          await tap(page, 'unsure-back');
+          await expectShown(page, ['home'], 'home again from Unsure');
+          await page.waitForFunction((title) => document.title === title, expectedTitle(language, 'home'));
+          assertNoFaults(faults, 'the new version after the deploy');
+        });
+      } finally {
+        harness().server.serve(exportFolder);
+        next.remove();
+      }
+    });
   }
 });

@@ -126,6 +126,7 @@ describe('the iOS project', () => {
   });
 
   test.each([
+    ['en', 'for the 911 dispatcher'],
     ['fr', 'répartiteur du 911'],
     ['pa', '911 ਡਿਸਪੈਚਰ'],
     ['zh-Hans', '911 接线员'],

@@ -5,19 +5,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme, supportedLocales } from './app_configuration';
 import { AppTranslationsDelegate } from './language_handler/app_translations_delegate';
-import { AppNavigator } from './navigation/app_navigator';
+import { AppNavigator } from './app_navigator';
 import { DocumentLanguage } from './navigation/document_language';
+import { appNavigation, startAgainKeepingPlace, takeKeptPlace } from './navigation/kept_place';
 import { linking } from './navigation/linking';
+import { afterNextPaint } from './platform/after_paint';
 import { loadAppFonts } from './platform/fonts';
 import { whenFontsMayLoad } from './platform/link_order';
 import { fetchPictures } from './platform/picture_fetch';
 import { firstPicturePaths } from './all_screens/parts/first_pictures';
 import { AuthUtils } from './webservices/authStoreUtils';
-import { msSinceSplashPainted } from './platform/html_splash';
+import { msSinceSplashPainted, removeHtmlSplash } from './platform/html_splash';
+import { startNewVersionWith, watchPicturesForNewVersion } from './platform/new_version';
 import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
 import type { ScreenName } from './navigation/routes';
-import { textDirectionDelegate } from './platform/standard_localizations';
 
 /** The fonts wait for home's pictures this long at most. */
 const fontsLongestWaitMs = 6000;
@@ -53,6 +55,17 @@ export function fetchWhileSplashShows(): void {
 }
 
 /**
+ * Where this page starts when it is the new version the app started again
+ * under, keeping the person's place: taken as this piece arrives, once.
+ */
+const keptPlace = takeKeptPlace();
+
+/** The person was in the app a moment ago: the kept place shows as soon as it is drawn, with no splash time. */
+function showKeptPlace(): void {
+  afterNextPaint(removeHtmlSplash);
+}
+
+/**
  * Everything the app draws after the splash's first paint, fetched as one
  * piece while the splash shows. Built once, never rebuilt for a language
  * change.
@@ -65,10 +78,19 @@ export interface AppShellProps {
 export function AppShell({ firstPage }: AppShellProps) {
   const [delegates] = useState<readonly LocalizationsDelegate<unknown>[]>(() => [
     new AppTranslationsDelegate(),
-    textDirectionDelegate,
   ]);
 
   useEffect(requestPortrait, []);
+  // A piece or a picture a new version of the site took away brings the app
+  // back under that version, at the same place.
+  useEffect(() => {
+    const plainReloadAgain = startNewVersionWith(startAgainKeepingPlace);
+    const stopWatching = watchPicturesForNewVersion();
+    return () => {
+      stopWatching();
+      plainReloadAgain();
+    };
+  }, []);
   // Started already when this piece arrived; here for a shell drawn without it (tests).
   useEffect(fetchWhileSplashShows, []);
 
@@ -76,7 +98,14 @@ export function AppShell({ firstPage }: AppShellProps) {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={appNavigation}
+          initialState={keptPlace}
+          onReady={keptPlace ? showKeptPlace : undefined}
+          theme={appTheme}
+          linking={linking}
+          documentTitle={{ enabled: false }}
+        >
           <DocumentLanguage />
           <AppNavigator initialRouteName={firstPage} />
         </NavigationContainer>

@@ -6,6 +6,7 @@ import { RootBoundary } from './fallback/root_boundary';
 import { loadShell, type Shell } from './app_shell_loading';
 import type { ScreenName } from './navigation/routes';
 import { firstPageOnArrival } from './constants/splash_time';
+import { markStartScriptRan } from './platform/app_started';
 import { htmlSplashShowing, removeHtmlSplash } from './platform/html_splash';
 import { keepAvailableOffline } from './platform/offline';
 
@@ -53,4 +54,5 @@ export function MyApp1() {
 export function main(): void {
   registerRootComponent(MyApp1);
   keepAvailableOffline();
+  markStartScriptRan();
 }

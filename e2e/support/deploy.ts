@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+
+import { precacheEntry } from './service_worker';
 
 /** The folders of the export whose files carry a content hash in their names. */
 const hashedFolders = ['_expo/static/js/web', 'assets/assets'];
@@ -12,6 +15,23 @@ export interface NextVersion {
   /** Old file name to new, for every file that was renamed. */
   renamed: Map<string, string>;
   remove(): void;
+}
+
+/**
+ * The worker of the next version: its list names the renamed files, with
+ * the digests of the files as they now are, and the page's revision moves
+ * on, as the page itself changed.
+ */
+function nextWorker(folder: string, renamed: Map<string, string>): string {
+  let text = readFileSync(join(folder, 'sw.js'), 'utf8');
+  for (const [from, to] of renamed) text = text.split(from).join(to);
+  return text.replace(precacheEntry, (_, _integrity: string, revision: string, url: string) => {
+    const digest = createHash('sha256')
+      .update(readFileSync(join(folder, url)))
+      .digest('base64');
+    const nextRevision = url === 'index.html' ? revision.replace(/^"/, '"next-') : revision;
+    return `{"integrity":"sha256-${digest}","revision":${nextRevision},"url":"${url}"}`;
+  });
 }
 
 /**
@@ -42,17 +62,13 @@ export function makeNextVersion(exportFolder: string): NextVersion {
         continue;
       }
       if (!namingFiles.test(entry.name)) continue;
+      if (relative(folder, path) === 'sw.js') continue;
       let text = readFileSync(path, 'utf8');
       for (const [from, to] of renamed) text = text.split(from).join(to);
-      // The page itself changes too: its precache revision must follow.
-      if (relative(folder, path) === 'sw.js') {
-        const revision = /\{"revision":"([0-9a-f]+)","url":"index\.html"\}/.exec(text)?.[1];
-        if (!revision) throw new Error('sw.js names no revision for index.html');
-        text = text.split(revision).join(`next-${revision}`);
-      }
       writeFileSync(path, text);
     }
   };
   rewrite(folder);
+  writeFileSync(join(folder, 'sw.js'), nextWorker(folder, renamed));
   return { folder, renamed, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }

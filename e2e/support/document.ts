@@ -1,31 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { expectedTitle, type Language } from './expected';
+import { pollUntil } from './poll';
+import type { RunsInPage } from './runs_in_page';
 
 /** Waits until the document's language and title are the page's in that language; fails naming what they are. */
 export async function expectDocument(
-  page: Page,
+  page: RunsInPage,
   language: Language,
   shown: string,
   where: string,
 ): Promise<void> {
   const want = { lang: language, title: expectedTitle(language, shown) };
-  const reached = await page
-    .waitForFunction(
-      ({ lang, title }) => document.documentElement.lang === lang && document.title === title,
-      want,
-      { timeout: 3_000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!reached) {
-    const found = await page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
-    throw new Error(
-      `${where}: html lang "${found.lang}", title "${found.title}"; expected ${JSON.stringify(want)}`,
-    );
-  }
+  await pollUntil(
+    () => page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title })),
+    (found) => found.lang === want.lang && found.title === want.title,
+    { what: `${where}: expected the document's ${JSON.stringify(want)}`, timeout: 3_000 },
+  );
 }
 
 /** The testid of the element holding the keyboard and screen-reader focus, or its tag when it has none. */

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export const languages = ['en', 'fr', 'pa', 'zh', 'fil'] as const;
-export type Language = (typeof languages)[number];
+import { languageTable, type LanguageCode } from '../../src/language_handler/language_table';
+import { pageNames, pageTable } from '../../src/navigation/page_table';
+
+/** Every language of the app's table: each must have its row in `expected` below. */
+export const languages: readonly LanguageCode[] = languageTable.map((row) => row.code);
+export type Language = LanguageCode;
 
 /** What each language must show, written out here rather than taken from the app. */
 export interface Expected {
@@ -65,43 +69,27 @@ export function translations(language: Language): Record<string, string> {
 export function isPicture(url: string | null, name: string): boolean {
   if (!url) return false;
   const file = decodeURIComponent(url.split('?')[0]!.split('/').pop()!);
-  return new RegExp(
-    `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?(@\\dx)?\\.(png|jpeg)$`,
-  ).test(file);
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?(@\\dx)?\\.png$`).test(
+    file,
+  );
 }
 
-/** The translation key that names each page in the document title; the splash has none. */
-const pageNameKeys: Record<string, string | undefined> = {
-  splash: undefined,
-  language: 'choose_language',
-  home: 'heading',
-  calling: '911emergency',
-  signs: 'step_1',
-  step1no: 'step_1',
-  unsure: 'label_answer_unsure',
-  disclaimer: 'label_disclaimer',
-  information: 'label_information',
-  chooser: 'choose_language',
-  ...Object.fromEntries(Array.from({ length: 14 }, (_, index) => [`step${index + 2}`, `step_${index + 2}`])),
-  kit: 'kit_title',
-  cpr: 'cpr_title',
-  nasal1: 'nasal_1_title',
-  nasal2: 'nasal_2_title',
-  nasal3: 'nasal_3_title',
-  vial1: 'vial_1_title',
-  vial2: 'vial_2_title',
-  vial3: 'vial_3_title',
-  prefilled: 'prefilled_title',
-  nokit: 'nokit_title',
-  recovery: 'recovery_title',
-  after: 'after_title',
-};
+/** The translation key that names each page in the document title, by the page's test-id prefix; the splash has none. */
+const pageNameKeys: Readonly<Record<string, string | undefined>> = Object.fromEntries(
+  pageNames.map((name) => [pageTable[name].testIDPrefix, pageTable[name].titleKey]),
+);
 
 export const appTitle = '911 VIVORADEV';
 
-/** "Step 4 · 911 VIVORADEV" in the language's own words; the app's name alone for the splash. */
-export function expectedTitle(language: Language, page: string): string {
+/** The page's name in the language's own words, as its heading and the document title give it; none for the splash. */
+export function pageName(language: Language, page: string): string | undefined {
   if (!(page in pageNameKeys)) throw new Error(`no title known for the page "${page}"`);
   const key = pageNameKeys[page];
-  return key === undefined ? appTitle : `${translations(language)[key]} · ${appTitle}`;
+  return key === undefined ? undefined : translations(language)[key];
+}
+
+/** "Step 4 · 911 VIVORADEV" in the language's own words; the app's name alone for the splash. */
+export function expectedTitle(language: Language, page: string): string {
+  const name = pageName(language, page);
+  return name === undefined ? appTitle : `${name} · ${appTitle}`;
 }

@@ -20,6 +20,8 @@ export interface SpeechFaults {
   speakThrows?: boolean;
   /** The voice list is empty until announceVoices, which fires voiceschanged. */
   voicesLate?: boolean;
+  /** speak takes each line and nothing more is heard of it, as a hung engine does. */
+  neverStarts?: boolean;
 }
 
 /**
@@ -59,6 +61,8 @@ export async function standInForSpeechAndWakeLock(
         speak: (utterance: SpeechSynthesisUtterance) => {
           if (faults.speakThrows) throw new Error('speech engine unavailable');
           record.spoken.push({ text: utterance.text, lang: utterance.lang });
+          // A working engine begins the line a moment later; the stand-in never ends it.
+          if (!faults.neverStarts) setTimeout(() => utterance.dispatchEvent(new Event('start')), 50);
         },
         cancel: () => {
           record.cancels += 1;

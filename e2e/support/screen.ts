@@ -13,7 +13,7 @@ export function visible(page: Page, testId: string): Locator {
 
 const lastTapAt = new WeakMap<Page, number>();
 /** People do not tap faster than this; the app may take much quicker taps for a double tap. */
-const humanTapIntervalMs = 600;
+export const humanTapIntervalMs = 600;
 
 /** Taps a control as a person would: never sooner after the last tap than a person does. */
 export async function tap(
@@ -109,7 +109,12 @@ export async function tapInTurn(page: Page, testIds: readonly string[], gapMs: n
 const pressMs = 10;
 
 /** Two taps on the spot of a control, gapMs apart: the second lands on whatever is there by then. */
-export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Promise<void> {
+export function tapTwiceAt(page: Page, testId: string, gapMs: number): Promise<void> {
+  return tapRunAt(page, testId, 2, gapMs);
+}
+
+/** A shaking finger's run of taps on the spot of a control, gapMs apart: each after the first lands on whatever is there by then. */
+export async function tapRunAt(page: Page, testId: string, taps: number, gapMs: number): Promise<void> {
   await waitAsPeopleDo(page);
   // A person scrolls a control into sight before tapping it.
   await visible(page, testId).scrollIntoViewIfNeeded();
@@ -120,11 +125,12 @@ export async function tapTwiceAt(page: Page, testId: string, gapMs: number): Pro
   // Each press and release is stamped with when the finger made it, as a
   // phone's touch screen stamps it, and sent no sooner. On a busy machine
   // the sends themselves come out further apart than the gap, which would
-  // turn a double tap into two deliberate taps.
+  // turn a run of quick taps into deliberate ones.
   const cdp = await page.context().newCDPSession(page);
   try {
     const firstPressAt = Date.now() / 1000;
-    for (const pressAt of [firstPressAt, firstPressAt + gapMs / 1000]) {
+    for (let tap = 0; tap < taps; tap += 1) {
+      const pressAt = firstPressAt + (tap * gapMs) / 1000;
       for (const [type, at] of [
         ['mousePressed', pressAt],
         ['mouseReleased', pressAt + pressMs / 1000],

@@ -5,23 +5,28 @@ import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { pollUntil } from './poll';
+import type { RunsInPage } from './runs_in_page';
 import { waitFor } from './screen';
 
 /** The export the browser tests serve. */
 export const exportFolder = resolve(process.env.E2E_DIST ?? resolve(__dirname, '../../dist'));
 
+/**
+ * One entry of the list of files a worker keeps, as the build writes it: the
+ * file's digest, its revision and its path under the site's root.
+ */
+export const precacheEntry = /\{"integrity":"([^"]+)","revision":(null|"[^"]*"),"url":"([^"]+)"\}/g;
+
 /** The files the service worker of an export promises to keep, as site paths. */
 export function precacheList(folder = exportFolder): string[] {
   const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/\{"revision":(?:null|"[^"]*"),"url":"([^"]+)"\}/g)].map(
-    (match) => '/' + match[1]!,
-  );
+  const urls = [...worker.matchAll(precacheEntry)].map((match) => '/' + match[3]!);
   assert.ok(urls.length > 0, 'sw.js names no files to precache');
   return urls;
 }
 
 /** The site paths the page's caches hold. */
-export function cachedPaths(page: Page): Promise<string[]> {
+export function cachedPaths(page: RunsInPage): Promise<string[]> {
   return page.evaluate(async () => {
     const paths: string[] = [];
     for (const name of await caches.keys()) {
@@ -34,14 +39,14 @@ export function cachedPaths(page: Page): Promise<string[]> {
 }
 
 /** Waits until a service worker of the page's site is active. */
-export async function serviceWorkerReady(page: Page): Promise<void> {
+export async function serviceWorkerReady(page: RunsInPage): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
 }
 
 /** Waits until the page's caches hold every one of the wanted paths. */
-export async function waitForPrecache(page: Page, wanted: string[], timeout = 15_000): Promise<void> {
+export async function waitForPrecache(page: RunsInPage, wanted: string[], timeout = 15_000): Promise<void> {
   await serviceWorkerReady(page);
   await pollUntil(
     async () => {
@@ -148,4 +153,25 @@ export function cachedStarts(page: Page, paths: RegExp): Promise<string[]> {
     }
     return starts;
   }, paths.source);
+}
+
+/** The paths of the page's caches whose body is not the file the build made, by the worker's own list. */
+export function cachedFilesNotAsBuilt(page: Page, folder = exportFolder): Promise<string[]> {
+  const worker = readFileSync(resolve(folder, 'sw.js'), 'utf8');
+  const digests = Object.fromEntries(
+    [...worker.matchAll(precacheEntry)].map((match) => ['/' + match[3]!, match[1]!.replace(/^sha256-/, '')]),
+  );
+  return page.evaluate(async (digests) => {
+    const differ: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const path = new URL(request.url).pathname;
+        const body = await (await cache.match(request))!.arrayBuffer();
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', body));
+        if (btoa(String.fromCharCode(...digest)) !== digests[path]) differ.push(path);
+      }
+    }
+    return differ;
+  }, digests);
 }

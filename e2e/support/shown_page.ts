@@ -1,36 +1,33 @@
-import type { Page } from 'playwright-core';
-
+import { pageNames, pageTable, type PagePrefix } from '../../src/navigation/page_table';
 import { pollUntil } from './poll';
+import type { RunsInPage } from './runs_in_page';
 
-/** One element that only its own page has, for each page of the app. */
-const pageMarkers: Record<string, string> = {
-  'splash-logo': 'splash',
-  'language-row-en': 'language',
-  'home-yes': 'home',
-  'calling-next': 'calling',
-  'signs-forward': 'signs',
-  'step1no-title': 'step1no',
-  'unsure-back': 'unsure',
-  'disclaimer-text': 'disclaimer',
-  'information-link-0': 'information',
-  'chooser-cancel': 'chooser',
-  ...Object.fromEntries(
-    Array.from({ length: 14 }, (_, index) => [`step${index + 2}-title`, `step${index + 2}`]),
-  ),
-  ...Object.fromEntries(['kit', 'cpr', 'nasal1', 'nasal2', 'nasal3'].map((name) => [`${name}-title`, name])),
-  ...Object.fromEntries(
-    ['vial1', 'vial2', 'vial3', 'prefilled', 'nokit', 'recovery', 'after'].map((name) => [
-      `${name}-title`,
-      name,
-    ]),
-  ),
+/** Pages known by another element than their title, which every page the step frame draws has. */
+const markers: Partial<Record<PagePrefix, string>> = {
+  splash: 'splash-logo',
+  language: 'language-row-en',
+  home: 'home-yes',
+  calling: 'calling-next',
+  signs: 'signs-forward',
+  unsure: 'unsure-back',
+  disclaimer: 'disclaimer-text',
+  information: 'information-link-0',
+  chooser: 'chooser-cancel',
 };
+
+/** One element that only its own page has, for each page of the app's table, known by its test-id prefix. */
+const pageMarkers: Record<string, string> = Object.fromEntries(
+  pageNames.map((name) => {
+    const prefix = pageTable[name].testIDPrefix;
+    return [markers[prefix] ?? `${prefix}-title`, prefix];
+  }),
+);
 
 /**
  * The pages the user can see, bottom first: one page, or the home screen
  * with the dialog over it. Pages lower in the stack stay in the DOM, hidden.
  */
-export function shownPages(page: Page): Promise<string[]> {
+export function shownPages(page: RunsInPage): Promise<string[]> {
   return page.evaluate((markers) => {
     const shown: { name: string; order: number }[] = [];
     const all = [...document.querySelectorAll('[data-testid]')];
@@ -49,7 +46,7 @@ export function shownPages(page: Page): Promise<string[]> {
 
 /** Waits until exactly these pages are shown, and fails naming what is shown instead. */
 export async function expectShown(
-  page: Page,
+  page: RunsInPage,
   pages: string[],
   where: string,
   timeout = 5_000,
@@ -62,7 +59,7 @@ export async function expectShown(
 }
 
 /** The stored language code, read past any fault the test put on the page's storage. */
-export function storedLanguage(page: Page): Promise<string | null> {
+export function storedLanguage(page: RunsInPage): Promise<string | null> {
   return page.evaluate(() => {
     const real = (window as unknown as { __realGetItem?: Storage['getItem'] }).__realGetItem;
     return (real ?? Storage.prototype.getItem).call(localStorage, 'selectedLanguageKey');

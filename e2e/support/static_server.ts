@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,10 +17,36 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** What a misbehaving network answers in place of a file. */
+export interface Misanswer {
+  status?: number;
+  contentType: string;
+  body: string;
+  /** How many requests get it; every one until stopped when not given. */
+  times?: number;
+}
+
+/** A request as the server sees it, for choosing which ones to misanswer. */
+export interface SeenRequest {
+  path: string;
+  headers: IncomingHttpHeaders;
+}
+
 export interface RunningServer {
   origin: string;
   /** Serves another folder from now on, as a deploy replaces the site's files. */
   serve(root: string): void;
+  /**
+   * Cuts the network, for any browser: every connection is dropped, and each
+   * new one as it comes, until the function it answers mends it.
+   */
+  cut(): () => void;
+  /**
+   * Answers the requests `when` picks with `answer` instead of the file, as
+   * a captive portal or a link that drops would, until stopped. Answers how
+   * many it has misanswered so far.
+   */
+  misanswer(when: (request: SeenRequest) => boolean, answer: Misanswer): { count(): number; stop(): void };
   close(): Promise<void>;
 }
 
@@ -42,8 +68,20 @@ export async function serveDirectory(
     return found;
   };
   let base = checked(root);
+  const misanswers = new Set<{ when: (request: SeenRequest) => boolean; answer: Misanswer; count: number }>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const misanswer = [...misanswers].find(
+      ({ when, answer, count }) =>
+        count < (answer.times ?? Infinity) && when({ path, headers: request.headers }),
+    );
+    if (misanswer) {
+      misanswer.count += 1;
+      const { status = 200, contentType, body } = misanswer.answer;
+      response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-cache', ...headers });
+      response.end(body);
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base + sep) && file !== base) {
       response.writeHead(403).end();
@@ -63,12 +101,28 @@ export async function serveDirectory(
     });
     createReadStream(file).pipe(response);
   });
+  let isCut = false;
+  server.on('connection', (socket) => {
+    if (isCut) socket.destroy();
+  });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
     serve: (folder) => {
       base = checked(folder);
+    },
+    cut: () => {
+      isCut = true;
+      server.closeAllConnections();
+      return () => {
+        isCut = false;
+      };
+    },
+    misanswer: (when, answer) => {
+      const entry = { when, answer, count: 0 };
+      misanswers.add(entry);
+      return { count: () => entry.count, stop: () => misanswers.delete(entry) };
     },
     close: () =>
       new Promise((done) => {

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { RunsInPage } from './runs_in_page';
+
 /** Everything on a page that should never happen in this app. */
 export interface PageFaults {
   pageErrors: string[];
@@ -49,29 +51,36 @@ export async function blockOutsideRequests(context: BrowserContext): Promise<voi
 }
 
 /**
- * Tel: links are recorded instead of followed: after a real tel: navigation
- * headless Chromium stops delivering clicks to the tab.
+ * In the page: records each tel: link a tap follows in window.__telCalls and
+ * keeps the browser from following it. After a real tel: navigation headless
+ * Chromium stops delivering clicks to the tab, and WebKitGTK replaces the
+ * page with an error page. Running it again on the same page changes nothing.
  */
-export async function recordCalls(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const calls: string[] = [];
-    (window as unknown as { __telCalls: string[] }).__telCalls = calls;
-    document.addEventListener(
-      'click',
-      (event) => {
-        // A tap on what a link holds (its picture, its text) follows the link too.
-        const link = event.target instanceof Element ? event.target.closest('a') : null;
-        if (link && link.href.startsWith('tel:')) {
-          calls.push(link.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
+export function recordTelClicks(): void {
+  const win = window as unknown as { __telCalls?: string[] };
+  if (win.__telCalls) return;
+  const calls: string[] = [];
+  win.__telCalls = calls;
+  document.addEventListener(
+    'click',
+    (event) => {
+      // A tap on what a link holds (its picture, its text) follows the link too.
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      if (link && link.href.startsWith('tel:')) {
+        calls.push(link.href);
+        event.preventDefault();
+      }
+    },
+    true,
+  );
 }
 
-export function telCalls(page: Page): Promise<string[]> {
+/** Tel: links are recorded instead of followed, in every page of the profile. */
+export async function recordCalls(context: BrowserContext): Promise<void> {
+  await context.addInitScript(recordTelClicks);
+}
+
+export function telCalls(page: RunsInPage): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __telCalls: string[] }).__telCalls]);
 }
 

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { auditPage } from './accessibility';
 import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './app';
+import { tapCall } from './call';
 import { contrastProblems } from './contrast';
 import { expectDocument, expectFocusOn, languageOf } from './document';
 import { textsNearSides } from './page_layout';
@@ -73,7 +74,7 @@ export function describeWholeApp(language: Language): void {
         await expectPicture(app.page, 'calling-call-button', want.callingCall);
         await shownText(page, texts.good_samaritan!).waitFor();
         await checkPage(app, language, '03-calling', 'calling', 'calling-title');
-        await tap(page, 'calling-call-button');
+        await tapCall(page, 'calling-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911']);
 
         await tap(page, 'calling-next');
@@ -83,7 +84,7 @@ export function describeWholeApp(language: Language): void {
 
         await expectPicture(app.page, 'step2-call-button', want.signsCall);
         await checkPage(app, language, '05-step2', 'step2', 'step2-title');
-        await tap(page, 'step2-call-button');
+        await tapCall(page, 'step2-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
 
         for (const [index, { forward }] of stepsPath.entries()) {

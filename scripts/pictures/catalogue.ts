@@ -32,7 +32,7 @@ import type { PictureTable } from '../../src/all_screens/parts/picture_table';
 import type { AssetPath } from '../../src/platform/asset_table';
 
 /** A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. */
-export type PictureFormat = 'png' | 'palette-png' | 'jpeg';
+export type PictureFormat = 'png' | 'palette-png';
 
 /** One committed picture: where it goes and how to draw it. */
 export interface Picture {
@@ -43,7 +43,6 @@ export interface Picture {
 }
 
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
-const jpeg = (path: string, svg: () => string): Picture => ({ path, format: 'jpeg', svg });
 const palettePng = (path: string, svg: () => string): Picture => ({ path, format: 'palette-png', svg });
 
 const LANGUAGES: readonly Language[] = languageTable.map((row) => row.code);
@@ -71,13 +70,9 @@ function callPictures(): Picture[] {
 }
 
 function signsPictures(): Picture[] {
-  return [
-    // Shown for a moment before the stored language is known; a JPEG like the screens expect.
-    jpeg(unsurePictureTable.first.centerIconPath, () => signsSheet(SIGNS.en)),
-    ...LANGUAGES.map((lang) =>
-      png(unsurePictureTable.byCode[lang].centerIconPath, () => signsSheet(SIGNS[lang])),
-    ),
-  ];
+  return LANGUAGES.map((lang) =>
+    png(unsurePictureTable.byCode[lang].centerIconPath, () => signsSheet(SIGNS[lang])),
+  );
 }
 
 /** The file names the step screens know their pictures by. */

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { catalogue } from './catalogue';
@@ -18,16 +17,14 @@ interface Size {
 }
 
 function decodedSize(assetPath: string): Size {
-  const bytes = readFileSync(path.join(repoRoot, assetPath));
-  if (assetPath.endsWith('.jpeg')) return decodeJpeg(bytes, { maxResolutionInMP: 10 });
-  return PNG.sync.read(bytes);
+  return PNG.sync.read(readFileSync(path.join(repoRoot, assetPath)));
 }
 
 /** The pixel sizes each kind of picture needs for how the screens lay it out, by file name. */
 const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, number] }[] = [
   { name: /^(new_)?(yes|unsure|no)_(icon|punjabi)/, width: [840, 840], height: [240, 240] },
   { name: /^call_icon/, width: [612, 612], height: [612, 612] },
-  { name: /^(center_icons_|Chinees_language|unsure_english)/, width: [1000, 1200], height: [1100, 1300] },
+  { name: /^(center_icons_|Chinees_language)/, width: [1000, 1200], height: [1100, 1300] },
   // Drawn for 3x screens at the largest a step picture grows to.
   { name: /^step_[a-z0-9_]+\.png$/, width: [980, 980], height: [980, 980] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },

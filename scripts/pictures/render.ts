@@ -1,5 +1,4 @@
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
-import { encode as encodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { fontFiles } from './fonts';
@@ -26,13 +25,6 @@ export function renderPng(svg: string): Buffer {
 export function renderIndexedPng(svg: string): Buffer {
   // Read back from the renderer's own PNG: its pixels, unlike the raw ones, are not premultiplied.
   return indexedPng(PNG.sync.read(renderPng(svg)));
-}
-
-/** JPEG has no alpha, so the picture is flattened onto white before encoding. */
-export function renderJpeg(svg: string, quality = 88): Buffer {
-  const image = new Resvg(svg, { ...renderOptions(), background: '#ffffff' }).render();
-  const encoded = encodeJpeg({ data: image.pixels, width: image.width, height: image.height }, quality);
-  return Buffer.from(encoded.data);
 }
 
 export interface InkBox {

@@ -18,10 +18,9 @@ const CALL_BACKGROUND = '#FFF6EF';
 
 function showing(picturePath: string): Showing {
   const name = path.basename(picturePath);
-  if (/yes|unsure|no_/.test(name) && !name.startsWith('unsure_english'))
-    return { width: 262, backdrop: '#FFFFFF' };
+  if (/yes|unsure|no_/.test(name)) return { width: 262, backdrop: '#FFFFFF' };
   if (name.startsWith('call_icon')) return { width: 204, backdrop: CALL_BACKGROUND };
-  if (name.startsWith('center_icons') || name.startsWith('Chinees') || name.startsWith('unsure_english'))
+  if (name.startsWith('center_icons') || name.startsWith('Chinees'))
     return { width: 340, backdrop: '#FFFFFF' };
   if (name.startsWith('step_')) return { width: 204, backdrop: CALL_BACKGROUND };
   if (name === 'back_icon.png' || name === 'forward_icon.png') return { width: 40, backdrop: GRADIENT };
@@ -37,11 +36,10 @@ function showing(picturePath: string): Showing {
 function page(pictures: Picture[]): string {
   const tiles = pictures.map((picture) => {
     const look = showing(picture.path);
-    const mime = picture.format === 'jpeg' ? 'image/jpeg' : 'image/png';
     const data = encode(picture).toString('base64');
     return (
       `<figure style="background:${look.backdrop}">` +
-      `<img src="data:${mime};base64,${data}" style="width:${look.width}px" alt="">` +
+      `<img src="data:image/png;base64,${data}" style="width:${look.width}px" alt="">` +
       `<figcaption>${path.basename(picture.path)}</figcaption></figure>`
     );
   });

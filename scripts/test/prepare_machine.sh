@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Installs what the test suite needs and a fresh machine lacks: the npm
-# packages of the lockfile and, on Debian, the Chromium the browser tests drive
-# and the fonts the Punjabi and Chinese pictures are drawn with. Whatever is
-# already there is left alone, so a second run installs nothing.
+# packages of the lockfile and, on Debian, the browsers the browser tests
+# drive (Chromium, Firefox ESR, and WebKitGTK's WebDriver with the X server
+# it needs to draw in) and the fonts the Punjabi and Chinese pictures are
+# drawn with. Whatever is already there is left alone, so a second run
+# installs nothing.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -12,16 +14,28 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   npm ci --no-audit --no-fund
 fi
 
-has_chromium() {
-  [ -n "${CHROME_PATH:-}" ] && return 0
-  for name in chromium chromium-browser google-chrome google-chrome-stable; do
+# True when the setting is set, or one of the commands is on PATH.
+has_one_of() {
+  local setting="$1"
+  shift
+  [ -n "${!setting:-}" ] && return 0
+  for name in "$@"; do
     command -v "$name" >/dev/null 2>&1 && return 0
   done
   return 1
 }
 
+# Debian puts WebKitGTK's MiniBrowser beside the library, off PATH.
+has_minibrowser() {
+  [ -n "${WEBKIT_BROWSER_PATH:-}" ] && return 0
+  compgen -G '/usr/lib/*/webkit2gtk-4.*/MiniBrowser' >/dev/null
+}
+
 missing=()
-has_chromium || missing+=(chromium)
+has_one_of CHROME_PATH chromium chromium-browser google-chrome google-chrome-stable || missing+=(chromium)
+has_one_of FIREFOX_PATH firefox-esr firefox || missing+=(firefox-esr)
+{ has_one_of WEBKIT_DRIVER_PATH WebKitWebDriver && has_minibrowser; } || missing+=(webkit2gtk-driver)
+has_one_of XVFB_PATH Xvfb || missing+=(xvfb)
 if command -v dpkg >/dev/null 2>&1; then
   for font in fonts-noto-core fonts-noto-cjk; do
     dpkg -s "$font" >/dev/null 2>&1 || missing+=("$font")
@@ -30,7 +44,8 @@ fi
 [ "${#missing[@]}" -eq 0 ] && exit 0
 
 if ! command -v apt-get >/dev/null 2>&1; then
-  echo "The browser tests need ${missing[*]}: install them, or set CHROME_PATH to a Chromium, and run again." >&2
+  echo "The browser tests need ${missing[*]}: install them, or point CHROME_PATH, FIREFOX_PATH," \
+    "WEBKIT_DRIVER_PATH, WEBKIT_BROWSER_PATH and XVFB_PATH at your own, and run again." >&2
   exit 1
 fi
 sudo=()

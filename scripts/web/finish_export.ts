@@ -11,11 +11,13 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
+import type { ManifestTransform } from 'workbox-build/build/types';
 
 import { hintEagerCompile } from './compile_hint';
 
@@ -52,6 +54,24 @@ function writeManifest(): void {
 }
 
 /**
+ * Writes the build's record of each file into its entry, its digest in the
+ * form a page gives a script's integrity: the worker keeps a file only if it
+ * is these very bytes, so a sign-in page, a file cut short or another
+ * version's file answering for it never becomes the offline copy.
+ */
+const recordDigests: ManifestTransform = async (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity:
+      'sha256-' +
+      createHash('sha256')
+        .update(readFileSync(join(dist, entry.url)))
+        .digest('base64'),
+  })),
+  warnings: [],
+});
+
+/**
  * Bundles the worker's source with the Workbox modules it uses, then lets
  * Workbox write the list of the export's files into it.
  */
@@ -80,6 +100,7 @@ async function writeServiceWorker(): Promise<void> {
       maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
       // Hashed file names make the cache-busting query redundant.
       dontCacheBustURLsMatching: /\/_expo\/static\/|\/assets\//,
+      manifestTransforms: [recordDigests],
     });
     for (const warning of warnings) console.warn(warning);
     console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);

@@ -6,5 +6,5 @@ import { stepTable } from './step_table';
 
 /** After they wake: how long to stay, what to expect, and the doses to tell the paramedics. */
 export function AfterScreen() {
-  return <StepPageFrame testIDPrefix="after" {...stepTable.AfterScreen} extraItems={<DoseList />} />;
+  return <StepPageFrame page="AfterScreen" {...stepTable.AfterScreen} extraItems={<DoseList />} />;
 }

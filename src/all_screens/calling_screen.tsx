@@ -6,6 +6,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
@@ -17,10 +18,10 @@ import { RecoveryLink } from './parts/recovery_link';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
+import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
-import { callingScreenCallIcon, callingScreenFirstCallIcon } from './parts/picture_choice';
-import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
+import { callingScreenCallIcon } from './parts/picture_choice';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -36,13 +37,14 @@ const spokenLines: readonly TranslationKey[] = [
   ...numberedLines.map(([, key]) => key),
 ];
 
-const nextPages = ['NoOption2', 'KitChooserScreen', 'CprScreen'] as const;
+const { next, naloxone, cpr, recovery } = pageTable.CallingScreen.leadsTo;
+const nextPages = [next, naloxone, cpr];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
   const nav = useGuardedNavigation();
   const heading = usePageHeading<Text>();
-  const callIconPath = useStoredLanguagePicture(callingScreenFirstCallIcon, callingScreenCallIcon);
+  const callIconPath = callingScreenCallIcon(useLanguageCodeInForce());
   usePreparedPages(nextPages);
   return <CallingPage nav={nav} heading={heading} callIconPath={callIconPath} />;
 }
@@ -106,18 +108,18 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
             <FilledButton
               text={t.text('calling_naloxone')}
               color={mainColor}
-              onPress={() => nav.push('KitChooserScreen')}
+              onPress={() => nav.push(naloxone)}
               testID="calling-naloxone"
               style={styles.wayOn}
             />
             <FilledButton
               text={t.text('calling_cpr')}
               color={AppColors.callRed}
-              onPress={() => nav.push('CprScreen')}
+              onPress={() => nav.push(cpr)}
               testID="calling-cpr"
               style={styles.wayOn}
             />
-            <RecoveryLink testID="calling-recovery" />
+            <RecoveryLink opens={recovery} testID="calling-recovery" />
           </View>
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
         </View>
@@ -129,7 +131,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
         <TextButton
           text={t.text('next')}
           color={mainColor}
-          onPress={() => nav.push('NoOption2')}
+          onPress={() => nav.push(next)}
           testID="calling-next"
         />
       </View>

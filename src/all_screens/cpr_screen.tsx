@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { BreathingAnswers, type BreathingChoices } from './parts/breathing_answers';
 import { CompressionBeatView } from './parts/compression_beat_view';
@@ -11,9 +12,10 @@ import { FilledButton } from './parts/filled_button';
 import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
-const sidePages = ['KitChooserScreen', 'RecoveryScreen'] as const;
+const links = pageTable.CprScreen.leadsTo;
+const sidePages = [links.naloxone, links.recovery] as const;
 
-const choices: BreathingChoices = { normal: { opens: 'RecoveryScreen', testID: 'cpr-recovery' } };
+const choices: BreathingChoices = { normal: { opens: links.recovery, testID: 'cpr-recovery' } };
 
 /**
  * Chest compressions, stepped aside to from steps 5 and 14 and the call
@@ -25,7 +27,7 @@ export function CprScreen() {
   const nav = useGuardedNavigation();
   return (
     <StepPageFrame
-      testIDPrefix="cpr"
+      page="CprScreen"
       {...stepTable.CprScreen}
       preparedPages={sidePages}
       extraItems={
@@ -34,7 +36,7 @@ export function CprScreen() {
           <FilledButton
             text={t.text('cpr_naloxone_ready')}
             color={AppColors.deepOrange}
-            onPress={() => nav.push('KitChooserScreen')}
+            onPress={() => nav.push(links.naloxone)}
             testID="cpr-naloxone"
             fontSize={20}
             style={styles.naloxone}

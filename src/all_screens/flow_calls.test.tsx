@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
 import { renderApp } from '../test_support/render_app';
+import { forgetCallHandOverForTests } from './parts/emergency_call';
 import french from '../../assets/locale/localization_fr.json';
 import { settle, shownPath } from '../test_support/flow_test_support';
 
@@ -12,7 +13,10 @@ jest.mock('../platform/asset_table', () => require('../test_support/flow_test_su
 jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(false)) }));
 
 const calls = jest.mocked(placeDirectCall);
-beforeEach(() => calls.mockClear());
+beforeEach(() => {
+  calls.mockClear();
+  forgetCallHandOverForTests();
+});
 
 const home = 'OverdoseOptionScreen';
 
@@ -30,24 +34,31 @@ describe('call buttons', () => {
     [['CallingScreen', 'NoOption2'], 'signs-call-button'],
     [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
     [['UnSureScreen'], 'unsure-call-button'],
-  ] as const)('over %j, %s asks for one call to 911 per tap and none on opening', async (pages, button) => {
-    const { stack } = await openOverHome(pages);
-    expect(calls).not.toHaveBeenCalled();
-    const pictureBefore = shownPath(`${button}-image`);
+  ] as const)(
+    'over %j, %s asks for a call to 911 on a tap, again after a refusal, and none on opening',
+    async (pages, button) => {
+      const { stack } = await openOverHome(pages);
+      expect(calls).not.toHaveBeenCalled();
+      const pictureBefore = shownPath(`${button}-image`);
 
-    fireEvent.press(screen.getByTestId(button));
-    fireEvent.press(screen.getByTestId(button));
-    await settle();
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      // The phone refused the first: the next tap, however soon, asks again.
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
 
-    expect(calls.mock.calls).toEqual([['911'], ['911']]);
-    // A refused call leaves the page as it was, and says so in the language until closed.
-    expect(stack()).toEqual([home, ...pages]);
-    expect(shownPath(`${button}-image`)).toBe(pictureBefore);
-    expect(screen.getByTestId('call-failed-notice')).toHaveTextContent(french.call_failed, { exact: false });
-    fireEvent.press(screen.getByRole('button', { name: french.label_close }));
-    expect(screen.queryByTestId('call-failed-notice')).toBeNull();
-    expect(screen.getByTestId(button)).toBeTruthy();
-  });
+      expect(calls.mock.calls).toEqual([['911'], ['911']]);
+      // A refused call leaves the page as it was, and says so in the language until closed.
+      expect(stack()).toEqual([home, ...pages]);
+      expect(shownPath(`${button}-image`)).toBe(pictureBefore);
+      expect(screen.getByTestId('call-failed-notice')).toHaveTextContent(french.call_failed, {
+        exact: false,
+      });
+      fireEvent.press(screen.getByRole('button', { name: french.label_close }));
+      expect(screen.queryByTestId('call-failed-notice')).toBeNull();
+      expect(screen.getByTestId(button)).toBeTruthy();
+    },
+  );
 
   it('says nothing when the phone takes the call', async () => {
     await openOverHome(['CallingScreen']);
@@ -97,12 +108,17 @@ describe('call buttons', () => {
     [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
     [['UnSureScreen'], 'unsure-call-button'],
   ] as const)(
-    'over %j, %s writes no 911 beside its picture, and 911 in its place when the picture fails',
+    "over %j, %s shows 911 in its picture's place until the picture has painted or when it fails, and none beside it",
     async (pages, button) => {
       await openOverHome(pages);
       const called = screen.getByTestId(button);
       expect(called).toHaveAccessibleName('Appeler le 911');
+      // On its way, the picture leaves no blank square: the red 911 stands under it.
+      expect(screen.getByTestId(`${button}-number`)).toHaveTextContent('911');
       expect(screen.getByTestId(`${button}-image`)).toBeTruthy();
+
+      fireEvent(screen.getByTestId(`${button}-image`), 'load', { nativeEvent: {} });
+      await waitFor(() => expect(screen.queryByTestId(`${button}-number`)).toBeNull());
       expect(within(called).queryByText('911')).toBeNull();
 
       fireEvent(screen.getByTestId(`${button}-image`), 'error', { nativeEvent: { error: 'not found' } });

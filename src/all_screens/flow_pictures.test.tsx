@@ -5,6 +5,7 @@ import type { ScreenName } from '../navigation/routes';
 import { renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { settle, shownPath } from '../test_support/flow_test_support';
+import { applyLanguage } from './parts/language_choice';
 
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
@@ -35,7 +36,8 @@ const rows: Row[] = [
       [name, 'toString', id, 'assets/call_icon.png'],
     ];
   }),
-  // Unsure screen: a pair per code, Chinese for anything unmatched.
+  // Unsure screen: a pair per code. A code the app does not offer starts it in the
+  // device's English, and the pictures follow the texts.
   ['UnSureScreen', 'en', 'unsure-center-picture', 'assets/center_icons_en.png'],
   ['UnSureScreen', 'en', 'unsure-call-button-image', 'assets/call_icon_new.png'],
   ['UnSureScreen', 'pa', 'unsure-center-picture', 'assets/center_icons_pa.png'],
@@ -44,15 +46,17 @@ const rows: Row[] = [
   ['UnSureScreen', 'fr', 'unsure-call-button-image', 'assets/call_icon_french.png'],
   ['UnSureScreen', 'fil', 'unsure-center-picture', 'assets/center_icons_Philipines.png'],
   ['UnSureScreen', 'fil', 'unsure-call-button-image', 'assets/call_icon_phillipian.png'],
-  ...([undefined, 'zh', 'de', ''] as const).flatMap((code): Row[] => [
-    ['UnSureScreen', code, 'unsure-center-picture', 'assets/Chinees_language.png'],
-    ['UnSureScreen', code, 'unsure-call-button-image', 'assets/call_icon_new_chinese.png'],
+  ['UnSureScreen', 'zh', 'unsure-center-picture', 'assets/Chinees_language.png'],
+  ['UnSureScreen', 'zh', 'unsure-call-button-image', 'assets/call_icon_new_chinese.png'],
+  ...([undefined, 'de', ''] as const).flatMap((code): Row[] => [
+    ['UnSureScreen', code, 'unsure-center-picture', 'assets/center_icons_en.png'],
+    ['UnSureScreen', code, 'unsure-call-button-image', 'assets/call_icon_new.png'],
   ]),
 ];
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('pictures chosen by the stored language', () => {
+describe('pictures chosen by the language in force', () => {
   it.each(rows)('%s with stored code %p shows %s = %s', async (name, storedCode, testID, expected) => {
     renderApp({ initialRoute: name, storedLanguage: storedCode });
     await screen.findByTestId(testID);
@@ -61,22 +65,23 @@ describe('pictures chosen by the stored language', () => {
   });
 
   it.each([
-    ['CallingScreen', 'calling-call-button-image', 'assets/call_icon_new.png'],
-    ['NoOption2', 'signs-call-button-image', 'assets/call_icon.png'],
-    ['Step2', 'step2-call-button-image', 'assets/call_icon.png'],
-    ['UnSureScreen', 'unsure-center-picture', 'assets/unsure_english.jpeg'],
-    ['UnSureScreen', 'unsure-call-button-image', 'assets/call_icon_new.png'],
-  ] as const)('%s shows %s = %s until the stored code has been read', async (name, testID, expected) => {
-    const { navigationRef, navigationReady } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
-    await screen.findByTestId('step3-forward');
-    await navigationReady();
-    jest.spyOn(AuthUtils, 'getSelectedLanguagae').mockReturnValue(new Promise(() => undefined));
-    act(() => navigationRef.dispatch(StackActions.push(name)));
-    await settle();
-    expect(shownPath(testID)).toBe(expected);
-  });
+    ['CallingScreen', 'calling-call-button-image', 'assets/call_icon_new_chinese.png'],
+    ['NoOption2', 'signs-call-button-image', 'assets/call_icon_chinese.png'],
+    ['Step2', 'step2-call-button-image', 'assets/call_icon_chinese.png'],
+    ['UnSureScreen', 'unsure-center-picture', 'assets/Chinees_language.png'],
+  ] as const)(
+    '%s draws %s = %s in its first frame, with no wait on the store',
+    async (name, testID, expected) => {
+      const { navigationRef, navigationReady } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
+      await screen.findByTestId('step3-forward');
+      await navigationReady();
+      jest.spyOn(AuthUtils, 'getSelectedLanguagae').mockReturnValue(new Promise(() => undefined));
+      act(() => navigationRef.dispatch(StackActions.push(name)));
+      expect(shownPath(testID)).toBe(expected);
+    },
+  );
 
-  it('a page shown again reads the code anew, so a page built before a language change shows the new one', async () => {
+  it('a page covered while the language changes shows the new one when uncovered', async () => {
     const { navigationRef, navigationReady } = renderApp({
       initialRoute: 'CallingScreen',
       storedLanguage: 'en',
@@ -86,9 +91,8 @@ describe('pictures chosen by the stored language', () => {
     expect(shownPath('calling-call-button-image')).toBe('assets/call_icon_new.png');
     act(() => navigationRef.dispatch(StackActions.push('NoOption2')));
     await settle();
-    await act(() => AuthUtils.insertSelectedLanguagae('pa'));
+    await act(() => applyLanguage('pa'));
     act(() => navigationRef.dispatch(StackActions.pop()));
-    await settle();
     expect(shownPath('calling-call-button-image')).toBe('assets/call_icon_new_punjabi.png');
   });
 });

@@ -174,6 +174,19 @@ describe('time since the dose', () => {
     expect(textOf('dose-timer-time')).toBe('0:25');
   });
 
+  it('counts the time the phone sleeps through, on platforms whose monotonic clock stops, and comes due', async () => {
+    await openOverHome(['Step12', 'Step13', 'Step14']);
+    await advance(20_000);
+    // Four minutes asleep: the wall clock runs on, the monotonic clock stands still.
+    jest.setSystemTime(Date.now() + 4 * 60_000);
+    await advance(1000);
+    expect(textOf('dose-timer-time')).toBe('4:21');
+    expect(screen.getByTestId('dose-timer-due')).toBeTruthy();
+    expect(vibrateOnce).not.toHaveBeenCalled();
+    await advance(39_000);
+    expect(vibrateOnce).toHaveBeenCalledTimes(1);
+  });
+
   it('starts again in a new flow from the home screen', async () => {
     const { navigationRef } = await openOverHome(['Step12', 'Step13', 'Step14']);
     await advance(4 * 60_000);

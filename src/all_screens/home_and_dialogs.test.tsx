@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import * as assetJson from '../platform/asset_json';
 import { urlOpener } from '../platform/url_opener';
 import { renderApp } from '../test_support/render_app';
 import { pressAfterPause } from '../test_support/tap_clock';
-import { AuthUtils } from '../webservices/authStoreUtils';
 import { settle, shownPath } from '../test_support/flow_test_support';
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
@@ -13,6 +13,7 @@ jest.mock('../platform/url_opener', () => ({
 }));
 
 const english = require('../../assets/locale/localization_en.json') as Record<string, string>;
+const french = require('../../assets/locale/localization_fr.json') as Record<string, string>;
 
 const shownAnswers = () => ['home-yes', 'home-unsure', 'home-no'].map((id) => shownPath(`${id}-image`));
 
@@ -70,19 +71,32 @@ describe('home screen', () => {
     expect(stack()).toEqual(['OverdoseOptionScreen', route]);
   });
 
-  it('reads the stored code again on an answer, so coming back shows the new language', async () => {
-    const { navigationRef } = await openHome('zh');
+  it('follows a language chosen in the chooser, texts and answers together', async () => {
+    await openHome('zh');
     expect(shownAnswers()[0]).toBe('assets/yes_icon_chinees.png');
-    await act(() => AuthUtils.insertSelectedLanguagae('fr'));
-    pressAfterPause(screen.getByTestId('home-unsure'));
+    pressAfterPause(screen.getByTestId('home-settings'));
     await settle();
-    act(() => navigationRef.goBack());
+    pressAfterPause(screen.getByTestId('chooser-row-fr'));
     await settle();
+    expect(screen.getByText(french.heading!)).toBeTruthy();
     expect(shownAnswers()).toEqual([
       'assets/yes_icon_french3x.png',
       'assets/unsure_icon_french3x.png',
       'assets/no_icon_french3x.png',
     ]);
+  });
+
+  it('shows English answers with the English texts when the stored language cannot be read', async () => {
+    const readFile = assetJson.readJsonAsset;
+    const read = jest
+      .spyOn(assetJson, 'readJsonAsset')
+      .mockImplementation((path) =>
+        path.endsWith('_zh.json') ? Promise.reject(new Error('offline')) : readFile(path),
+      );
+    await openHome('zh');
+    expect(screen.getByText(english.heading!)).toBeTruthy();
+    expect(shownAnswers()[0]).toBe('assets/new_yes_icon@3x.png');
+    read.mockRestore();
   });
 
   it('labels its picture buttons in the current language', async () => {

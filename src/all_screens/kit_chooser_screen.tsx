@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import type { NaloxoneKit } from '../hands_free/dose_record';
-import { kitFirstPages } from '../hands_free/flow_state';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
@@ -53,6 +53,9 @@ export const kitChoices: readonly KitChoice[] = [
   },
 ];
 
+/** Each kit's first page, and the page for no naloxone. */
+const kitLinks = pageTable.KitChooserScreen.leadsTo;
+
 // Five choices: small enough that most show together, large enough to tell apart at a glance.
 const pictureSide = 104;
 
@@ -73,21 +76,17 @@ export function KitChooserScreen() {
     };
   }, []);
 
-  const choose = (choice: KitChoice) => {
-    const { kit } = choice;
-    if (kit === 'none') {
-      nav.push('NoKitScreen');
-      return;
+  const choose = ({ kit }: KitChoice) => {
+    if (kit !== 'none') {
+      setLastKit(kit);
+      AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
     }
-    setLastKit(kit);
-    AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
-    nav.push(kitFirstPages[kit]);
+    nav.push(kitLinks[kit]);
   };
 
   return (
     <StepPageFrame
-      testIDPrefix="kit"
-      titleKey="kit_title"
+      page="KitChooserScreen"
       spokenLines={['kit_question', ...kitChoices.map((choice) => choice.labelKey)]}
       content={
         <View style={styles.content}>

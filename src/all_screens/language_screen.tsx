@@ -25,7 +25,8 @@ import { GradientFill } from '../constants/gradient_fill';
 import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
 import { languageTable } from '../language_handler/language_table';
-import { setUpScreensAhead } from '../navigation/screens_ahead';
+import { pageTable } from '../navigation/page_table';
+import { useScreensAhead } from '../navigation/screens_ahead';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { fetchPictures } from '../platform/picture_fetch';
@@ -50,6 +51,10 @@ export const languageRows = languageTable.map((row) => ({
 
 export const languageScreenHeading = 'Please select your preferable\nlanguage';
 
+const home = pageTable.LanguageScreen.leadsTo.next;
+// Beneath the page's splash there is time to set up the modules of home and of the page its Yes opens.
+const pagesAhead = [home, pageTable[home].leadsTo.yes];
+
 const homeDelayMs = 400;
 /**
  * The home screen waits this long at most for its language's texts and
@@ -71,6 +76,7 @@ function wait(ms: number, timers: (() => void)[]): Promise<void> {
  */
 export function LanguageScreen() {
   const navigation = useNavigation();
+  const setUpScreensAhead = useScreensAhead();
   // Read at the moment of use: a screen built in advance gets its own
   // navigation only once it is shown, and that must not redraw the rows.
   const navigationNow = useRef(navigation);
@@ -83,19 +89,16 @@ export function LanguageScreen() {
   // to the splash.
   useLayoutEffect(() => {
     if (!navigationNow.current.isFocused()) return;
-    // Time to spare beneath the splash: the modules of the pages a tap leads to are set up meanwhile.
-    const cancelSetUp = htmlSplashShowing()
-      ? setUpScreensAhead(['OverdoseOptionScreen', 'CallingScreen'])
-      : undefined;
+    const cancelSetUp = htmlSplashShowing() ? setUpScreensAhead(pagesAhead) : undefined;
     removeHtmlSplashOnceShownFor(splashDurationMs);
     return cancelSetUp;
-  }, []);
+  }, [setUpScreensAhead]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pendingTimers = useRef<(() => void)[]>([]);
   const replaced = useRef(false);
+  /** The row tapped last: only its tap leads on, whatever the others' files do. */
   const latestCode = useRef<string | undefined>(undefined);
-  /** The language the home screen was built in, out of sight, if it was. */
-  const homeBuiltIn = useRef<string | undefined>(undefined);
+  const homeBuilt = useRef(false);
 
   useEffect(
     () => () => {
@@ -106,19 +109,9 @@ export function LanguageScreen() {
   );
 
   const showHome = useCallback(() => {
-    // Several taps each bring a timer; only the first to fire may act.
     if (replaced.current) return;
     replaced.current = true;
-    const built = homeBuiltIn.current;
-    if (built === undefined || built === latestCode.current) {
-      Utils.pushReplace(navigationNow.current, 'OverdoseOptionScreen');
-    } else {
-      // The home screen built in advance shows a language since changed:
-      // a fresh one takes this page's place instead.
-      navigationNow.current.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'OverdoseOptionScreen' }] }),
-      );
-    }
+    Utils.pushReplace(navigationNow.current, home);
   }, []);
 
   /** `releasedMsAgo`: how long ago the finger left the row; the delay counts from then. */
@@ -138,15 +131,17 @@ export function LanguageScreen() {
         () => true,
         () => false,
       );
+      const isLatest = () => latestCode.current === row.code;
       void Promise.all([stored, textsIn]).then(([readBack]) => {
-        if (!readBack || replaced.current || homeBuiltIn.current !== undefined) return;
-        if (latestCode.current !== row.code) return;
-        // Built now, out of sight, so the change itself is one cheap frame.
-        homeBuiltIn.current = row.code;
-        navigationNow.current.dispatch(CommonActions.preload('OverdoseOptionScreen'));
+        if (!readBack || replaced.current || homeBuilt.current || !isLatest()) return;
+        // Built now, out of sight, so the change itself is one cheap frame. It
+        // follows the language on its own should another row be tapped still.
+        homeBuilt.current = true;
+        navigationNow.current.dispatch(CommonActions.preload(home));
       });
+      // Several taps each bring a timer; only the last tap's leads on.
       void Promise.all([stored, textsIn, answersIn, delayed]).then(([readBack]) => {
-        if (readBack) showHome();
+        if (readBack && isLatest()) showHome();
       });
     },
     [showHome],

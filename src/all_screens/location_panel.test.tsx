@@ -6,6 +6,7 @@ import { resetVoiceGuidanceForTests } from '../hands_free/voice_guidance';
 import { placeDirectCall } from '../platform/direct_call';
 import type { PositionFix, PositionWatcher } from '../platform/position';
 import { hasVoiceFor, speakLines } from '../platform/speech';
+import { openAppSettings } from '../platform/system_settings';
 import { memoryStore, renderApp } from '../test_support/render_app';
 import { advance, settle, tapInFront as tap } from '../test_support/fake_clock';
 
@@ -16,6 +17,10 @@ jest.mock('../platform/speech', () => ({
   hasVoiceFor: jest.fn(),
   speakLines: jest.fn(),
   stopSpeaking: jest.fn(),
+}));
+jest.mock('../platform/system_settings', () => ({
+  opensAppSettings: true,
+  openAppSettings: jest.fn(() => Promise.resolve(true)),
 }));
 
 /** Stands in for the device's position: the test says what it reports and sees when it is stopped. */
@@ -51,8 +56,8 @@ beforeEach(() => {
   mockPosition.namesAddresses = false;
 });
 
-async function openCallScreen(options: { voice?: 'on' } = {}) {
-  const store = memoryStore('fr');
+async function openCallScreen(options: { voice?: 'on'; language?: string } = {}) {
+  const store = memoryStore(options.language ?? 'fr');
   if (options.voice) store.values.set('voiceGuidance', options.voice);
   const app = renderApp({ initialRoute: home, store });
   await settle();
@@ -210,5 +215,84 @@ describe('the position on the call screen', () => {
     report();
     expect(shown('location-panel')).toBeDisabled();
     expect(speakLines).not.toHaveBeenCalled();
+  });
+
+  it('after a refusal for good leads to the settings, and asks again on coming back from them', async () => {
+    await openCallScreen();
+    await tap('location-button');
+    act(() => mockPosition.watchers[0]!.onProblem('blocked'));
+    expect(shown('location-notice')).toHaveTextContent(fr.location_blocked);
+    expect(shown('location-settings')).toHaveTextContent(fr.location_settings);
+
+    await tap('location-settings');
+    const cameBack = jest.mocked(openAppSettings).mock.calls[0]![0];
+    act(() => cameBack());
+    await settle();
+    expect(mockPosition.watchers).toHaveLength(2);
+    report();
+    expect(shown('location-coordinates')).toHaveTextContent('49,28273 ; -123,12074');
+    expect(screen.queryByTestId('location-settings')).toBeNull();
+  });
+
+  it('shows the last known position at once, marked as such, until the live one takes its place', async () => {
+    await openCallScreen();
+    await tap('location-button');
+    report({ latitude: 49.2, takenAtMs: Date.now() - 120_000, lastKnown: true });
+    expect(shown('location-coordinates')).toHaveTextContent('49,20000 ; -123,12074');
+    expect(shown('location-last-known')).toHaveTextContent(fr.location_last_known);
+    expect(shown('location-age')).toHaveTextContent('Trouvée il y a 2 minutes');
+
+    report();
+    expect(shown('location-coordinates')).toHaveTextContent('49,28273 ; -123,12074');
+    expect(screen.queryByTestId('location-last-known')).toBeNull();
+    // One that comes late never takes the live one's place.
+    report({ latitude: 49.2, lastKnown: true });
+    expect(shown('location-coordinates')).toHaveTextContent('49,28273 ; -123,12074');
+  });
+
+  it.each([
+    ['the phone allows only an approximate position', { approximate: true, accuracyMetres: 40 }, '± 40 m'],
+    ['the radius is a kilometre or more', { accuracyMetres: 1500 }, '± 1500 m'],
+  ])('says the position is approximate when %s, on screen and aloud', async (_, fix, accuracy) => {
+    await openCallScreen({ voice: 'on' });
+    await tap('location-button');
+    report(fix);
+    expect(shown('location-accuracy')).toHaveTextContent(accuracy, { exact: false });
+    expect(shown('location-approximate')).toHaveTextContent(fr.location_approximate);
+    jest.mocked(speakLines).mockClear();
+    await tap('location-panel');
+    expect(jest.mocked(speakLines).mock.calls[0]![0].at(-1)).toBe(fr.location_approximate);
+  });
+
+  it('in another language than English, reads the same digits out in English words on a tap, with reading aloud off', async () => {
+    await openCallScreen();
+    await tap('location-button');
+    expect(screen.queryByTestId('location-speak-en')).toBeNull();
+    report({ lastKnown: true });
+    expect(shown('location-speak-en')).toHaveTextContent(fr.location_speak_en);
+
+    await tap('location-speak-en');
+    expect(hasVoiceFor).toHaveBeenCalledWith('en-CA');
+    expect(speakLines).toHaveBeenCalledWith(
+      [
+        'Last known position. Still finding where you are now…',
+        'Latitude 4 9 point 2 8 2 7 3. Longitude minus 1 2 3 point 1 2 0 7 4.',
+        'Accurate to 15 metres.',
+      ],
+      'en-CA',
+      expect.any(Function),
+    );
+
+    // An engine that fails says so beside the button.
+    act(() => jest.mocked(speakLines).mock.calls[0]![2]());
+    expect(shown('location-speak-en-notice')).toHaveTextContent(fr.voice_failed);
+  });
+
+  it('in English offers no second reading in English', async () => {
+    await openCallScreen({ language: 'en' });
+    await tap('location-button');
+    report();
+    expect(shown('location-coordinates')).toHaveTextContent('49.28273, -123.12074');
+    expect(screen.queryByTestId('location-speak-en')).toBeNull();
   });
 });

@@ -5,5 +5,11 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Nasal3Screen() {
-  return <StepPageFrame testIDPrefix="nasal3" {...stepTable.Nasal3Screen} forward={useAfterDosePage()} />;
+  return (
+    <StepPageFrame
+      page="Nasal3Screen"
+      {...stepTable.Nasal3Screen}
+      forwardTo={useAfterDosePage('Nasal3Screen')}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { pageTable } from '../navigation/page_table';
 import { BreathPacer } from './parts/breath_pacer';
 import { CprLink } from './parts/cpr_link';
 import { StepPageFrame } from './step_page_frame';
@@ -9,11 +10,11 @@ import { stepTable } from './step_table';
 export function NoKitScreen() {
   return (
     <StepPageFrame
-      testIDPrefix="nokit"
+      page="NoKitScreen"
       {...stepTable.NoKitScreen}
       extraItems={
         <>
-          <CprLink testID="nokit-cpr" />
+          <CprLink opens={pageTable.NoKitScreen.leadsTo.cpr} testID="nokit-cpr" />
           <BreathPacer />
         </>
       }

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CallButton } from './parts/call_button';
-import { signsCallIcon, signsFirstCallIcon } from './parts/picture_choice';
+import { signsCallIcon } from './parts/picture_choice';
 import { StepLineText, StepPageFrame, stepPictureArea } from './step_page_frame';
 import { accent, note, type StepLine } from './step_table';
-import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 
 // Every line of the page starts at one left edge, as the title does: a list is read from the left.
 const fromLeft = { align: 'start', box: 'start' } as const;
@@ -31,14 +31,12 @@ const signLines: readonly StepLine[] = [
 
 /** The signs of an overdose, headed as step 1 of the Yes path, with a second call button. */
 export function NoOption2() {
-  const callIconPath = useStoredLanguagePicture(signsFirstCallIcon, signsCallIcon);
+  const callIconPath = signsCallIcon(useLanguageCodeInForce());
 
   return (
     <StepPageFrame
-      testIDPrefix="signs"
-      titleKey="step_1"
+      page="NoOption2"
       titleAlign="start"
-      forward="Step2"
       withBack={false}
       spokenLines={['step_1', ...[rememberLine, ...callLines, ...signLines].map((line) => line.key)]}
       content={

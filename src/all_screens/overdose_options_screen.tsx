@@ -7,6 +7,8 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
+import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import type { ScreenName } from '../navigation/routes';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
@@ -20,17 +22,11 @@ import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
 import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { DialogBackdrop } from './parts/dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
-import { answerPicturesFor, defaultAnswerPictures } from './parts/home_pictures';
-import { useStoredLanguageCode } from './parts/use_stored_language_code';
+import { answerPicturesFor } from './parts/home_pictures';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
+import { NoRoomNotice, useNoRoomNotice } from './parts/offline_copy_notice';
 import { fitToWidth, naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
-
-/**
- * The language code as last read for the answer pictures, which are chosen
- * from it; one for the whole run, undefined until the first read has finished.
- */
-let strLang: string | undefined;
 
 const white = AppColors.white;
 
@@ -90,17 +86,18 @@ function AnswerButton({
   );
 }
 
+const homeLinks = pageTable.OverdoseOptionScreen.leadsTo;
 // Unsure is left to be built when asked for: it fetches a part of its own.
-const answerPages = ['CallingScreen', 'Step1ScreenNo'] as const;
+const answerPages = [homeLinks.yes, homeLinks.no];
 
 /** The home screen: is the person overdosing? Yes, Unsure or No. */
 export function OverdoseOptionScreen() {
   const nav = useGuardedNavigation();
-  const [yesIconPath, setYesIconPath] = useState<AssetPath>(defaultAnswerPictures.yesIconPath);
-  const [noIconPath, setNoIconPath] = useState<AssetPath>(defaultAnswerPictures.noIconPath);
-  const [unsureIconPath, setUnsureIconPath] = useState<AssetPath>(defaultAnswerPictures.unsureIconPath);
+  // The answers' words are in their pictures: they follow the language of the texts.
+  const { yesIconPath, noIconPath, unsureIconPath } = answerPicturesFor(useLanguageCodeInForce());
   const heading = usePageHeading<Text>();
   usePreparedPages(answerPages);
+  const noRoomNotice = useNoRoomNotice();
 
   // Once this screen, on top, has painted its first answer, what waited for
   // the link (the offline copy, the fonts) may have it.
@@ -113,40 +110,16 @@ export function OverdoseOptionScreen() {
     ),
   );
 
-  const showPicturesOf = useCallback((stored: string | undefined) => {
-    strLang = stored;
-    const pictures = answerPicturesFor(strLang);
-    setYesIconPath(pictures.yesIconPath);
-    setNoIconPath(pictures.noIconPath);
-    setUnsureIconPath(pictures.unsureIconPath);
-  }, []);
-  // Read as the screen is built out of sight and on every arrival, the
-  // chooser closing included: a home screen built in advance shows the
-  // pictures of the language just chosen from its first frame.
-  const getLanguage = useStoredLanguageCode(showPicturesOf);
-
-  // And after every language load while on top, so the pictures follow a change at once.
-  useFocusEffect(useCallback(() => AppTranslations.subscribe(getLanguage), [getLanguage]));
-
-  // Read again on every answer: coming back, the pictures follow the language
-  // chosen in the meantime.
-  const answer = useCallback(
-    (screen: ScreenName) => {
-      getLanguage();
-      nav.push(screen);
-    },
-    [getLanguage, nav],
-  );
-
   return (
     <HomePage
       heading={heading}
       yesIconPath={yesIconPath}
       unsureIconPath={unsureIconPath}
       noIconPath={noIconPath}
-      onAnswer={answer}
+      onAnswer={nav.push}
       onIcon={nav.push}
       onYesPictureLoad={yesPictureLoad}
+      noRoomNotice={noRoomNotice}
     />
   );
 }
@@ -159,6 +132,8 @@ interface HomePageProps {
   onAnswer: (screen: ScreenName) => void;
   onIcon: (screen: ScreenName) => void;
   onYesPictureLoad: () => void;
+  /** Whether to tell the person that the device has no room for the offline copy. */
+  noRoomNotice: boolean;
 }
 
 /** What the home screen draws, apart from what reads the navigation (see usePreparedPages). */
@@ -170,6 +145,7 @@ const HomePage = memo(function HomePage({
   onAnswer,
   onIcon,
   onYesPictureLoad,
+  noRoomNotice,
 }: HomePageProps) {
   const t = useAppTranslations();
   const { width, height } = useWindowDimensions();
@@ -177,9 +153,9 @@ const HomePage = memo(function HomePage({
   const sideSpace = answerSideSpace(width);
   const spacing = homeSpacing(height);
   const answers = [
-    { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: 'CallingScreen' },
-    { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: 'UnSureScreen' },
-    { picture: noIconPath, label: 'label_answer_no', testID: 'home-no', opens: 'Step1ScreenNo' },
+    { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: homeLinks.yes },
+    { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: homeLinks.unsure },
+    { picture: noIconPath, label: 'label_answer_no', testID: 'home-no', opens: homeLinks.no },
   ] as const;
 
   return (
@@ -231,6 +207,7 @@ const HomePage = memo(function HomePage({
               />
             </React.Fragment>
           ))}
+          {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
           {homeIcons.map((icon) => {
             const area = icon.pressArea;
             return (

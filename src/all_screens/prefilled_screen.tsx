@@ -7,6 +7,10 @@ import { stepTable } from './step_table';
 /** A prefilled syringe or auto-injector: the device's own pictures, then on, which is the dose. */
 export function PrefilledScreen() {
   return (
-    <StepPageFrame testIDPrefix="prefilled" {...stepTable.PrefilledScreen} forward={useAfterDosePage()} />
+    <StepPageFrame
+      page="PrefilledScreen"
+      {...stepTable.PrefilledScreen}
+      forwardTo={useAfterDosePage('PrefilledScreen')}
+    />
   );
 }

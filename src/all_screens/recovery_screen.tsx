@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { pageTable } from '../navigation/page_table';
 import { CprLink } from './parts/cpr_link';
 import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
@@ -8,9 +9,9 @@ import { stepTable } from './step_table';
 export function RecoveryScreen() {
   return (
     <StepPageFrame
-      testIDPrefix="recovery"
+      page="RecoveryScreen"
       {...stepTable.RecoveryScreen}
-      extraItems={<CprLink testID="recovery-cpr" />}
+      extraItems={<CprLink opens={pageTable.RecoveryScreen.leadsTo.cpr} testID="recovery-cpr" />}
     />
   );
 }

@@ -5,10 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { GradientFill } from '../constants/gradient_fill';
 import { splashDurationMs } from '../constants/splash_time';
 import { Utils } from '../constants/Utils';
+import { pageTable } from '../navigation/page_table';
 import { msSinceSplashPainted, removeHtmlSplash } from '../platform/html_splash';
 import { onePiecePerFrame } from '../platform/paced_work';
 import { startOneShotTimer } from '../platform/timers';
 import { SplashLogo } from './parts/splash_logo';
+
+const { next } = pageTable.SplashScreen.leadsTo;
 
 /**
  * The app's logo on its gradient for two seconds, then the language screen in
@@ -25,15 +28,13 @@ export function SplashScreen() {
   // task would leave a tap unanswered for twice as long.
   // Leaving early (the app closed) must not replace anything.
   useEffect(() => {
-    const cancelBuild = onePiecePerFrame('prepare', () =>
-      navigation.dispatch(CommonActions.preload('LanguageScreen')),
-    );
+    const cancelBuild = onePiecePerFrame('prepare', () => navigation.dispatch(CommonActions.preload(next)));
     let left = false;
     let cancel = () => {};
     void msSinceSplashPainted().then((shownMs) => {
       if (left) return;
       cancel = startOneShotTimer(Math.max(0, splashDurationMs - shownMs), () =>
-        Utils.pushReplace(navigation, 'LanguageScreen'),
+        Utils.pushReplace(navigation, next),
       );
     });
     return () => {

@@ -6,7 +6,11 @@ import { failingStore, memoryStore, renderApp } from '../test_support/render_app
 import { pressAfterPause } from '../test_support/tap_clock';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { shownPath } from '../test_support/flow_test_support';
+import * as assetJson from '../platform/asset_json';
 import * as pictureFetch from '../platform/picture_fetch';
+
+const chinese = require('../../assets/locale/localization_zh.json') as Record<string, string>;
+const french = require('../../assets/locale/localization_fr.json') as Record<string, string>;
 
 jest.mock('../platform/timers', () => require('../test_support/tap_clock').timersOnTapClock());
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
@@ -84,6 +88,38 @@ describe('language screen taps', () => {
     await advance(1000);
     expect(stack()).toEqual(['OverdoseOptionScreen']);
     expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe(stored);
+  });
+
+  it('French, English, then Chinese: home comes in Chinese alone, whatever order the files arrive in', async () => {
+    const store = memoryStore();
+    const { stack } = renderApp({ initialRoute: 'LanguageScreen', store });
+    await settle();
+    const readFile = assetJson.readJsonAsset;
+    const held = new Map<string, () => void>();
+    jest
+      .spyOn(assetJson, 'readJsonAsset')
+      .mockImplementation((path) =>
+        /_(fr|zh)\.json$/.test(path)
+          ? new Promise((resolve) => held.set(path.slice(-7, -5), () => resolve(readFile(path))))
+          : readFile(path),
+      );
+    for (const code of ['fr', 'en', 'zh']) {
+      pressAfterPause(screen.getByTestId(`language-row-${code}`));
+      await advance(150);
+    }
+    // English's texts were in at once, but Chinese was tapped after it.
+    await advance(1000);
+    expect(stack()).toEqual(['LanguageScreen']);
+
+    await act(async () => held.get('zh')!());
+    await advance(0);
+    expect(stack()).toEqual(['OverdoseOptionScreen']);
+    await act(async () => held.get('fr')!());
+    await settle();
+    expect(screen.getByText(chinese.heading!)).toBeTruthy();
+    expect(screen.queryByText(french.heading!)).toBeNull();
+    expect(shownPath('home-yes-image')).toBe('assets/yes_icon_chinees.png');
+    expect(store.values.get(AuthUtils.selectedLanguageKey)).toBe('zh');
   });
 
   it('stays, row marked, while the store fails, and goes on once a later tap can store', async () => {
@@ -174,7 +210,7 @@ describe('home built in advance on the language screen', () => {
     expect(screen.getByText(french)).toBeTruthy();
   });
 
-  it('gives way to a fresh home when a later tap changes the language', async () => {
+  it('follows a later tap that changes the language, texts and pictures together', async () => {
     const { stack, navigationRef } = renderApp({ initialRoute: 'LanguageScreen', store: memoryStore() });
     await settle();
     fireEvent.press(screen.getByTestId('language-row-en'));
@@ -186,7 +222,6 @@ describe('home built in advance on the language screen', () => {
     expect(preloaded(navigationRef)).toEqual([]);
     expect(screen.getByText(french)).toBeTruthy();
     expect(screen.queryByText(english)).toBeNull();
-    // The pictures are chosen by the stored code when the screen is built.
     expect(shownPath('home-yes-image')).toBe('assets/yes_icon_french3x.png');
   });
 });

@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step11() {
-  return <StepPageFrame testIDPrefix="step11" {...stepTable.Step11} />;
+  return <StepPageFrame page="Step11" {...stepTable.Step11} />;
 }

@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step12() {
-  return <StepPageFrame testIDPrefix="step12" {...stepTable.Step12} />;
+  return <StepPageFrame page="Step12" {...stepTable.Step12} />;
 }

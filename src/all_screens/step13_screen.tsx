@@ -5,5 +5,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step13() {
-  return <StepPageFrame testIDPrefix="step13" {...stepTable.Step13} forward={useAfterDosePage()} />;
+  return <StepPageFrame page="Step13" {...stepTable.Step13} forwardTo={useAfterDosePage('Step13')} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kitUsedUp, latestDose, type NaloxoneKit } from '../hands_free/dose_record';
 import { useDoseRecord } from '../hands_free/flow_tracker';
+import { pageTable } from '../navigation/page_table';
 import type { AssetPath } from '../platform/asset_table';
 import { BreathPacer } from './parts/breath_pacer';
 import { BreathingAnswers, type BreathingChoices } from './parts/breathing_answers';
@@ -12,14 +13,15 @@ import { StepLineText, StepPageFrame } from './step_page_frame';
 import { accent, note, stepTable, type StepLine } from './step_table';
 
 const row = stepTable.Step14;
+const links = pageTable.Step14.leadsTo;
 
 // Breathing but not normally is what this page is for: its breaths and next dose.
 const choices: BreathingChoices = {
-  none: { opens: 'CprScreen', testID: 'step14-cpr' },
-  normal: { opens: 'RecoveryScreen', testID: 'step14-recovery' },
+  none: { opens: links.cpr, testID: 'step14-cpr' },
+  normal: { opens: links.recovery, testID: 'step14-recovery' },
 };
 
-const answerPages = ['CprScreen', 'RecoveryScreen'] as const;
+const answerPages = [links.cpr, links.recovery] as const;
 
 const question: StepLine = accent('breathing_now', { spacing: { top: 16, left: 0, right: 0, bottom: 0 } });
 
@@ -40,8 +42,7 @@ export function Step14() {
   const lines = kitUsedUp(doses, kit) ? usedUpLines : [...redoseLines(kit, 'accent'), ...row.lines];
   return (
     <StepPageFrame
-      testIDPrefix="step14"
-      {...row}
+      page="Step14"
       picture={pictureFor(kit)}
       lines={lines}
       preparedPages={answerPages}

@@ -6,6 +6,7 @@ import { kitUsedUp, latestDose, type DoseRecord } from '../hands_free/dose_recor
 import type { BreathingAnswer } from '../hands_free/flow_state';
 import { useBreathingAnswer, useDoseRecord } from '../hands_free/flow_tracker';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { FilledButton } from './parts/filled_button';
 import { RecoveryLink } from './parts/recovery_link';
@@ -14,7 +15,8 @@ import { StepPageFrame } from './step_page_frame';
 import { accent, note, stepTable, type StepLine } from './step_table';
 
 const row = stepTable.Step15;
-const sidePages = ['RecoveryScreen', 'AfterScreen'] as const;
+const links = pageTable.Step15.leadsTo;
+const sidePages = [links.recovery, links.after] as const;
 const [keepGiving, ...stayLines] = row.lines;
 
 /**
@@ -35,17 +37,17 @@ export function Step15() {
   const lines = step15Lines(useBreathingAnswer(), useDoseRecord());
   return (
     <StepPageFrame
-      testIDPrefix="step15"
+      page="Step15"
       {...row}
       lines={lines}
       preparedPages={sidePages}
       extraItems={
         <>
-          <RecoveryLink testID="step15-recovery" />
+          <RecoveryLink opens={links.recovery} testID="step15-recovery" />
           <FilledButton
             text={t.text('after_open')}
             color={AppColors.deepOrange}
-            onPress={() => nav.push('AfterScreen')}
+            onPress={() => nav.push(links.after)}
             testID="step15-after"
             style={styles.after}
           />

@@ -10,9 +10,7 @@ export function Step1ScreenNo() {
   const t = useAppTranslations();
   return (
     <StepPageFrame
-      testIDPrefix="step1no"
-      titleKey="step_1"
-      forward="Step2"
+      page="Step1ScreenNo"
       withBack={false}
       spokenLines={['step_1', 'step_1_no_info']}
       content={

@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step4() {
-  return <StepPageFrame testIDPrefix="step4" {...stepTable.Step4} />;
+  return <StepPageFrame page="Step4" {...stepTable.Step4} />;
 }

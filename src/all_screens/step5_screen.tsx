@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageTable } from '../navigation/page_table';
 import { assetSource } from '../platform/asset_table';
 import { BreathingAnswers, type BreathingChoices } from './parts/breathing_answers';
 import { designPictureSide } from './parts/picture_size';
@@ -9,23 +10,24 @@ import { StepLineText, StepPageFrame, stepPictureMargin } from './step_page_fram
 import { stepTable } from './step_table';
 
 const row = stepTable.Step5;
+const links = pageTable.Step5.leadsTo;
 
 // Breaths alone move no blood: the person who is not breathing goes to CPR first.
 const choices: BreathingChoices = {
-  none: { opens: 'CprScreen', testID: 'step5-cpr' },
-  slow: { opens: 'Step6', testID: 'step5-forward' },
-  normal: { opens: 'RecoveryScreen', testID: 'step5-recovery' },
+  none: { opens: links.cpr, testID: 'step5-cpr' },
+  slow: { opens: links.slow, testID: 'step5-forward' },
+  normal: { opens: links.recovery, testID: 'step5-recovery' },
 };
 
 const spokenLines = [
-  row.titleKey,
+  pageTable.Step5.titleKey,
   ...row.lines.map((line) => line.key),
   'answer_not_breathing',
   'answer_breathing_slow',
   'answer_breathing_normal',
 ] as const;
 
-const answerPages = ['Step6', 'CprScreen', 'RecoveryScreen'] as const;
+const answerPages = [links.slow, links.cpr, links.recovery] as const;
 
 const pictureArea = designPictureSide + 2 * stepPictureMargin;
 
@@ -33,9 +35,7 @@ const pictureArea = designPictureSide + 2 * stepPictureMargin;
 export function Step5() {
   return (
     <StepPageFrame
-      testIDPrefix="step5"
-      titleKey={row.titleKey}
-      forward={row.forward}
+      page="Step5"
       spokenLines={spokenLines}
       preparedPages={answerPages}
       // The answers come before the picture, so that they show on the first screen of any phone.

@@ -5,5 +5,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step6() {
-  return <StepPageFrame testIDPrefix="step6" {...stepTable.Step6} extraItems={<BreathPacer />} />;
+  return <StepPageFrame page="Step6" {...stepTable.Step6} extraItems={<BreathPacer />} />;
 }

@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step7() {
-  return <StepPageFrame testIDPrefix="step7" {...stepTable.Step7} />;
+  return <StepPageFrame page="Step7" {...stepTable.Step7} />;
 }

@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Step8() {
-  return <StepPageFrame testIDPrefix="step8" {...stepTable.Step8} />;
+  return <StepPageFrame page="Step8" {...stepTable.Step8} />;
 }

@@ -17,10 +17,10 @@ import { GradientFill } from '../constants/gradient_fill';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { byLanguage, languageValue } from '../language_handler/language_table';
 import type { TranslationKey } from '../language_handler/translation_keys';
+import { pageLink, pageTable, type PageName } from '../navigation/page_table';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { usePreparedPages } from '../navigation/prepare_pages';
-import type { ScreenName } from '../navigation/routes';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { PageBackdrop } from './parts/page_backdrop';
 import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
@@ -28,7 +28,7 @@ import { HomeButton } from './parts/home_button';
 import { roomyPicture } from './parts/picture_size';
 import { PictureButton } from './parts/picture_button';
 import { VoiceToggle } from './parts/voice_toggle';
-import type { LineAlign, StepForward, StepLine } from './step_table';
+import type { LineAlign, StepLine } from './step_table';
 
 /**
  * The instruction pages' own colours. Their orange texts and symbols are
@@ -45,10 +45,19 @@ export const stepColors = {
 export const stepPictureArea = 220;
 export const stepPictureMargin = 8;
 
+/** The pages a title names: every page but the splash. */
+type TitledPage = {
+  [Name in PageName]: (typeof pageTable)[Name]['titleKey'] extends undefined ? never : Name;
+}[PageName];
+
 export interface StepPageFrameProps {
-  /** Leads the testID of every control of the page, e.g. "step5" gives "step5-forward". */
-  testIDPrefix: string;
-  titleKey: TranslationKey;
+  /**
+   * The page drawn: its row gives the title, the prefix of every control's
+   * test id ("step5" gives "step5-forward") and where the bar's forward
+   * control leads, the next page or, at a path's end, "done" back home.
+   * A page with neither, stepped aside to, leads back where it came from.
+   */
+  page: TitledPage;
   titleAlign?: LineAlign;
   picture?: AssetPath;
   lines?: readonly StepLine[];
@@ -58,14 +67,17 @@ export interface StepPageFrameProps {
   extraItems?: ReactNode;
   /** Stays in view below the scrolling list, above the bar, on any screen height. */
   footer?: ReactNode;
-  /** None for a page one steps aside to, which leads back where it came from. */
-  forward?: StepForward;
   /** The first page of each path has nowhere of its own to go back to. */
   withBack?: boolean;
   /** What voice guidance reads, for pages whose own content replaces the lines; else the title and lines. */
   spokenLines?: readonly TranslationKey[];
+  /**
+   * Where the bar's forward control leads instead of the row's forward: for
+   * a page whose arrow depends on the way it was reached.
+   */
+  forwardTo?: PageName;
   /** Pages the page's own controls lead to, built in advance after the forward one. */
-  preparedPages?: readonly ScreenName[];
+  preparedPages?: readonly PageName[];
 }
 
 /**
@@ -74,19 +86,30 @@ export interface StepPageFrameProps {
  * controls. Texts are looked up on every draw, so the page always speaks the
  * current language.
  */
-export function StepPageFrame(props: StepPageFrameProps) {
+export function StepPageFrame({ page, forwardTo, preparedPages = [], ...props }: StepPageFrameProps) {
   const nav = useGuardedNavigation();
   const heading = usePageHeading<Text>();
-  usePreparedPages([
-    ...(props.forward === undefined || props.forward === 'done' ? [] : [props.forward]),
-    ...(props.preparedPages ?? []),
-  ]);
-  return <StepPageDrawing {...props} nav={nav} heading={heading} />;
+  const forward = forwardTo ?? pageLink(page, 'forward');
+  usePreparedPages([...(forward === undefined ? [] : [forward]), ...preparedPages]);
+  const row = pageTable[page];
+  return (
+    <StepPageDrawing
+      {...props}
+      nav={nav}
+      heading={heading}
+      testIDPrefix={row.testIDPrefix}
+      titleKey={row.titleKey}
+      forward={forward ?? (pageLink(page, 'done') === undefined ? undefined : 'done')}
+    />
+  );
 }
 
-interface StepPageDrawingProps extends StepPageFrameProps {
+interface StepPageDrawingProps extends Omit<StepPageFrameProps, 'page' | 'forwardTo' | 'preparedPages'> {
   nav: GuardedNavigation;
   heading: RefObject<Text | null>;
+  testIDPrefix: string;
+  titleKey: TranslationKey;
+  forward: PageName | 'done' | undefined;
 }
 
 /** What a step page draws, apart from what reads the navigation (see usePreparedPages). */

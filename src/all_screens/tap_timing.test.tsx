@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
+import { placeDirectCall } from '../platform/direct_call';
 import { memoryStore, renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
+import { callHandOverWindowMs } from './parts/emergency_call';
 
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
+jest.mock('../platform/direct_call', () => ({ placeDirectCall: jest.fn(() => Promise.resolve(true)) }));
 // Real timings: the double-tap guard reads the fake timers' clock, which
 // only the waits below move.
 jest.mock('../platform/timers', () => ({
@@ -17,6 +20,7 @@ let startsAt = 0;
 beforeEach(() => {
   startsAt += 3_600_000;
   jest.useFakeTimers({ now: startsAt });
+  jest.mocked(placeDirectCall).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -115,6 +119,68 @@ describe('a double tap 60 ms apart changes the page once', () => {
     press('step2-forward');
     await wait(320);
     expect(stack().at(-1)).toBe('Step3');
+  });
+});
+
+/** The control with this testID on the page in front: pages below stay drawn. */
+function inFront(testID: string) {
+  return screen.getAllByTestId(testID).at(-1)!;
+}
+
+// The gaps of a shaking hand, each well inside a person's deliberate pace.
+const shakingGapsMs = [60, 120, 200] as const;
+const runs = [3, 4].flatMap((taps) => shakingGapsMs.map((gapMs) => [taps, gapMs] as const));
+
+describe('a run of quick taps changes the page once, however many come', () => {
+  // After the first tap, the rest land on the page it showed, on its own way on: step 15's is done.
+  const landsOn = [...yesPathForward.slice(1), 'step15-done'];
+
+  it.each(runs)('%i taps %i ms apart on each forward control of the Yes path', async (taps, gapMs) => {
+    const { stack } = await openOn(home);
+    for (const [index, control] of yesPathForward.entries()) {
+      press(control);
+      for (let tap = 1; tap < taps; tap += 1) {
+        await wait(gapMs);
+        // A page still being built has no control yet: the tap lands on the one it covers, if any.
+        const target =
+          screen.queryAllByTestId(landsOn[index]!).at(-1) ?? screen.queryAllByTestId(control).at(-1);
+        if (target) fireEvent.press(target);
+      }
+      await wait(320);
+      expect(stack()).toHaveLength(index + 2);
+    }
+    expect(stack().at(-1)).toBe('Step15');
+  });
+});
+
+describe('a call is handed over once for a run of quick taps', () => {
+  const calls = jest.mocked(placeDirectCall);
+
+  it.each([
+    ['CallingScreen', 'calling-call-button'],
+    ['Step3', 'step3-call'],
+  ] as const)('on %s, %s', async (page, control) => {
+    await openOn(page);
+    for (const [taps, gapMs] of runs) {
+      calls.mockClear();
+      for (let tap = 0; tap < taps; tap += 1) {
+        if (tap > 0) await wait(gapMs);
+        fireEvent.press(inFront(control));
+      }
+      await wait(320);
+      expect(calls.mock.calls).toEqual([['911']]);
+      // Nothing tells of the taps that handed nothing over.
+      expect(screen.queryByTestId('call-failed-notice')).toBeNull();
+      await wait(callHandOverWindowMs);
+    }
+    // A tap just inside the window is the same call; one just past it is a new one.
+    calls.mockClear();
+    fireEvent.press(inFront(control));
+    await wait(callHandOverWindowMs - 10);
+    fireEvent.press(inFront(control));
+    await wait(20);
+    fireEvent.press(inFront(control));
+    expect(calls).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { useLanguageCodeInForce } from '../language_handler/chosen_language';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
@@ -24,10 +26,9 @@ import { FilledButton } from './parts/filled_button';
 import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
-import { unsureFirstPictures, unsurePictures } from './parts/picture_choice';
+import { unsurePictures } from './parts/picture_choice';
 import { naturalPictureSize } from './parts/picture_size';
 import { stepColors } from './step_page_frame';
-import { useStoredLanguagePicture } from './parts/use_stored_language_picture';
 
 // Fetched with the one screen that uses it, so the app's own chunk, which
 // start-up waits for, does not carry it.
@@ -47,7 +48,7 @@ export function UnSureScreen() {
   // The page has no title: its one sentence says what it is about.
   const detail = usePageHeading<Text>();
   const insets = useSafeAreaInsets();
-  const { centerIconPath, callIconPath } = useStoredLanguagePicture(unsureFirstPictures, unsurePictures);
+  const { centerIconPath, callIconPath } = unsurePictures(useLanguageCodeInForce());
 
   const picture = (
     <FullWidthPicture source={assetSource(centerIconPath)} label={t.text('label_signs_picture')} />
@@ -86,7 +87,7 @@ export function UnSureScreen() {
           text={t.text('unsure_steps')}
           color={AppColors.deepOrange}
           fontSize={20}
-          onPress={() => nav.push('Step2')}
+          onPress={() => nav.push(pageTable.UnSureScreen.leadsTo.steps)}
           testID="unsure-steps"
           style={styles.steps}
         />

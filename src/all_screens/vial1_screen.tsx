@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Vial1Screen() {
-  return <StepPageFrame testIDPrefix="vial1" {...stepTable.Vial1Screen} />;
+  return <StepPageFrame page="Vial1Screen" {...stepTable.Vial1Screen} />;
 }

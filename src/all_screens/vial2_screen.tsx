@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Vial2Screen() {
-  return <StepPageFrame testIDPrefix="vial2" {...stepTable.Vial2Screen} />;
+  return <StepPageFrame page="Vial2Screen" {...stepTable.Vial2Screen} />;
 }

@@ -4,5 +4,5 @@ import { StepPageFrame } from './step_page_frame';
 import { stepTable } from './step_table';
 
 export function Vial3Screen() {
-  return <StepPageFrame testIDPrefix="vial3" {...stepTable.Vial3Screen} />;
+  return <StepPageFrame page="Vial3Screen" {...stepTable.Vial3Screen} />;
 }

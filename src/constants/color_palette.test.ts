@@ -1,15 +1,6 @@
-import {
-  AppColors,
-  ColorConstants,
-  Palette,
-  HexColor,
-  NotHexadecimalError,
-  appGradient,
-  colorAt,
-  toCssColor,
-} from './color_palette';
+import { NotHexadecimalError, appGradient, colorAt, colorFromHex, toCssColor } from './color_palette';
 
-describe('HexColor', () => {
+describe('colorFromHex', () => {
   it.each([
     ['ff5f00', 0xffff5f00],
     ['FF5F00', 0xffff5f00],
@@ -20,25 +11,11 @@ describe('HexColor', () => {
     ['fff', 0x00000fff],
     ['1ffab00ff', 0xffab00ff],
   ])('reads %j as 0x%s', (text, expected) => {
-    expect(new HexColor(text).value).toBe(expected);
+    expect(colorFromHex(text)).toBe(expected);
   });
 
   it.each(['', '#', 'orange', 'ff5f0g', '12 34 56'])('refuses the non-hexadecimal %j', (text) => {
-    expect(() => new HexColor(text)).toThrow(NotHexadecimalError);
-  });
-
-  it('makes each named colour once and reuses it', () => {
-    expect(ColorConstants.mainColor).toBe(ColorConstants.mainColor);
-    expect(ColorConstants.mainColor.toString()).toBe('#ff5f00');
-  });
-
-  it('names the same colours in CSS as the 32-bit constants', () => {
-    expect([AppColors.mainColor, AppColors.gradientTop, AppColors.gradientBottom, AppColors.white]).toEqual([
-      ColorConstants.mainColor.toString(),
-      ColorConstants.gradient_top.toString(),
-      ColorConstants.gradient_bottom.toString(),
-      toCssColor(Palette.white),
-    ]);
+    expect(() => colorFromHex(text)).toThrow(NotHexadecimalError);
   });
 
   it('writes a translucent colour with its alpha last, as CSS expects', () => {

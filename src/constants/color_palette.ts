@@ -5,30 +5,18 @@ export class NotHexadecimalError extends Error {
   }
 }
 
-/** A colour made from a hexadecimal text such as "ff5f00" or "#80FF5F00". */
-export class HexColor {
-  /** 32 bits: alpha in the top byte, then red, green, blue. */
-  readonly value: number;
-
-  constructor(hexColor: string) {
-    this.value = HexColor._getColorFromHex(hexColor);
-  }
-
-  /**
-   * Six digits get a fully opaque alpha; any other count is read as it
-   * stands, keeping the low 32 bits. A text that is not hexadecimal is a
-   * programming error and fails loudly rather than painting some colour.
-   */
-  static _getColorFromHex(hexColor: string): number {
-    let digits = hexColor.toUpperCase().replaceAll('#', '');
-    if (digits.length === 6) digits = 'FF' + digits;
-    if (!/^[0-9A-F]+$/.test(digits)) throw new NotHexadecimalError(hexColor);
-    return Number(BigInt('0x' + digits) & 0xffffffffn);
-  }
-
-  toString(): string {
-    return toCssColor(this.value);
-  }
+/**
+ * The 32-bit value (alpha in the top byte, then red, green, blue) of a
+ * hexadecimal text such as "ff5f00" or "#80FF5F00". Six digits get a fully
+ * opaque alpha; any other count is read as it stands, keeping the low 32
+ * bits. A text that is not hexadecimal is a programming error and fails
+ * loudly rather than painting some colour.
+ */
+export function colorFromHex(hexColor: string): number {
+  let digits = hexColor.toUpperCase().replaceAll('#', '');
+  if (digits.length === 6) digits = 'FF' + digits;
+  if (!/^[0-9A-F]+$/.test(digits)) throw new NotHexadecimalError(hexColor);
+  return Number(BigInt('0x' + digits) & 0xffffffffn);
 }
 
 /** A 32-bit colour value as a colour text React Native understands. */
@@ -36,31 +24,6 @@ export function toCssColor(value: number): string {
   const alpha = (value >>> 24) & 0xff;
   const rgb = (value & 0xffffff).toString(16).padStart(6, '0');
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
-}
-
-function lazily(make: () => HexColor): () => HexColor {
-  let made: HexColor | undefined;
-  return () => (made ??= make());
-}
-
-const mainColor = lazily(() => new HexColor('ff5f00'));
-const gradientTop = lazily(() => new HexColor('ff4b00'));
-const gradientBottom = lazily(() => new HexColor('ffab00'));
-
-export class ColorConstants {
-  static get mainColor(): HexColor {
-    return mainColor();
-  }
-  static get gradient_top(): HexColor {
-    return gradientTop();
-  }
-  static get gradient_bottom(): HexColor {
-    return gradientBottom();
-  }
-}
-
-export class Palette {
-  static readonly white = 0xffffffff;
 }
 
 /**
@@ -71,11 +34,8 @@ export class Palette {
  */
 export const AppColors = {
   white: '#ffffff',
-  /** ColorConstants.mainColor. */
-  mainColor: '#ff5f00',
-  /** ColorConstants.gradient_top. */
+  /** The app gradient's two colours; the top one also tints the dialogs' logo. */
   gradientTop: '#ff4b00',
-  /** ColorConstants.gradient_bottom. */
   gradientBottom: '#ffab00',
   /** The home heading: 3.1:1 on white, enough at its 29 px bold. */
   homeHeading: '#ff5a00',
@@ -117,17 +77,15 @@ export interface VerticalGradient {
   endAt: number;
 }
 
+const gradientTop = colorFromHex(AppColors.gradientTop);
+const gradientBottom = colorFromHex(AppColors.gradientBottom);
+
 /**
  * The app gradient starts one full height above the area, so only its second
- * half shows: from halfway between the two colours down to gradient_bottom.
+ * half shows: from halfway between the two colours down to the bottom one.
  */
 export function appGradient(): VerticalGradient {
-  return {
-    top: ColorConstants.gradient_top.value,
-    bottom: ColorConstants.gradient_bottom.value,
-    startAt: -1,
-    endAt: 1,
-  };
+  return { top: gradientTop, bottom: gradientBottom, startAt: -1, endAt: 1 };
 }
 
 /** The gradient's colour at a height inside the area (0 top edge, 1 bottom edge). */
@@ -144,12 +102,7 @@ export function colorAt(gradient: VerticalGradient, position: number): number {
 
 /** The step pages' bottom bar: the app's two gradient colours from edge to edge. */
 export function barGradient(): VerticalGradient {
-  return {
-    top: ColorConstants.gradient_top.value,
-    bottom: ColorConstants.gradient_bottom.value,
-    startAt: 0,
-    endAt: 1,
-  };
+  return { top: gradientTop, bottom: gradientBottom, startAt: 0, endAt: 1 };
 }
 
 /**

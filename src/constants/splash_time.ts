@@ -1,3 +1,4 @@
+import { languagePage, splashPage } from '../navigation/landmark_pages';
 import type { ScreenName } from '../navigation/routes';
 
 /** How long the splash shows, from the logo's first paint. */
@@ -11,5 +12,5 @@ export const splashDurationMs = 2000;
  * screen. Any other first page (home, after a failure) stays.
  */
 export function firstPageOnArrival(firstPage: ScreenName, pageSplashShowing: boolean): ScreenName {
-  return firstPage === 'SplashScreen' && pageSplashShowing ? 'LanguageScreen' : firstPage;
+  return firstPage === splashPage && pageSplashShowing ? languagePage : firstPage;
 }

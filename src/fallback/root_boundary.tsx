@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 
+import { homePage, splashPage } from '../navigation/landmark_pages';
 import type { ScreenName } from '../navigation/routes';
 import { notePageChangeByTap } from '../navigation/page_change_by_tap';
 import { ErrorBoundary } from './error_boundary';
@@ -23,7 +24,7 @@ export function RootBoundary({ children }: RootBoundaryProps) {
   };
   return (
     <ErrorBoundary key={restarts} fallback={<FallbackPage onHome={restart} />}>
-      {children(restarts === 0 ? 'SplashScreen' : 'OverdoseOptionScreen')}
+      {children(restarts === 0 ? splashPage : homePage)}
     </ErrorBoundary>
   );
 }

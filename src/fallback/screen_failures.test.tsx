@@ -61,8 +61,9 @@ describe('a screen that fails to draw', () => {
     const call = screen.getByRole('button', { name: french.label_call_911 });
     expect(call).toHaveTextContent('911');
     pressAfterPause(call);
+    // A second tap a second later is the same call: the dialler opens once.
     pressAfterPause(call);
-    expect(calls.mock.calls).toEqual([['911'], ['911']]);
+    expect(calls.mock.calls).toEqual([['911']]);
     // The pages below live on.
     expect(stack()).toEqual([home, 'Step1ScreenNo', 'Step2', 'Step3', 'Step4', 'Step5']);
 

@@ -1,9 +1,9 @@
 import { isFlowPage } from '../navigation/page_table';
 import {
-  afterDosePage,
   doseGivenOn,
   formatSinceDose,
   latestDoseAt,
+  leadsBackToCpr,
   nextFlowState,
   noFlow,
   withBreathingAnswer,
@@ -156,10 +156,10 @@ describe('nextFlowState', () => {
   });
 });
 
-describe('afterDosePage', () => {
+describe('leadsBackToCpr', () => {
   it.each([
-    [['Step5', 'CprScreen', 'KitChooserScreen', 'Nasal1Screen', 'Nasal2Screen', 'Nasal3Screen'], 'CprScreen'],
-    [['CallingScreen', 'CprScreen', 'KitChooserScreen', 'PrefilledScreen'], 'CprScreen'],
+    [['Step5', 'CprScreen', 'KitChooserScreen', 'Nasal1Screen', 'Nasal2Screen', 'Nasal3Screen'], true],
+    [['CallingScreen', 'CprScreen', 'KitChooserScreen', 'PrefilledScreen'], true],
     [
       [
         'Step5',
@@ -172,12 +172,12 @@ describe('afterDosePage', () => {
         'Step12',
         'Step13',
       ],
-      'Step14',
+      false,
     ],
-    [['CprScreen', 'KitChooserScreen', 'Step7', 'Step13', 'Step14', 'Step7', 'Step13'], 'Step14'],
-    [['CallingScreen', 'KitChooserScreen', 'Step7'], 'Step14'],
-  ] as const)('after %j leads to %s', (stack, page) => {
-    expect(afterDosePage(stack)).toBe(page);
+    [['CprScreen', 'KitChooserScreen', 'Step7', 'Step13', 'Step14', 'Step7', 'Step13'], false],
+    [['CallingScreen', 'KitChooserScreen', 'Step7'], false],
+  ] as const)('after %j: %s', (stack, back) => {
+    expect(leadsBackToCpr(stack)).toBe(back);
   });
 });
 

@@ -1,6 +1,15 @@
+import {
+  isPageName,
+  pageLink,
+  pageRow,
+  pageTable,
+  type PageName,
+  type PageRow,
+} from '../navigation/page_table';
 import type { ScreenName } from '../navigation/routes';
 import {
   latestDose,
+  naloxoneKits,
   noDoses,
   recordDose,
   redoseDue,
@@ -17,7 +26,7 @@ export interface FlowState {
   readonly inFlow: boolean;
   /** How many pages of the path are on the stack: a page shown by going forward makes it grow. */
   readonly depth: number;
-  /** Every dose given in this flow, oldest first, timed on the clock of monotonicNow. */
+  /** Every dose given in this flow, oldest first, timed on the clock of trueTimeNow. */
   readonly doses: DoseRecord;
   /**
    * Where on the stack the page that recorded the latest dose stands, while
@@ -43,68 +52,69 @@ export const noFlow: FlowState = {
   breathing: undefined,
 };
 
-/** The first page of each kit: going forward onto it begins the next dose. */
-export const kitFirstPages: Readonly<Record<NaloxoneKit, ScreenName>> = {
-  injection: 'Step7',
-  vial: 'Vial1Screen',
-  nasal: 'Nasal1Screen',
-  prefilled: 'PrefilledScreen',
-};
+const chooserLinks = pageTable.KitChooserScreen.leadsTo;
 
-/** Every page between the kit chooser and a dose, the chooser included. */
-const kitPages: ReadonlySet<string> = new Set<ScreenName>([
-  'KitChooserScreen',
-  'Step7',
-  'Step8',
-  'Step9',
-  'Step10',
-  'Vial1Screen',
-  'Vial2Screen',
-  'Vial3Screen',
-  'Step11',
-  'Step12',
-  'Step13',
-  'Nasal1Screen',
-  'Nasal2Screen',
-  'Nasal3Screen',
-  'PrefilledScreen',
-]);
+/** The first page of each kit, where the kit chooser leads: going forward onto it begins the next dose. */
+export const kitFirstPages = Object.fromEntries(
+  naloxoneKits.map((kit) => [kit, chooserLinks[kit]]),
+) as Readonly<Record<NaloxoneKit, ScreenName>>;
 
-const firstPages: ReadonlySet<string> = new Set(Object.values(kitFirstPages));
+const kitOfFirstPage: ReadonlyMap<string, NaloxoneKit> = new Map(
+  naloxoneKits.map((kit) => [kitFirstPages[kit], kit]),
+);
 
-/** The kit whose first page is nearest below the top: ampoules and vials share their last pages. */
+/** Every page of a kit's walk, from the kit chooser on to the page that puts the dose in. */
+const kitPages: ReadonlySet<string> = (() => {
+  const pages = new Set<string>(['KitChooserScreen']);
+  for (const first of Object.values(kitFirstPages)) {
+    let page: PageName | undefined = first;
+    // Kits that share their last pages meet on a page already walked.
+    while (page !== undefined && !pages.has(page)) {
+      pages.add(page);
+      page = pageRow(page).doseGiven === undefined ? pageLink(page, 'forward') : undefined;
+    }
+  }
+  return pages;
+})();
+
+/**
+ * The kit whose walk this is: the one whose first page is nearest the top,
+ * so ampoules and a vial, which share their last pages, each count as their own.
+ */
 function kitOfWalk(stack: readonly string[]): NaloxoneKit {
   for (let index = stack.length - 1; index >= 0; index -= 1) {
-    if (stack[index] === kitFirstPages.vial) return 'vial';
-    if (stack[index] === kitFirstPages.injection) return 'injection';
+    const kit = kitOfFirstPage.get(stack[index]!);
+    if (kit !== undefined) return kit;
   }
   return 'injection';
 }
 
-/**
- * The kit whose dose a page shown going forward records: the last page of
- * ampoules, vials and the spray, or whatever page follows the prefilled
- * device's one page.
- */
-export function doseGivenOn(stack: readonly string[]): NaloxoneKit | undefined {
-  const top = stack.at(-1);
-  if (stack.at(-2) === kitFirstPages.prefilled) return 'prefilled';
-  if (top === 'Step13') return kitOfWalk(stack);
-  if (top === 'Nasal3Screen') return 'nasal';
-  return undefined;
+function doseGivenAt(name: string | undefined): PageRow['doseGiven'] {
+  return name !== undefined && isPageName(name) ? pageRow(name).doseGiven : undefined;
 }
 
 /**
- * Where a kit's last page leads once the dose is in: back to chest
- * compressions for a person who came to the kit from the CPR page, since
- * the pushes must not wait; otherwise on to the re-dose page.
+ * The kit whose dose a page shown going forward records: a kit's page that
+ * puts the dose in on being reached (the last of the ampoules, the vial and
+ * the spray), or any page after one that puts it in on being left (the
+ * prefilled device's one page).
  */
-export function afterDosePage(stack: readonly string[]): 'CprScreen' | 'Step14' {
+export function doseGivenOn(stack: readonly string[]): NaloxoneKit | undefined {
+  const given = doseGivenAt(stack.at(-1)) === 'onReaching' || doseGivenAt(stack.at(-2)) === 'onLeaving';
+  return given ? kitOfWalk(stack) : undefined;
+}
+
+/**
+ * Whether a kit's last page leads back to chest compressions once the dose
+ * is in: so for a person who came to the kit from the CPR page, since the
+ * pushes must not wait; otherwise it leads on to the re-dose page.
+ */
+export function leadsBackToCpr(stack: readonly string[]): boolean {
   for (let index = stack.length - 1; index >= 0; index -= 1) {
     const page = stack[index]!;
-    if (!kitPages.has(page)) return page === 'CprScreen' ? 'CprScreen' : 'Step14';
+    if (!kitPages.has(page)) return page === 'CprScreen';
   }
-  return 'Step14';
+  return false;
 }
 
 /** The depth as it stands after the stack came down to this many pages: a page above it has left. */
@@ -151,7 +161,7 @@ export function nextFlowState(previous: FlowState, stack: readonly string[], at:
     } else if (latestDoseDepth === undefined) {
       doseDepth = stack.length;
     }
-  } else if (forward && firstPages.has(top) && doses.length > 0 && latestDoseDepth !== undefined) {
+  } else if (forward && kitOfFirstPage.has(top) && doses.length > 0 && latestDoseDepth !== undefined) {
     preparing = true;
   }
   const next: FlowState = {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { vibrateOnce } from '../platform/haptics';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
-import { monotonicNow, startOneShotTimer } from '../platform/timers';
+import { startTrueTimeTimer, trueTimeNow } from '../platform/timers';
 import type { DoseRecord } from './dose_record';
 import {
   doseAlertAfterMs,
@@ -19,37 +19,36 @@ let state: FlowState = noFlow;
 let cancelDoseAlert: (() => void) | undefined;
 const listeners = new Set<() => void>();
 
-function scheduleDoseAlert(doseGivenAt: number | undefined, at: number): void {
+function scheduleDoseAlert(doseGivenAt: number | undefined): void {
   cancelDoseAlert?.();
   cancelDoseAlert =
-    doseGivenAt === undefined
-      ? undefined
-      : startOneShotTimer(Math.max(0, doseGivenAt + doseAlertAfterMs - at), vibrateOnce);
+    doseGivenAt === undefined ? undefined : startTrueTimeTimer(doseGivenAt + doseAlertAfterMs, vibrateOnce);
 }
 
 /**
  * Follows the pages of a path on the navigation stack (bottom first): keeps the screen
  * awake while a flow is open and lets it sleep once home is back, records
- * the doses, and vibrates once when the latest has been in for five minutes. Nothing of a
- * flow outlives it: ending it cancels its alert.
+ * the doses, and vibrates once when the latest has been in for five minutes,
+ * a phone's sleep counted. Nothing of a flow outlives it: ending it cancels
+ * its alert.
  */
-export function followStack(stack: readonly string[], at: number = monotonicNow()): void {
+export function followStack(stack: readonly string[], at: number = trueTimeNow()): void {
   const previous = state;
   const next = nextFlowState(previous, stack, at);
   if (next === previous) return;
   state = next;
   if (next.inFlow && !previous.inFlow) keepScreenAwake();
   if (!next.inFlow && previous.inFlow) letScreenSleep();
-  if (next.doses !== previous.doses) scheduleDoseAlert(latestDoseAt(next), at);
+  if (next.doses !== previous.doses) scheduleDoseAlert(latestDoseAt(next));
   for (const listener of listeners) listener();
 }
 
 /** Takes back the latest dose, which the rescuer says was not given; its alert goes with it. */
-export function undoLatestDose(at: number = monotonicNow()): void {
+export function undoLatestDose(): void {
   const next = withoutLatestFlowDose(state);
   if (next === state) return;
   state = next;
-  scheduleDoseAlert(latestDoseAt(next), at);
+  scheduleDoseAlert(latestDoseAt(next));
   for (const listener of listeners) listener();
 }
 

@@ -1,5 +1,6 @@
 import { readJsonAsset } from '../platform/asset_json';
 import { AppTranslations } from './app_translations';
+import { forgetLanguagesForTests } from './chosen_language';
 import { localeOf } from './locale';
 import type { TranslationKey } from './translation_keys';
 
@@ -9,6 +10,7 @@ const readJson = jest.mocked(readJsonAsset);
 const text = (key: TranslationKey) => new AppTranslations().text(key);
 
 beforeEach(async () => {
+  forgetLanguagesForTests();
   readJson.mockReset();
   readJson.mockResolvedValueOnce({ heading: 'English heading', done: 'Done' });
   await AppTranslations.load(localeOf('en'));
@@ -62,14 +64,30 @@ describe('AppTranslations', () => {
     expect(text('done')).toBe('Done');
   });
 
-  it('keeps the table of the file read last when two loads overlap', async () => {
+  it('shows the language chosen last, whatever order the files arrive in, and keeps the other for later', async () => {
     let finishFrench!: (table: object) => void;
     readJson.mockImplementationOnce(() => new Promise((resolve) => (finishFrench = resolve)));
     readJson.mockResolvedValueOnce({ heading: '中文' });
     const french = AppTranslations.load(localeOf('fr'));
+    await AppTranslations.load(localeOf('en'));
     await AppTranslations.load(localeOf('zh'));
     finishFrench({ heading: 'Français' });
     await french;
+    expect(text('heading')).toBe('中文');
+    expect(AppTranslations.languageCode).toBe('zh');
+
+    // French was read all the same: choosing it now needs no second read.
+    await AppTranslations.load(localeOf('fr'));
     expect(text('heading')).toBe('Français');
+    expect(readJson).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads a file that failed again when its language is chosen again', async () => {
+    readJson.mockRejectedValueOnce(new Error('offline'));
+    await expect(AppTranslations.load(localeOf('pa'))).rejects.toThrow('offline');
+    expect(AppTranslations.languageCode).toBe('en');
+    readJson.mockResolvedValueOnce({ heading: 'ਪੰਜਾਬੀ' });
+    await AppTranslations.load(localeOf('pa'));
+    expect(text('heading')).toBe('ਪੰਜਾਬੀ');
   });
 });

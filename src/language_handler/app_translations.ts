@@ -1,15 +1,15 @@
-import { useSyncExternalStore } from 'react';
-
 import { fallbackTextsFrom } from '../fallback/fallback_texts';
 import { readJsonAsset } from '../platform/asset_json';
+import {
+  chooseLanguage,
+  languageInForce,
+  useLanguageInForce,
+  type TranslationTable,
+} from './chosen_language';
 import { useLocalizationScope, type LocalizationScopeValue } from './localization_scope';
 import type { Locale } from './locale';
 import { translationFilePath } from './translation_file_path';
 import type { TranslationKey } from './translation_keys';
-
-type TranslationTable = Readonly<Record<string, unknown>>;
-
-export { translationFilePath };
 
 export class TranslationFileError extends Error {
   constructor(path: string) {
@@ -18,45 +18,37 @@ export class TranslationFileError extends Error {
   }
 }
 
-/** The texts of the current language, looked up by key. */
-export class AppTranslations {
-  /** One table for the whole program, replaced whole by each successful load. */
-  private static _localisedValues: TranslationTable | undefined;
-  /** The language code of the shared table, replaced together with it. */
-  private static _languageCode: string | undefined;
-  /** Counts the loads that replaced the table, so screens can tell that the texts changed. */
-  private static _version = 0;
-  private static readonly _listeners = new Set<() => void>();
+/** Reads a language's file and checks that it holds one object of texts. */
+async function readTranslationFile(languageCode: string): Promise<TranslationTable> {
+  const path = translationFilePath(languageCode);
+  const decoded = await readJsonAsset(path);
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+    throw new TranslationFileError(path);
+  }
+  return decoded as TranslationTable;
+}
 
+/**
+ * The texts of the language in force, looked up by key. The language itself
+ * is kept by the chosen-language store; this is the face the screens ask.
+ */
+export class AppTranslations {
   /** The code of the language whose texts are in force; undefined before the first load. */
   static get languageCode(): string | undefined {
-    return AppTranslations._languageCode;
+    return languageInForce()?.code;
   }
 
-  static get version(): number {
-    return AppTranslations._version;
-  }
-
-  /** Calls listener after every load that replaced the table; gives the way to stop. */
-  static subscribe(listener: () => void): () => void {
-    AppTranslations._listeners.add(listener);
-    return () => {
-      AppTranslations._listeners.delete(listener);
-    };
-  }
-
-  /** Loads the file of the locale's language and, once it is decoded, makes it the shared table. */
+  /**
+   * Makes the locale's language the chosen one and, once its file is read
+   * (at once when it was read before), the one in force, unless another was
+   * chosen meanwhile: then the file is kept for later and nothing changes on
+   * screen. A file that cannot be read, or holds no object, rejects and
+   * leaves the texts in force as they were.
+   */
   static async load(locale: Locale): Promise<AppTranslations> {
     const translations = new AppTranslations();
-    const path = translationFilePath(locale.languageCode);
-    const decoded = await readJsonAsset(path);
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TranslationFileError(path);
-    }
-    AppTranslations._localisedValues = decoded as TranslationTable;
-    AppTranslations._languageCode = locale.languageCode;
-    AppTranslations._version += 1;
-    for (const listener of [...AppTranslations._listeners]) listener();
+    const code = locale.languageCode;
+    await chooseLanguage(code, () => readTranslationFile(code));
     return translations;
   }
 
@@ -73,7 +65,7 @@ export class AppTranslations {
 
   /** The language the texts are in, once a table has been loaded. */
   get languageCode(): string | undefined {
-    return AppTranslations._languageCode;
+    return AppTranslations.languageCode;
   }
 
   /**
@@ -82,7 +74,7 @@ export class AppTranslations {
    * on the line it affects and nowhere else.
    */
   text(key: TranslationKey): string {
-    const table = AppTranslations._localisedValues;
+    const table = languageInForce()?.texts;
     const value = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     return typeof value === 'string' ? value : key + ' not found';
   }
@@ -94,11 +86,9 @@ export class AppTranslations {
  * language chosen while it shows takes effect on it at once.
  */
 export function useAppTranslations(): AppTranslations {
-  useSyncExternalStore(AppTranslations.subscribe, getVersion, getVersion);
+  useLanguageInForce();
   return AppTranslations.of(useLocalizationScope());
 }
-
-const getVersion = () => AppTranslations.version;
 
 // From now on a page that fails to draw says so in the language in force.
 fallbackTextsFrom((key) => new AppTranslations().text(key));

@@ -21,6 +21,8 @@ export interface LanguageRow {
   englishName: string;
   /** Its name in itself, as the language screen shows it, so everyone can find their own. */
   ownName: string;
+  /** The name iOS gives its translations (its .lproj folder), under which app.json gives its texts. */
+  appleLocale: string;
   /** The tag it is spoken with. */
   speechTag: string;
   /** The primary language subtags platforms give its voices. */
@@ -47,6 +49,7 @@ export const languageTable = [
     code: 'en',
     englishName: 'English',
     ownName: 'English',
+    appleLocale: 'en',
     speechTag: 'en-CA',
     voiceNames: ['en'],
     numbers: { decimal: '.', pairSeparator: ', ' },
@@ -68,6 +71,7 @@ export const languageTable = [
     code: 'fr',
     englishName: 'French',
     ownName: 'Français',
+    appleLocale: 'fr',
     speechTag: 'fr-CA',
     voiceNames: ['fr'],
     // A decimal comma, so a pair needs another sign between its two numbers.
@@ -88,6 +92,7 @@ export const languageTable = [
     code: 'pa',
     englishName: 'Punjabi',
     ownName: 'ਪੰਜਾਬੀ',
+    appleLocale: 'pa',
     speechTag: 'pa-IN',
     voiceNames: ['pa'],
     numbers: { decimal: '.', pairSeparator: ', ' },
@@ -107,6 +112,8 @@ export const languageTable = [
     code: 'zh',
     englishName: 'Chinese',
     ownName: '中文',
+    // Written in simplified characters.
+    appleLocale: 'zh-Hans',
     speechTag: 'zh-CN',
     voiceNames: ['zh', 'cmn'],
     numbers: { decimal: '.', pairSeparator: ', ' },
@@ -126,6 +133,7 @@ export const languageTable = [
     code: 'fil',
     englishName: 'Filipino',
     ownName: 'Filipino',
+    appleLocale: 'fil',
     speechTag: 'fil-PH',
     voiceNames: ['fil', 'tl'],
     numbers: { decimal: '.', pairSeparator: ', ' },

@@ -13,8 +13,9 @@ import { loadDeadlineMs, LoadDeadlineError } from '../platform/load_chunk';
 import { LocalizationScope } from './localization_scope';
 import { failingStore, memoryStore } from '../test_support/stores';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { useAppTranslations } from './app_translations';
+import { AppTranslations, useAppTranslations } from './app_translations';
 import { AppTranslationsDelegate } from './app_translations_delegate';
+import { forgetLanguagesForTests } from './chosen_language';
 
 const headings: Record<string, string> = {
   en: en.heading,
@@ -63,6 +64,7 @@ function renderScope() {
 }
 
 beforeEach(() => {
+  forgetLanguagesForTests();
   readJson.mockImplementation(jest.requireActual('../platform/asset_json').readJsonAsset);
 });
 
@@ -141,11 +143,29 @@ describe('the language loaded at start-up', () => {
     AuthUtils.resetForTests(memoryStore('pa'));
     renderScope();
     expect(await screen.findByTestId('heading')).toHaveTextContent(pa.heading);
-    const loadsBefore = readJson.mock.calls.length;
+    const reload = jest.spyOn(AppTranslationsDelegate.prototype, 'load');
     await act(async () => setDeviceLanguages(['fr']));
     await act(async () => undefined);
-    expect(readJson.mock.calls.length).toBeGreaterThan(loadsBefore);
+    expect(reload).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'fr' }));
     expect(screen.getByTestId('heading')).toHaveTextContent(pa.heading);
+    reload.mockRestore();
+  });
+
+  it('keeps a language chosen while a reload read the store', async () => {
+    setDeviceLanguages(['en']);
+    AuthUtils.resetForTests(memoryStore('pa'));
+    renderScope();
+    expect(await screen.findByTestId('heading')).toHaveTextContent(pa.heading);
+    let answerStore!: () => void;
+    const read = AuthUtils.getSelectedLanguagae;
+    jest
+      .spyOn(AuthUtils, 'getSelectedLanguagae')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerStore = () => resolve(read()))));
+    await act(async () => setDeviceLanguages(['fr']));
+    await act(() => AppTranslations.load({ languageCode: 'zh' }));
+    await act(async () => answerStore());
+    expect(screen.getByTestId('heading')).toHaveTextContent(zh.heading);
+    jest.restoreAllMocks();
   });
 });
 

@@ -24,6 +24,7 @@ export const screenTextKeys = [
   // home screen and language chooser
   'heading',
   'choose_language',
+  'offline_copy_no_room',
   // instruction steps
   'step_2',
   'rub_knuckles',
@@ -208,6 +209,8 @@ export const handsFreeKeys = [
  * Keys of the position on the call screen. "{metres}", "{count}",
  * "{latitude}" and "{longitude}" mark where the numbers go; "location_point"
  * and "location_minus" are the words a coordinate is read aloud with.
+ * "location_speak_en" is the button that reads the position in English, for
+ * a dispatcher who may not speak the app's language.
  */
 export const locationKeys = [
   'location_show',
@@ -224,6 +227,11 @@ export const locationKeys = [
   'location_point',
   'location_minus',
   'label_read_location',
+  'location_blocked',
+  'location_settings',
+  'location_last_known',
+  'location_approximate',
+  'location_speak_en',
 ] as const;
 
 /** Keys of the page shown in place of a screen that failed. */

@@ -1,254 +1,311 @@
-import type React from 'react';
-
 import type { TranslationKey } from '../language_handler/translation_keys';
+import { homePage, languagePage } from './landmark_pages';
 
-/** What the app knows of one page. */
+/**
+ * What the app knows of one page, as plain data: the screens that draw the
+ * pages are registered where the navigator is built, so this table, and
+ * everything that reads it, imports no screen.
+ */
 export interface PageRow {
-  /** Its web address, under the site's root; the splash is the root itself. */
+  /** Its web address under the site's root; the splash is the root itself. */
   path: string;
-  /** The text that names the page in the document title; the splash goes by the app's name alone. */
+  /** Names the page in the document title; the splash goes by the app's name alone. */
   titleKey: TranslationKey | undefined;
-  /**
-   * Its screen, whose module is set up only when first asked for: on a slow
-   * phone, setting up every screen's styles before the first one shows
-   * costs most of a second.
-   */
-  screen: () => React.ComponentType;
+  /** Leads the test id of each of its controls: "step5" gives "step5-forward". */
+  testIDPrefix: string;
   /** Drawn over the page below it, which stays in sight. */
-  dialog?: boolean;
-  /** One of the pages of a path from home, while which the screen stays awake and the dose is timed. */
-  flow?: boolean;
-}
-
-function flowPage(path: string, titleKey: TranslationKey, screen: () => React.ComponentType): PageRow {
-  return { path, titleKey, screen, flow: true };
+  dialog?: true;
+  /** One of the pages of a path from home, while which the screen stays awake and the doses are timed. */
+  flow?: true;
+  /**
+   * The pages its controls lead to, by control. A step's "forward" is its
+   * bar's arrow and "done" its way back home at the end of a path.
+   */
+  leadsTo?: Readonly<Record<string, string>>;
+  /**
+   * A kit's page that puts its dose in, going forward: on being reached, or,
+   * for a device whose one page is the dose, on being left for the page
+   * after. The dose is of the kit whose first page began the walk.
+   */
+  doseGiven?: 'onReaching' | 'onLeaving';
 }
 
 /**
  * Every page of the app, one row each, named after its screen. The routes,
- * the web addresses, the document titles, the registered screens and the
- * flow all read it, so a page is added here and nowhere else.
+ * the web addresses, the document titles, the flow and the ways from page
+ * to page all read it.
  */
 export const pageTable = {
-  SplashScreen: {
-    path: '',
-    titleKey: undefined,
-    screen: () =>
-      (require('../all_screens/splashs_screen') as typeof import('../all_screens/splashs_screen'))
-        .SplashScreen,
-  },
+  SplashScreen: { path: '', titleKey: undefined, testIDPrefix: 'splash', leadsTo: { next: languagePage } },
   LanguageScreen: {
     path: 'language',
     titleKey: 'choose_language',
-    screen: () =>
-      (require('../all_screens/language_screen') as typeof import('../all_screens/language_screen'))
-        .LanguageScreen,
+    testIDPrefix: 'language',
+    leadsTo: { next: homePage },
   },
   OverdoseOptionScreen: {
     path: 'home',
     titleKey: 'heading',
-    screen: () =>
-      (
-        require('../all_screens/overdose_options_screen') as typeof import('../all_screens/overdose_options_screen')
-      ).OverdoseOptionScreen,
+    testIDPrefix: 'home',
+    leadsTo: {
+      yes: 'CallingScreen',
+      unsure: 'UnSureScreen',
+      no: 'Step1ScreenNo',
+      information: 'InformationScreen',
+      disclaimer: 'Disclaimer',
+      settings: 'ChooseLanguage',
+    },
   },
-  CallingScreen: flowPage(
-    'call',
-    '911emergency',
-    () =>
-      (require('../all_screens/calling_screen') as typeof import('../all_screens/calling_screen'))
-        .CallingScreen,
-  ),
-  NoOption2: flowPage(
-    'signs',
-    'step_1',
-    () =>
-      (require('../all_screens/no_option_pageview') as typeof import('../all_screens/no_option_pageview'))
-        .NoOption2,
-  ),
-  Step1ScreenNo: flowPage(
-    'step-1',
-    'step_1',
-    () =>
-      (require('../all_screens/step1_screen_no') as typeof import('../all_screens/step1_screen_no'))
-        .Step1ScreenNo,
-  ),
-  Step2: flowPage(
-    'step-2',
-    'step_2',
-    () => (require('../all_screens/step2_screen') as typeof import('../all_screens/step2_screen')).Step2,
-  ),
-  Step3: flowPage(
-    'step-3',
-    'step_3',
-    () => (require('../all_screens/step3_screen') as typeof import('../all_screens/step3_screen')).Step3,
-  ),
-  Step4: flowPage(
-    'step-4',
-    'step_4',
-    () => (require('../all_screens/step4_screen') as typeof import('../all_screens/step4_screen')).Step4,
-  ),
-  Step5: flowPage(
-    'step-5',
-    'step_5',
-    () => (require('../all_screens/step5_screen') as typeof import('../all_screens/step5_screen')).Step5,
-  ),
-  Step6: flowPage(
-    'step-6',
-    'step_6',
-    () => (require('../all_screens/step6_screen') as typeof import('../all_screens/step6_screen')).Step6,
-  ),
-  Step7: flowPage(
-    'step-7',
-    'step_7',
-    () => (require('../all_screens/step7_screen') as typeof import('../all_screens/step7_screen')).Step7,
-  ),
-  Step8: flowPage(
-    'step-8',
-    'step_8',
-    () => (require('../all_screens/step8_screen') as typeof import('../all_screens/step8_screen')).Step8,
-  ),
-  Step9: flowPage(
-    'step-9',
-    'step_9',
-    () => (require('../all_screens/step9_screen') as typeof import('../all_screens/step9_screen')).Step9,
-  ),
-  Step10: flowPage(
-    'step-10',
-    'step_10',
-    () => (require('../all_screens/step10_screen') as typeof import('../all_screens/step10_screen')).Step10,
-  ),
-  Step11: flowPage(
-    'step-11',
-    'step_11',
-    () => (require('../all_screens/step11_screen') as typeof import('../all_screens/step11_screen')).Step11,
-  ),
-  Step12: flowPage(
-    'step-12',
-    'step_12',
-    () => (require('../all_screens/step12_screen') as typeof import('../all_screens/step12_screen')).Step12,
-  ),
-  Step13: flowPage(
-    'step-13',
-    'step_13',
-    () => (require('../all_screens/step13_screen') as typeof import('../all_screens/step13_screen')).Step13,
-  ),
-  Step14: flowPage(
-    'step-14',
-    'step_14',
-    () => (require('../all_screens/step14_screen') as typeof import('../all_screens/step14_screen')).Step14,
-  ),
-  Step15: flowPage(
-    'step-15',
-    'step_15',
-    () => (require('../all_screens/step15_screen') as typeof import('../all_screens/step15_screen')).Step15,
-  ),
-  CprScreen: flowPage(
-    'cpr',
-    'cpr_title',
-    () => (require('../all_screens/cpr_screen') as typeof import('../all_screens/cpr_screen')).CprScreen,
-  ),
-  KitChooserScreen: flowPage(
-    'naloxone',
-    'kit_title',
-    () =>
-      (require('../all_screens/kit_chooser_screen') as typeof import('../all_screens/kit_chooser_screen'))
-        .KitChooserScreen,
-  ),
-  Nasal1Screen: flowPage(
-    'nasal-1',
-    'nasal_1_title',
-    () =>
-      (require('../all_screens/nasal1_screen') as typeof import('../all_screens/nasal1_screen')).Nasal1Screen,
-  ),
-  Nasal2Screen: flowPage(
-    'nasal-2',
-    'nasal_2_title',
-    () =>
-      (require('../all_screens/nasal2_screen') as typeof import('../all_screens/nasal2_screen')).Nasal2Screen,
-  ),
-  Nasal3Screen: flowPage(
-    'nasal-3',
-    'nasal_3_title',
-    () =>
-      (require('../all_screens/nasal3_screen') as typeof import('../all_screens/nasal3_screen')).Nasal3Screen,
-  ),
-  Vial1Screen: flowPage(
-    'vial-1',
-    'vial_1_title',
-    () =>
-      (require('../all_screens/vial1_screen') as typeof import('../all_screens/vial1_screen')).Vial1Screen,
-  ),
-  Vial2Screen: flowPage(
-    'vial-2',
-    'vial_2_title',
-    () =>
-      (require('../all_screens/vial2_screen') as typeof import('../all_screens/vial2_screen')).Vial2Screen,
-  ),
-  Vial3Screen: flowPage(
-    'vial-3',
-    'vial_3_title',
-    () =>
-      (require('../all_screens/vial3_screen') as typeof import('../all_screens/vial3_screen')).Vial3Screen,
-  ),
-  PrefilledScreen: flowPage(
-    'prefilled',
-    'prefilled_title',
-    () =>
-      (require('../all_screens/prefilled_screen') as typeof import('../all_screens/prefilled_screen'))
-        .PrefilledScreen,
-  ),
-  NoKitScreen: flowPage(
-    'no-naloxone',
-    'nokit_title',
-    () =>
-      (require('../all_screens/no_kit_screen') as typeof import('../all_screens/no_kit_screen')).NoKitScreen,
-  ),
-  RecoveryScreen: flowPage(
-    'recovery',
-    'recovery_title',
-    () =>
-      (require('../all_screens/recovery_screen') as typeof import('../all_screens/recovery_screen'))
-        .RecoveryScreen,
-  ),
-  AfterScreen: flowPage(
-    'after',
-    'after_title',
-    () =>
-      (require('../all_screens/after_screen') as typeof import('../all_screens/after_screen')).AfterScreen,
-  ),
-  UnSureScreen: flowPage(
-    'unsure',
-    'label_answer_unsure',
-    () => (require('../all_screens/unsure') as typeof import('../all_screens/unsure')).UnSureScreen,
-  ),
-  Disclaimer: {
-    path: 'disclaimer',
-    titleKey: 'label_disclaimer',
-    screen: () =>
-      (require('../all_screens/disclaimer') as typeof import('../all_screens/disclaimer')).Disclaimer,
-    dialog: true,
+  CallingScreen: {
+    path: 'call',
+    titleKey: '911emergency',
+    testIDPrefix: 'calling',
+    flow: true,
+    leadsTo: {
+      next: 'NoOption2',
+      naloxone: 'KitChooserScreen',
+      cpr: 'CprScreen',
+      recovery: 'RecoveryScreen',
+    },
   },
+  NoOption2: {
+    path: 'signs',
+    titleKey: 'step_1',
+    testIDPrefix: 'signs',
+    flow: true,
+    leadsTo: { forward: 'Step2' },
+  },
+  Step1ScreenNo: {
+    path: 'step-1',
+    titleKey: 'step_1',
+    testIDPrefix: 'step1no',
+    flow: true,
+    leadsTo: { forward: 'Step2' },
+  },
+  Step2: {
+    path: 'step-2',
+    titleKey: 'step_2',
+    testIDPrefix: 'step2',
+    flow: true,
+    leadsTo: { forward: 'Step3' },
+  },
+  Step3: {
+    path: 'step-3',
+    titleKey: 'step_3',
+    testIDPrefix: 'step3',
+    flow: true,
+    leadsTo: { forward: 'Step4', recovery: 'RecoveryScreen' },
+  },
+  Step4: {
+    path: 'step-4',
+    titleKey: 'step_4',
+    testIDPrefix: 'step4',
+    flow: true,
+    leadsTo: { forward: 'Step5' },
+  },
+  Step5: {
+    path: 'step-5',
+    titleKey: 'step_5',
+    testIDPrefix: 'step5',
+    flow: true,
+    // Its three answers lead on, by how the person breathes; it has no forward arrow.
+    leadsTo: { cpr: 'CprScreen', slow: 'Step6', recovery: 'RecoveryScreen' },
+  },
+  Step6: {
+    path: 'step-6',
+    titleKey: 'step_6',
+    testIDPrefix: 'step6',
+    flow: true,
+    leadsTo: { forward: 'KitChooserScreen' },
+  },
+  Step7: {
+    path: 'step-7',
+    titleKey: 'step_7',
+    testIDPrefix: 'step7',
+    flow: true,
+    leadsTo: { forward: 'Step8' },
+  },
+  Step8: {
+    path: 'step-8',
+    titleKey: 'step_8',
+    testIDPrefix: 'step8',
+    flow: true,
+    leadsTo: { forward: 'Step9' },
+  },
+  Step9: {
+    path: 'step-9',
+    titleKey: 'step_9',
+    testIDPrefix: 'step9',
+    flow: true,
+    leadsTo: { forward: 'Step10' },
+  },
+  Step10: {
+    path: 'step-10',
+    titleKey: 'step_10',
+    testIDPrefix: 'step10',
+    flow: true,
+    leadsTo: { forward: 'Step11' },
+  },
+  Step11: {
+    path: 'step-11',
+    titleKey: 'step_11',
+    testIDPrefix: 'step11',
+    flow: true,
+    leadsTo: { forward: 'Step12' },
+  },
+  Step12: {
+    path: 'step-12',
+    titleKey: 'step_12',
+    testIDPrefix: 'step12',
+    flow: true,
+    leadsTo: { forward: 'Step13' },
+  },
+  Step13: {
+    path: 'step-13',
+    titleKey: 'step_13',
+    testIDPrefix: 'step13',
+    flow: true,
+    // Back to the pushes instead, for a person who came to the kit from the CPR page.
+    leadsTo: { forward: 'Step14', backToCpr: 'CprScreen' },
+    doseGiven: 'onReaching',
+  },
+  Step14: {
+    path: 'step-14',
+    titleKey: 'step_14',
+    testIDPrefix: 'step14',
+    flow: true,
+    leadsTo: { forward: 'Step15', cpr: 'CprScreen', recovery: 'RecoveryScreen' },
+  },
+  Step15: {
+    path: 'step-15',
+    titleKey: 'step_15',
+    testIDPrefix: 'step15',
+    flow: true,
+    leadsTo: { done: homePage, recovery: 'RecoveryScreen', after: 'AfterScreen' },
+  },
+  // Stepped aside to: its back control leads where the person came from.
+  CprScreen: {
+    path: 'cpr',
+    titleKey: 'cpr_title',
+    testIDPrefix: 'cpr',
+    flow: true,
+    leadsTo: { naloxone: 'KitChooserScreen', recovery: 'RecoveryScreen' },
+  },
+  KitChooserScreen: {
+    path: 'naloxone',
+    titleKey: 'kit_title',
+    testIDPrefix: 'kit',
+    flow: true,
+    // Each kit's first page: going forward onto it begins a dose of that kit.
+    leadsTo: {
+      injection: 'Step7',
+      vial: 'Vial1Screen',
+      nasal: 'Nasal1Screen',
+      prefilled: 'PrefilledScreen',
+      none: 'NoKitScreen',
+    },
+  },
+  Nasal1Screen: {
+    path: 'nasal-1',
+    titleKey: 'nasal_1_title',
+    testIDPrefix: 'nasal1',
+    flow: true,
+    leadsTo: { forward: 'Nasal2Screen' },
+  },
+  Nasal2Screen: {
+    path: 'nasal-2',
+    titleKey: 'nasal_2_title',
+    testIDPrefix: 'nasal2',
+    flow: true,
+    leadsTo: { forward: 'Nasal3Screen' },
+  },
+  Nasal3Screen: {
+    path: 'nasal-3',
+    titleKey: 'nasal_3_title',
+    testIDPrefix: 'nasal3',
+    flow: true,
+    leadsTo: { forward: 'Step14', backToCpr: 'CprScreen' },
+    doseGiven: 'onReaching',
+  },
+  Vial1Screen: {
+    path: 'vial-1',
+    titleKey: 'vial_1_title',
+    testIDPrefix: 'vial1',
+    flow: true,
+    leadsTo: { forward: 'Vial2Screen' },
+  },
+  Vial2Screen: {
+    path: 'vial-2',
+    titleKey: 'vial_2_title',
+    testIDPrefix: 'vial2',
+    flow: true,
+    leadsTo: { forward: 'Vial3Screen' },
+  },
+  Vial3Screen: {
+    path: 'vial-3',
+    titleKey: 'vial_3_title',
+    testIDPrefix: 'vial3',
+    flow: true,
+    // From here a vial's dose is given as an ampoule's: air out, inject, all the way.
+    leadsTo: { forward: 'Step11' },
+  },
+  PrefilledScreen: {
+    path: 'prefilled',
+    titleKey: 'prefilled_title',
+    testIDPrefix: 'prefilled',
+    flow: true,
+    // Going on from its one page is the dose.
+    leadsTo: { forward: 'Step14', backToCpr: 'CprScreen' },
+    doseGiven: 'onLeaving',
+  },
+  // Back leads to the kits, once one is found.
+  NoKitScreen: {
+    path: 'no-naloxone',
+    titleKey: 'nokit_title',
+    testIDPrefix: 'nokit',
+    flow: true,
+    leadsTo: { cpr: 'CprScreen' },
+  },
+  RecoveryScreen: {
+    path: 'recovery',
+    titleKey: 'recovery_title',
+    testIDPrefix: 'recovery',
+    flow: true,
+    leadsTo: { forward: 'AfterScreen', cpr: 'CprScreen' },
+  },
+  AfterScreen: {
+    path: 'after',
+    titleKey: 'after_title',
+    testIDPrefix: 'after',
+    flow: true,
+    leadsTo: { done: homePage },
+  },
+  UnSureScreen: {
+    path: 'unsure',
+    titleKey: 'label_answer_unsure',
+    testIDPrefix: 'unsure',
+    flow: true,
+    leadsTo: { steps: 'Step2' },
+  },
+  Disclaimer: { path: 'disclaimer', titleKey: 'label_disclaimer', testIDPrefix: 'disclaimer', dialog: true },
   InformationScreen: {
     path: 'information',
     titleKey: 'label_information',
-    screen: () =>
-      (require('../all_screens/information_screen') as typeof import('../all_screens/information_screen'))
-        .InformationScreen,
+    testIDPrefix: 'information',
     dialog: true,
   },
   ChooseLanguage: {
     path: 'language-settings',
     titleKey: 'choose_language',
-    screen: () =>
-      (
-        require('../all_screens/overdose_options_screen') as typeof import('../all_screens/overdose_options_screen')
-      ).ChooseLanguage,
+    testIDPrefix: 'chooser',
     dialog: true,
   },
 } as const satisfies Record<string, PageRow>;
 
 export type PageName = keyof typeof pageTable;
+
+/** The test id prefix of each page, as the browser tests know the pages. */
+export type PagePrefix = (typeof pageTable)[PageName]['testIDPrefix'];
 
 export const pageNames = Object.keys(pageTable) as PageName[];
 
@@ -258,6 +315,17 @@ function rowOf(name: string): PageRow | undefined {
 
 export function isPageName(name: string): name is PageName {
   return rowOf(name) !== undefined;
+}
+
+/** The row of a page, read as any row may be: the fields it leaves out are undefined. */
+export function pageRow(name: PageName): PageRow {
+  return pageTable[name];
+}
+
+/** Where a page's control leads, if the page has that control. */
+export function pageLink(name: PageName, control: string): PageName | undefined {
+  const target = pageRow(name).leadsTo?.[control];
+  return target !== undefined && isPageName(target) ? target : undefined;
 }
 
 /** Whether this page belongs to a path from home; a name of no page does not. */

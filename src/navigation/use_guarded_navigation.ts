@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { Utils, type NavigationContext } from '../constants/Utils';
 import { tapMadeAt } from '../platform/press_timing';
-import { lastPageChangeByTap, notePageChangeByTap } from './page_change_by_tap';
+import { notePageChangeByTap, tapMayChangePage } from './page_change_by_tap';
 import type { ScreenName } from './routes';
 
 export interface GuardedNavigation {
@@ -19,21 +19,14 @@ export interface GuardedNavigation {
   startAfresh(screen: ScreenName): void;
 }
 
-/**
- * How long a page that a tap has just shown ignores taps. Where pages change
- * at once (the web), the second tap of a double tap lands on the new page,
- * often on its control at the same spot; it comes well within this, while a
- * person's deliberate next tap comes later.
- */
-export const doubleTapWindowMs = 250;
-
-export { notePageChangeByTap } from './page_change_by_tap';
+export { doubleTapWindowMs, notePageChangeByTap } from './page_change_by_tap';
 
 /**
- * Navigation for a screen's own controls. A double tap makes one page
- * change: the screen does not ask again until it is back on top, and
- * the page it shows ignores taps for its first moments on screen. Taps made
- * further apart each act, and a page shown by a timer takes taps at once.
+ * Navigation for a screen's own controls. A double, triple or longer run of
+ * quick taps makes one page change: the screen does not ask again until it
+ * is back on top, and each tap that follows the last within a moment is
+ * refused, wherever it lands. Taps made further apart each act, and a page
+ * shown by a timer takes taps at once.
  *
  * The same object for the page's whole life, so what a page draws with
  * these controls need not read the navigation (see usePreparedPages).
@@ -57,9 +50,7 @@ export function useGuardedNavigation(): GuardedNavigation {
       // Read at the tap, not as the page comes into focus: on a busy page the
       // second tap of a double tap can be handled before that.
       const at = tapMadeAt();
-      const shownByTapAt = lastPageChangeByTap();
-      const justShown = at >= shownByTapAt && at - shownByTapAt < doubleTapWindowMs;
-      if (changing.current || justShown) return;
+      if (!tapMayChangePage(at) || changing.current) return;
       changing.current = true;
       notePageChangeByTap(at);
       act();

@@ -2,3 +2,6 @@
 export function markAppStartedOnceDrawn(): () => void {
   return () => undefined;
 }
+
+/** Native apps have no page that checks its start script: nothing to do. */
+export function markStartScriptRan(): void {}

@@ -19,3 +19,12 @@ export function markAppStartedOnceDrawn(): () => void {
   // A screen drawn beneath the page's splash is not on screen yet: the page's call bar stays until it is.
   return onceHtmlSplashGone(() => afterNextPaint(mark));
 }
+
+/**
+ * Tells the page that the app's start script has run to its end: the page's
+ * own check (public/app_start_check.js) counts a start script that never
+ * said so, once the page has loaded, as one that failed.
+ */
+export function markStartScriptRan(): void {
+  document.documentElement.setAttribute('data-app-script-ran', '');
+}

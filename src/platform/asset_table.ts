@@ -60,7 +60,6 @@ const assetTable = {
   'assets/step_nasal_1.png': require('../../assets/step_nasal_1.png'),
   'assets/step_nasal_2.png': require('../../assets/step_nasal_2.png'),
   'assets/step_nasal_3.png': require('../../assets/step_nasal_3.png'),
-  'assets/unsure_english.jpeg': require('../../assets/unsure_english.jpeg'),
   'assets/unsure_icon_Phillipian3x.png': require('../../assets/unsure_icon_Phillipian3x.png'),
   'assets/unsure_icon_chinees.png': require('../../assets/unsure_icon_chinees.png'),
   'assets/unsure_icon_french3x.png': require('../../assets/unsure_icon_french3x.png'),

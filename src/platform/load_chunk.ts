@@ -1,3 +1,4 @@
+import { startNewVersionIfOut } from './new_version';
 import { startOneShotTimer } from './timers';
 
 /**
@@ -26,9 +27,12 @@ async function tryTwice<T>(load: () => Promise<T>): Promise<T> {
 /**
  * Loads a lazily fetched piece of the app, trying once more when the first
  * attempt fails: a dropped connection or a cache evicted mid-session should
- * not cost a frightened user the page they asked for. A second failure is
- * passed on, so the caller can show its fallback, and so is a load still
- * unfinished at the deadline: a request that hangs must not hang the app.
+ * not cost a frightened user the page they asked for. A piece that a new
+ * version of the site took away is had from that version: the app starts
+ * again under it, and the load is left to the deadline meanwhile. Any other
+ * second failure is passed on, so the caller can show its fallback, and so
+ * is a load still unfinished at the deadline: a request that hangs must not
+ * hang the app.
  */
 export function loadChunk<T>(load: () => Promise<T>, deadlineMs: number = loadDeadlineMs): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -39,8 +43,11 @@ export function loadChunk<T>(load: () => Promise<T>, deadlineMs: number = loadDe
         resolve(loaded);
       },
       (error: unknown) => {
-        cancel();
-        reject(error);
+        void startNewVersionIfOut().then((starting) => {
+          if (starting) return;
+          cancel();
+          reject(error);
+        });
       },
     );
   });

@@ -12,6 +12,7 @@ class FakeWorkers extends EventTarget {
   ) {
     super();
   }
+  startMessages() {}
   getRegistration() {
     const waiting = this.waiting
       ? { postMessage: (message: WorkerMessage) => this.toWaiting.push(message) }

@@ -1,6 +1,7 @@
-import type { WorkerMessage } from '../web_worker/worker_messages';
+import type { PageMessage, WorkerMessage } from '../web_worker/worker_messages';
 import { htmlSplashShowing } from './html_splash';
 import { afterHomePictures } from './link_order';
+import { noteNoRoomForOfflineCopy } from './offline_copy_status';
 import { reloadPage } from './page_reload';
 
 /** How often a page left open asks whether a new version is out. */
@@ -24,6 +25,14 @@ function reportScriptsThatCannotRun(workers: ServiceWorkerContainer): void {
   });
 }
 
+/** The worker says when the device has no room for the offline copy, so the person can be told. */
+function hearWorker(workers: ServiceWorkerContainer): void {
+  workers.addEventListener('message', (event: MessageEvent<PageMessage | null>) => {
+    if (event.data?.type === 'no-room-for-offline-copy') noteNoRoomForOfflineCopy();
+  });
+  workers.startMessages();
+}
+
 /** The offline copy waits for home's pictures this long at most. */
 const offlineCopyLongestWaitMs = 6000;
 
@@ -41,7 +50,8 @@ const offlineCopyLongestWaitMs = 6000;
  * is, the person's place in it kept, and the launch after runs the new
  * version. Whenever the app is online it asks for what the browser has
  * evicted from the precache, or what it holds in a form that cannot be
- * used, to be fetched again.
+ * used, to be fetched again. A device with no room for the copy is heard
+ * of, for the person to be told.
  *
  * The worker is registered, and so its copy of every file fetched, only
  * once the home screen's pictures have painted (or after a while at the
@@ -52,6 +62,7 @@ export function keepAvailableOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
   const workers = navigator.serviceWorker;
   reportScriptsThatCannotRun(workers);
+  hearWorker(workers);
   runNewVersionWhileSplashShows(workers);
 
   workers

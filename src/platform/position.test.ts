@@ -5,19 +5,55 @@ import { describePlace, watchPosition } from './position';
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(() => Promise.resolve(null)),
   watchPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
 }));
 
 const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
 const watch = jest.mocked(Location.watchPositionAsync);
 const geocode = jest.mocked(Location.reverseGeocodeAsync);
 
-const granted = (yes: boolean) => ({ granted: yes }) as Awaited<ReturnType<typeof permission>>;
+type Permission = Awaited<ReturnType<typeof permission>>;
+const granted = (yes: boolean, more: Partial<Permission> = {}) =>
+  ({ granted: yes, canAskAgain: true, ...more }) as Permission;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const takenAt = Date.now();
 
 function watcher() {
   return { onFix: jest.fn(), onProblem: jest.fn() };
+}
+
+/** A location as expo-location hands it over, with any part replaced. */
+function location(
+  coords: Record<string, unknown> = {},
+  timestamp: unknown = takenAt,
+): Location.LocationObject {
+  return {
+    coords: {
+      latitude: 49.28,
+      longitude: -123.12,
+      accuracy: 12,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+      ...coords,
+    },
+    timestamp,
+  } as Location.LocationObject;
+}
+
+/** Starts a watch with the permission given, and answers its reports. */
+async function watching(given: Permission = granted(true)) {
+  permission.mockResolvedValue(given);
+  watch.mockResolvedValue({ remove: jest.fn() });
+  const seen = watcher();
+  watchPosition(seen);
+  await flush();
+  const report = watch.mock.calls[0]?.[1];
+  return { seen, report: (reported: Location.LocationObject) => report?.(reported) };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -42,23 +78,12 @@ describe('the phone position source', () => {
     const stop = watchPosition(seen);
     await flush();
     const report = watch.mock.calls[0]![1];
-    report({
-      coords: {
-        latitude: 49.28,
-        longitude: -123.12,
-        accuracy: 12,
-        altitude: null,
-        altitudeAccuracy: null,
-        heading: null,
-        speed: null,
-      },
-      timestamp: 1_000,
-    });
+    report(location());
     expect(seen.onFix).toHaveBeenCalledWith({
       latitude: 49.28,
       longitude: -123.12,
       accuracyMetres: 12,
-      takenAtMs: 1_000,
+      takenAtMs: takenAt,
     });
     stop();
     expect(remove).toHaveBeenCalledTimes(1);
@@ -77,6 +102,50 @@ describe('the phone position source', () => {
     await flush();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(seen.onProblem).not.toHaveBeenCalled();
+  });
+
+  it('tells a refusal for good, after which only the settings can allow it, from one that may be asked again', async () => {
+    const once = await watching(granted(false));
+    expect(once.seen.onProblem).toHaveBeenCalledWith('refused');
+    jest.clearAllMocks();
+    const forGood = await watching(granted(false, { canAskAgain: false }));
+    expect(forGood.seen.onProblem).toHaveBeenCalledWith('blocked');
+  });
+
+  it('gives the last known position at once, marked, then the live ones, each approximate when only that was allowed', async () => {
+    lastKnown.mockResolvedValueOnce(location({ latitude: 49.2 }, takenAt - 60_000));
+    const { seen, report } = await watching(granted(true, { android: { accuracy: 'coarse' } }));
+    expect(lastKnown).toHaveBeenCalledWith({ maxAge: 10 * 60_000 });
+    expect(seen.onFix).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitude: 49.2, lastKnown: true, approximate: true }),
+    );
+    report(location());
+    expect(seen.onFix).toHaveBeenLastCalledWith({
+      latitude: 49.28,
+      longitude: -123.12,
+      accuracyMetres: 12,
+      takenAtMs: takenAt,
+      approximate: true,
+    });
+  });
+
+  it.each([
+    ['no latitude', location({ latitude: null })],
+    ['a latitude that is no number', location({ latitude: Number.NaN })],
+    ['a latitude past the pole', location({ latitude: 91 })],
+    ['a longitude past the date line', location({ longitude: -180.5 })],
+    ['the 0, 0 of a broken service', location({ latitude: 0, longitude: 0 })],
+    ['an absurd accuracy', location({ accuracy: 10_000_000 })],
+    ['a negative accuracy', location({ accuracy: -1 })],
+    ['a fix from 1970', location({}, 0)],
+    ['a fix two days ahead', location({}, takenAt + 2 * 24 * 60 * 60_000)],
+    ['no coordinates at all', { timestamp: takenAt } as unknown as Location.LocationObject],
+  ])('counts %s as no fix, and throws nothing', async (_, reported) => {
+    lastKnown.mockResolvedValueOnce(reported);
+    const { seen, report } = await watching();
+    expect(() => report(reported)).not.toThrow();
+    expect(seen.onFix).not.toHaveBeenCalled();
+    expect(seen.onProblem).toHaveBeenCalledWith('unavailable');
   });
 
   it('reports a position service that fails as unavailable', async () => {

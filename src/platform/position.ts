@@ -1,14 +1,17 @@
 import {
   Accuracy,
+  getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
   reverseGeocodeAsync,
   watchPositionAsync,
   type LocationGeocodedAddress,
   type LocationObject,
   type LocationOptions,
+  type LocationPermissionResponse,
   type LocationSubscription,
 } from 'expo-location';
 
+import { checkedFix, lastKnownMaxAgeMs } from './position_check';
 import type { PositionFix, PositionWatcher } from './position_types';
 
 export type { PositionFix, PositionProblem, PositionWatcher } from './position_types';
@@ -25,15 +28,32 @@ const watchOptions: LocationOptions = {
 /** A geocoder that has not answered by then is offline in all but name. */
 const addressPatienceMs = 5_000;
 
-function fixFrom(location: LocationObject): PositionFix {
-  const { latitude, longitude, accuracy } = location.coords;
-  return { latitude, longitude, accuracyMetres: accuracy ?? undefined, takenAtMs: location.timestamp };
+function fixFrom(
+  location: LocationObject,
+  more: Pick<PositionFix, 'lastKnown' | 'approximate'>,
+): PositionFix | undefined {
+  return checkedFix(
+    () => ({
+      latitude: location.coords.latitude,
+      longitude: location.coords.longitude,
+      accuracyMetres: location.coords.accuracy,
+      takenAtMs: location.timestamp,
+    }),
+    Date.now(),
+    more,
+  );
+}
+
+/** Whether the user let the app have only an approximate position (Android's coarse, iOS's reduced). */
+function onlyApproximate(permission: LocationPermissionResponse): boolean {
+  return permission.android?.accuracy === 'coarse' || permission.ios?.accuracy === 'reduced';
 }
 
 /**
  * Follows the phone's position until the returned function is called. Asks
  * for the position while the app is in use, and only then: never in the
- * background.
+ * background. The last position the phone knew comes first, marked as such,
+ * while the live one is sought; a report that is no place counts as none.
  */
 export function watchPosition(watcher: PositionWatcher): () => void {
   let stopped = false;
@@ -42,13 +62,25 @@ export function watchPosition(watcher: PositionWatcher): () => void {
     const permission = await requestForegroundPermissionsAsync();
     if (stopped) return;
     if (!permission.granted) {
-      watcher.onProblem('refused');
+      // Refused for good: the phone shows no question again, only its settings can allow it.
+      watcher.onProblem(permission.canAskAgain === false ? 'blocked' : 'refused');
       return;
     }
+    const approximate = onlyApproximate(permission);
+    getLastKnownPositionAsync({ maxAge: lastKnownMaxAgeMs }).then(
+      (location) => {
+        const fix = location && fixFrom(location, { lastKnown: true, approximate });
+        if (fix && !stopped) watcher.onFix(fix);
+      },
+      () => undefined,
+    );
     const started = await watchPositionAsync(
       watchOptions,
       (location) => {
-        if (!stopped) watcher.onFix(fixFrom(location));
+        if (stopped) return;
+        const fix = fixFrom(location, { approximate });
+        if (fix) watcher.onFix(fix);
+        else watcher.onProblem('unavailable');
       },
       () => {
         if (!stopped) watcher.onProblem('unavailable');

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import { hasVoiceFor, onVoicesChanged, speakLines } from './speech';
-import { voiceListPatienceMs } from './voice_match';
+import { hasVoiceFor, onVoicesChanged, speakLines, stopSpeaking } from './speech';
+import { speechStartPatienceMs, voiceListPatienceMs } from './voice_match';
 
 jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(),
@@ -56,6 +56,9 @@ describe('finding a voice on a phone', () => {
 });
 
 describe('speaking on a phone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('speaks each line in the language, and reports nothing while the engine copes', () => {
     const failed = jest.fn();
     speakLines(['one', 'two'], 'fr-CA', failed);
@@ -64,7 +67,30 @@ describe('speaking on a phone', () => {
       ['two', 'fr-CA'],
     ]);
     expect(Speech.stop).toHaveBeenCalled();
+    speak.mock.calls[0]![1]?.onStart?.();
+    jest.advanceTimersByTime(60_000);
     expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('reports an engine that takes the lines but never begins them, once, unless the app cut them off', () => {
+    const failed = jest.fn();
+    speakLines(['one', 'two'], 'fr-CA', failed);
+    jest.advanceTimersByTime(speechStartPatienceMs - 1);
+    expect(failed).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(60_000);
+    expect(failed).toHaveBeenCalledTimes(1);
+
+    const cutOff = jest.fn();
+    speakLines(['one'], 'fr-CA', cutOff);
+    stopSpeaking();
+    const replaced = jest.fn();
+    speakLines(['one'], 'fr-CA', replaced);
+    speakLines(['two'], 'fr-CA', jest.fn());
+    jest.advanceTimersByTime(60_000);
+    expect(cutOff).not.toHaveBeenCalled();
+    expect(replaced).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { getAvailableVoicesAsync, speak, stop } from 'expo-speech';
 
 import { playEvenWhenSilenced } from './audio_session';
-import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs } from './voice_match';
+import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs, watchSpeechStart } from './voice_match';
 
 function voiceList(): Promise<readonly { language: string }[]> {
   return new Promise((resolve) => {
@@ -39,22 +39,32 @@ export function onVoicesChanged(listener: () => void): () => void {
   return () => clearInterval(handle);
 }
 
+/** Ends the watch on the lines handed over last. */
+let stopWatchingStart: () => void = () => undefined;
+
 /**
  * Speaks the lines one after another, in place of anything still being
- * spoken. onFailure is called once should the engine refuse or fail them.
+ * spoken. onFailure is called once should the engine refuse or fail them,
+ * or not begin them within a few seconds.
  */
 export function speakLines(lines: readonly string[], languageTag: string, onFailure: () => void): void {
   stopSpeaking();
   const fail = stopOnFirstFailure(stopSpeaking, onFailure);
   try {
     playEvenWhenSilenced();
-    for (const line of lines) speak(line, { language: languageTag, onError: fail });
+    if (lines.length === 0) return;
+    const stopWatch = watchSpeechStart(fail);
+    stopWatchingStart = stopWatch;
+    for (const line of lines) {
+      speak(line, { language: languageTag, onStart: stopWatch, onDone: stopWatch, onError: fail });
+    }
   } catch {
     fail();
   }
 }
 
 export function stopSpeaking(): void {
+  stopWatchingStart();
   try {
     stop().catch(() => undefined);
   } catch {

@@ -1,4 +1,4 @@
-import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs } from './voice_match';
+import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs, watchSpeechStart } from './voice_match';
 
 // The browser's own speech, used directly: a wrapper whose speak works out of
 // sight could neither catch a refusal nor say that it failed.
@@ -59,9 +59,13 @@ export function hasVoiceFor(languageTag: string): Promise<boolean> {
 // Errors the app causes itself when it cuts speech off for a new page.
 const cutOff = new Set(['interrupted', 'canceled']);
 
+/** Ends the watch on the lines handed over last. */
+let stopWatchingStart: () => void = () => undefined;
+
 /**
  * Speaks the lines one after another, in place of anything still being
- * spoken. onFailure is called once should the browser refuse or fail them.
+ * spoken. onFailure is called once should the browser refuse or fail them,
+ * or not begin them within a few seconds.
  */
 export function speakLines(lines: readonly string[], languageTag: string, onFailure: () => void): void {
   stopSpeaking();
@@ -69,9 +73,14 @@ export function speakLines(lines: readonly string[], languageTag: string, onFail
   try {
     const speech = synthesis();
     if (!speech) throw new Error('no speech synthesis');
+    if (lines.length === 0) return;
+    const stopWatch = watchSpeechStart(fail);
+    stopWatchingStart = stopWatch;
     for (const line of lines) {
       const utterance = new SpeechSynthesisUtterance(line);
       utterance.lang = languageTag;
+      utterance.onstart = stopWatch;
+      utterance.onend = stopWatch;
       utterance.onerror = (event) => {
         if (!cutOff.has(event.error)) fail();
       };
@@ -83,6 +92,7 @@ export function speakLines(lines: readonly string[], languageTag: string, onFail
 }
 
 export function stopSpeaking(): void {
+  stopWatchingStart();
   try {
     synthesis()?.cancel();
   } catch {

@@ -1,9 +1,11 @@
 import { hasVoiceFor, speakLines, stopSpeaking } from './speech.web';
-import { voiceListPatienceMs } from './voice_match';
+import { speechStartPatienceMs, voiceListPatienceMs } from './voice_match';
 
 /** Stands in for the browser's speechSynthesis and its utterances. */
 class Utterance {
   lang = '';
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
   onerror: ((event: { error: string }) => void) | null = null;
   constructor(readonly text: string) {}
 }
@@ -66,6 +68,27 @@ describe('speech in a browser', () => {
     synthesis.spoken[1]?.onerror?.({ error: 'synthesis-failed' });
     synthesis.spoken[0]?.onerror?.({ error: 'audio-busy' });
     expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports speech the browser takes but never begins, once, and none it began or the app cut off', () => {
+    jest.useFakeTimers();
+    const synthesis = standInSynthesis(['fr-CA']);
+    const hung = jest.fn();
+    speakLines(['un', 'deux'], 'fr-CA', hung);
+    jest.advanceTimersByTime(speechStartPatienceMs);
+    expect(hung).toHaveBeenCalledTimes(1);
+    expect(synthesis.cancel).toHaveBeenCalled();
+
+    const begun = jest.fn();
+    speakLines(['un'], 'fr-CA', begun);
+    synthesis.spoken.at(-1)?.onstart?.();
+    const cutOff = jest.fn();
+    speakLines(['deux'], 'fr-CA', cutOff);
+    stopSpeaking();
+    jest.advanceTimersByTime(60_000);
+    expect(begun).not.toHaveBeenCalled();
+    expect(cutOff).not.toHaveBeenCalled();
+    expect(hung).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { byLanguage } from '../language_handler/language_table';
+import { startOneShotTimer } from './timers';
 
 /** The names platforms give each language in their voice lists. */
 const sameLanguage: Readonly<Record<string, readonly string[]>> = byLanguage((row) => row.voiceNames);
@@ -30,4 +31,20 @@ export function stopOnFirstFailure(stop: () => void, onFailure: () => void): () 
     stop();
     onFailure();
   };
+}
+
+/**
+ * An engine that takes the lines but has not begun them by then has hung:
+ * the person would wait for words that never come, so it counts as failed.
+ * A phone's engine starting cold takes a second or two.
+ */
+export const speechStartPatienceMs = 5000;
+
+/**
+ * Watches one hand-over of lines: fail is called if the engine has not begun
+ * them within speechStartPatienceMs. The returned function ends the watch,
+ * for when the engine begins (or finishes) a line, or the lines are cut off.
+ */
+export function watchSpeechStart(fail: () => void): () => void {
+  return startOneShotTimer(speechStartPatienceMs, fail);
 }

@@ -7,7 +7,8 @@ import { dismissCallFailure } from '../all_screens/parts/call_failure';
 import { CallFailedNotice } from '../all_screens/parts/call_failed_notice';
 import { appTheme, supportedLocales } from '../app_configuration';
 import { AppTranslationsDelegate } from '../language_handler/app_translations_delegate';
-import { AppNavigator } from '../navigation/app_navigator';
+import { forgetLanguagesForTests } from '../language_handler/chosen_language';
+import { AppNavigator } from '../app_navigator';
 import type { RootStackParamList, ScreenName } from '../navigation/routes';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { memoryStore } from './stores';
@@ -26,7 +27,9 @@ export interface RenderAppOptions {
 
 /**
  * Renders the real navigator inside the real localization scope, starting on
- * one page, with the notice of a refused call above it as the root has it, with the store stood in for. Device locales are jest's "en-US".
+ * one page, with the notice of a refused call above it as the root has it, as a
+ * new start of the app: the store stood in for and no language read yet.
+ * Device locales are jest's "en-US".
  */
 export function renderApp({
   initialRoute = 'OverdoseOptionScreen',
@@ -35,6 +38,7 @@ export function renderApp({
 }: RenderAppOptions = {}) {
   const usedStore = store ?? memoryStore(storedLanguage);
   AuthUtils.resetForTests(usedStore);
+  forgetLanguagesForTests();
   dismissCallFailure();
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const delegates = [new AppTranslationsDelegate()];

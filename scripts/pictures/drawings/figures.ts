@@ -1,5 +1,6 @@
 import { LINE, PALETTE } from './palette';
 import { n } from './svg';
+import { stopwatch as secondsStopwatch } from './timers';
 
 /** Pieces the step drawings are built from. All share the palette and one line weight. */
 
@@ -65,7 +66,7 @@ function arrowParts(points: [number, number][], color: string, width: number): {
  */
 export function arrow(
   points: [number, number][],
-  color: string = PALETTE.accent,
+  color: string = PALETTE.arrow,
   width = 14,
   halo = false,
 ): string {
@@ -73,7 +74,7 @@ export function arrow(
   return (halo ? edge : '') + ink;
 }
 
-export function haloArrow(points: [number, number][], color: string = PALETTE.accent, width = 14): string {
+export function haloArrow(points: [number, number][], color: string = PALETTE.arrow, width = 14): string {
   return arrow(points, color, width, true);
 }
 
@@ -81,7 +82,7 @@ export function haloArrow(points: [number, number][], color: string = PALETTE.ac
 export function twoWayArrow(
   a: [number, number],
   b: [number, number],
-  color: string = PALETTE.accent,
+  color: string = PALETTE.arrow,
   width = 14,
 ): string {
   const middle: [number, number] = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
@@ -97,7 +98,7 @@ export function arcArrow(
   r: number,
   from: number,
   to: number,
-  color: string = PALETTE.accent,
+  color: string = PALETTE.arrow,
   width = 14,
 ): string {
   const rad = (a: number) => (a * Math.PI) / 180;
@@ -117,7 +118,7 @@ export function burst(
   inner: number,
   outer: number,
   angles: number[],
-  color: string = PALETTE.accent,
+  color: string = PALETTE.dark,
 ): string {
   return angles
     .map((a) => {
@@ -220,10 +221,10 @@ export function lyingHead(
 }
 
 /** A closed fist seen from the side, knuckles to +x. */
-export function fist(sleeve: string = PALETTE.accent): string {
+export function fist(sleeve: string = PALETTE.rescuerShirt): string {
   return (
     `<rect x="-150" y="-30" width="110" height="60" rx="22" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M-50 -40 C-50 -56 -30 -60 -8 -58 L30 -56 C48 -54 56 -44 56 -30 L56 30 C56 46 46 54 30 54 L-22 54 C-40 54 -50 44 -50 28 Z" fill="${PALETTE.skin}" ${STROKE}/>` +
+    `<path d="M-50 -40 C-50 -56 -30 -60 -8 -58 L30 -56 C48 -54 56 -44 56 -30 L56 30 C56 46 46 54 30 54 L-22 54 C-40 54 -50 44 -50 28 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
     `<path d="M56 -12 H22 M56 12 H22 M56 34 H26" fill="none" ${THIN}/>` +
     `<path d="M-10 -58 C-16 -30 0 -20 24 -24" fill="none" ${THIN}/>`
   );
@@ -236,31 +237,32 @@ export function fist(sleeve: string = PALETTE.accent): string {
 export function knuckleFist(): string {
   const fingers = [-45, -15, 15, 45]
     .map(
-      (x) => `<rect x="${x - 16}" y="-84" width="32" height="84" rx="16" fill="${PALETTE.skin}" ${STROKE}/>`,
+      (x) =>
+        `<rect x="${x - 16}" y="-84" width="32" height="84" rx="16" fill="${PALETTE.rescuerSkin}" ${STROKE}/>`,
     )
     .join('');
   return (
-    `<path d="M-42 -150 L42 -150 C50 -120 58 -100 60 -76 L-60 -76 C-58 -100 -50 -120 -42 -150 Z" fill="${PALETTE.skin}" ${STROKE}/>` +
+    `<path d="M-42 -150 L42 -150 C50 -120 58 -100 60 -76 L-60 -76 C-58 -100 -50 -120 -42 -150 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
     fingers +
-    `<rect x="-68" y="-104" width="100" height="38" rx="19" fill="${PALETTE.skin}" ${STROKE}/>` +
+    `<rect x="-68" y="-104" width="100" height="38" rx="19" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
     `<path d="M10 -96 H22 C28 -96 28 -74 22 -74 H10 Z" fill="none" ${THIN}/>`
   );
 }
 
 /** An open hand, fingers to +x, palm down. */
-export function flatHand(sleeve: string = PALETTE.accent): string {
+export function flatHand(sleeve: string = PALETTE.rescuerShirt): string {
   return (
     `<rect x="-150" y="-26" width="110" height="52" rx="20" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M-50 -30 L40 -30 C64 -30 76 -22 76 -10 C76 2 64 8 40 8 L40 22 C40 32 30 36 -10 36 L-50 30 Z" fill="${PALETTE.skin}" ${STROKE}/>` +
+    `<path d="M-50 -30 L40 -30 C64 -30 76 -22 76 -10 C76 2 64 8 40 8 L40 22 C40 32 30 36 -10 36 L-50 30 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
     `<path d="M40 -10 H6 M40 8 H6" fill="none" ${THIN}/>`
   );
 }
 
 /** Index and middle finger stretched out along -x, their tips at the origin. */
-export function twoFingers(sleeve: string = PALETTE.accent): string {
+export function twoFingers(sleeve: string = PALETTE.rescuerShirt): string {
   return (
     `<rect x="150" y="-34" width="110" height="64" rx="24" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M150 -36 C120 -40 100 -30 90 -26 L14 -26 C-4 -26 -4 -4 14 -4 L70 -4 L14 -2 C-4 -2 -4 20 14 20 L84 20 C100 36 130 38 150 34 Z" fill="${PALETTE.skin}" ${STROKE}/>`
+    `<path d="M150 -36 C120 -40 100 -30 90 -26 L14 -26 C-4 -26 -4 -4 14 -4 L70 -4 L14 -2 C-4 -2 -4 20 14 20 L84 20 C100 36 130 38 150 34 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>`
   );
 }
 
@@ -291,7 +293,7 @@ export function ampoule(options: AmpouleOptions = {}): string {
   const top = options.open
     ? ''
     : `<path d="M-14 -96 C-30 -110 -26 -150 -10 -166 C-4 -172 4 -172 10 -166 C26 -150 30 -110 14 -96 Z" fill="${PALETTE.glass}" ${STROKE}/>` +
-      `<path d="M-17 -92 H17" stroke="${PALETTE.accent}" stroke-width="8" stroke-linecap="round"/>`;
+      `<path d="M-17 -92 H17" stroke="${D}" stroke-width="8" stroke-linecap="round"/>`;
   return (
     `<clipPath id="${id}"><path d="${bodyPath}"${turn}/></clipPath>` +
     `<path d="${bodyPath}" fill="${PALETTE.glass}"${turn}/>` +
@@ -312,32 +314,41 @@ export interface SyringeOptions {
   needle?: 'bare' | 'capped' | 'shielded';
 }
 
+/** The plunger's rod, from its stopper to its thumb rest: one length, however far it is drawn. */
+const ROD = 206;
+
+/** Where the thumb rest of a syringe drawn out by `drawn` is, in syringe()'s own units. */
+export function syringeThumbRest(drawn: number): number {
+  return -80 + 160 * drawn + ROD;
+}
+
 /**
- * A syringe pointing along -y (needle up), barrel from y -100 to 100, centred on x 0.
- * The plunger rod comes out of the bottom.
+ * A syringe pointing along -y (needle up), barrel from y -100 to 100, centred on x 0, the
+ * needle's tip at y -230. The plunger rod comes out of the bottom.
  */
 export function syringe(options: SyringeOptions = {}): string {
   const drawn = options.drawn ?? 0.7;
   const filled = options.filled ?? 1;
   const barrelTop = -100;
   const barrelBottom = 100;
-  const stopper = barrelTop + 20 + (barrelBottom - barrelTop - 40) * drawn;
+  const stopper = syringeThumbRest(drawn) - ROD;
   const liquidTop = stopper - (stopper - barrelTop) * filled;
   const needle =
     options.needle === 'capped'
-      ? `<rect x="-12" y="-236" width="24" height="130" rx="10" fill="${PALETTE.accent}" ${STROKE}/>`
+      ? `<rect x="-12" y="-236" width="24" height="130" rx="10" fill="${PALETTE.grey}" ${STROKE}/>`
       : `<path d="M0 -110 V-230" stroke="${PALETTE.grey}" stroke-width="7" stroke-linecap="round"/>` +
         `<path d="M0 -110 V-230" stroke="${D}" stroke-width="2" opacity="0.5"/>`;
   const shield =
     options.needle === 'shielded'
-      ? `<rect x="-18" y="-244" width="36" height="138" rx="14" fill="${PALETTE.accent}" ${STROKE}/>` +
+      ? `<rect x="-18" y="-244" width="36" height="138" rx="14" fill="${PALETTE.safety}" ${STROKE}/>` +
         `<path d="M-18 -128 H18" ${THIN}/>`
       : '';
   return (
     needle +
     `<path d="M-14 -100 L-10 -116 H10 L14 -100 Z" fill="${PALETTE.grey}" ${STROKE}/>` +
-    `<rect x="-8" y="${n(stopper)}" width="16" height="${n(barrelBottom + 90 - stopper - 60 * (1 - drawn))}" fill="${PALETTE.white}" ${STROKE}/>` +
     `<rect x="-34" y="${barrelTop}" width="68" height="${barrelBottom - barrelTop}" rx="10" fill="${PALETTE.white}"/>` +
+    // The rod shows through the barrel behind its stopper.
+    `<rect x="-8" y="${n(stopper)}" width="16" height="${ROD}" fill="${PALETTE.white}" ${STROKE}/>` +
     (filled > 0
       ? `<rect x="-34" y="${n(liquidTop)}" width="68" height="${n(stopper - liquidTop)}" fill="${PALETTE.liquid}"/>`
       : '') +
@@ -345,32 +356,33 @@ export function syringe(options: SyringeOptions = {}): string {
     `<rect x="-34" y="${barrelTop}" width="68" height="${barrelBottom - barrelTop}" rx="10" fill="none" ${STROKE}/>` +
     `<path d="M34 -70 H18 M34 -40 H24 M34 -10 H18 M34 20 H24 M34 50 H18" stroke="${D}" stroke-width="4"/>` +
     `<rect x="-56" y="${barrelBottom - 6}" width="112" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>` +
-    `<rect x="-30" y="${n(barrelBottom + 90 - 60 * (1 - drawn))}" width="60" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>` +
+    `<rect x="-30" y="${n(stopper + ROD)}" width="60" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>` +
     shield
   );
 }
 
-/** A stopwatch: the clock face with a crown and button on top. */
+/** A stopwatch whose hand has swept `wedge` of a turn: the one stopwatch of every picture. */
 export function stopwatch(r: number, wedge = 0): string {
+  return secondsStopwatch(r, wedge * 60);
+}
+
+/**
+ * The kit's pocket breathing mask from the side, its seal along y 0 from x -80 (the nose end)
+ * to 80 (the chin end), the clear dome above it and the mouthpiece on top, its end at y -150.
+ * The dome is see-through, so the face shows under it.
+ */
+export function breathingMask(): string {
   return (
-    `<rect x="-18" y="${-r - 34}" width="36" height="26" rx="6" fill="${PALETTE.accent}" ${STROKE}/>` +
-    `<path d="M0 ${-r - 8} V${-r + 4}" ${STROKE}/>` +
-    `<path d="M${n(r * 0.72)} ${n(-r * 0.72)} L${n(r * 0.86)} ${n(-r * 0.86)}" stroke="${D}" stroke-width="${LINE * 1.6}" stroke-linecap="round"/>` +
-    `<circle r="${r}" fill="${PALETTE.white}" ${STROKE}/>` +
-    (wedge > 0
-      ? `<path d="M0 0 L0 ${n(-r * 0.86)} A${n(r * 0.86)} ${n(r * 0.86)} 0 ${wedge > 0.5 ? 1 : 0} 1 ${n(r * 0.86 * Math.sin(wedge * 2 * Math.PI))} ${n(-r * 0.86 * Math.cos(wedge * 2 * Math.PI))} Z" fill="${PALETTE.accent}" opacity="0.85"/>`
-      : '')
+    `<path d="M-80 0 C-74 -40 -50 -86 -10 -96 C30 -100 64 -60 80 0 Z" fill="${PALETTE.glass}" fill-opacity="0.55" ${STROKE}/>` +
+    `<path d="M-84 0 H84" stroke="${D}" stroke-width="${LINE * 2.2}" stroke-linecap="round"/>` +
+    `<path d="M-84 0 H84" stroke="${PALETTE.white}" stroke-width="${LINE * 0.8}" stroke-linecap="round"/>` +
+    `<rect x="-22" y="-150" width="40" height="62" rx="10" fill="${PALETTE.white}" ${STROKE}/>` +
+    `<rect x="-34" y="-118" width="64" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>`
   );
 }
 
-/** The pocket breathing mask of the kit, seen from the side, seal downwards. */
-export function breathingMask(): string {
-  return (
-    `<path d="M-90 40 C-80 -10 -40 -50 0 -50 C40 -50 80 -10 90 40 Z" fill="${PALETTE.glass}" fill-opacity="0.92" ${STROKE}/>` +
-    `<rect x="-96" y="34" width="192" height="18" rx="9" fill="${PALETTE.grey}" ${STROKE}/>` +
-    `<rect x="-20" y="-86" width="40" height="40" rx="8" fill="${PALETTE.accent}" ${STROKE}/>`
-  );
-}
+/** Where the rescuer's lips close on the mask's mouthpiece, in breathingMask()'s own units. */
+export const MASK_MOUTHPIECE: readonly [number, number] = [-2, -150];
 
 /** A thick outlined stroke along the points: an arm, a leg, a sleeve. */
 export function limb(points: readonly (readonly [number, number])[], colour: string, width = 40): string {

@@ -30,7 +30,7 @@ export function vial(options: VialOptions = {}): string {
   const depth = options.upsideDown ? 60 + 150 * liquid : 200;
   const id = `vial-clip-${Math.round(level)}-${Math.round(depth)}`;
   const cap = options.capped
-    ? `<rect x="-42" y="-146" width="84" height="50" rx="12" fill="${P.deviceCap}" ${STROKE}/>`
+    ? `<rect x="-42" y="-146" width="84" height="50" rx="12" fill="${P.safety}" ${STROKE}/>`
     : `<rect x="-26" y="-114" width="52" height="16" rx="6" fill="${P.dark}"/>` +
       `<circle cy="-106" r="6" fill="${P.grey}"/>`;
   return (
@@ -51,7 +51,7 @@ export function vial(options: VialOptions = {}): string {
  */
 export function autoInjector(options: { capped?: boolean } = {}): string {
   const cap = options.capped
-    ? `<rect x="-200" y="-40" width="70" height="80" rx="20" fill="${P.deviceCap}" ${STROKE}/>`
+    ? `<rect x="-200" y="-40" width="70" height="80" rx="20" fill="${P.safety}" ${STROKE}/>`
     : '';
   return (
     `<rect x="-150" y="-44" width="320" height="88" rx="36" fill="${P.white}" ${STROKE}/>` +
@@ -64,7 +64,7 @@ export function autoInjector(options: { capped?: boolean } = {}): string {
 /**
  * A hand closed round something upright of the given width centred on x 0:
  * four fingers across its front, the palm and the rescuer's sleeve to the
- * right. Turn it with place() for anything held another way.
+ * right, in the rescuer's skin and shirt. Turn it with place() for anything held another way.
  */
 export function grippingHand(width: number): string {
   const left = -width / 2 - 12;
@@ -72,13 +72,13 @@ export function grippingHand(width: number): string {
   const fingers = [-39, -13, 13, 39]
     .map(
       (y) =>
-        `<rect x="${n(left)}" y="${y - 12}" width="${n(right - left)}" height="24" rx="12" fill="${P.skin}" ${STROKE}/>`,
+        `<rect x="${n(left)}" y="${y - 12}" width="${n(right - left)}" height="24" rx="12" fill="${P.rescuerSkin}" ${STROKE}/>`,
     )
     .join('');
   return (
     `<path d="M${n(width / 2 + 70)} 30 L${n(width / 2 + 190)} 90" fill="none" stroke="${P.dark}" stroke-width="${64 + LINE * 2}" stroke-linecap="round"/>` +
-    `<path d="M${n(width / 2 + 70)} 30 L${n(width / 2 + 190)} 90" fill="none" stroke="${P.rescuer}" stroke-width="64" stroke-linecap="round"/>` +
-    `<ellipse cx="${n(width / 2 + 34)}" cy="4" rx="46" ry="58" fill="${P.skin}" ${STROKE}/>` +
+    `<path d="M${n(width / 2 + 70)} 30 L${n(width / 2 + 190)} 90" fill="none" stroke="${P.rescuerShirt}" stroke-width="64" stroke-linecap="round"/>` +
+    `<ellipse cx="${n(width / 2 + 34)}" cy="4" rx="46" ry="58" fill="${P.rescuerSkin}" ${STROKE}/>` +
     fingers
   );
 }

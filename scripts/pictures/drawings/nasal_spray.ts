@@ -1,7 +1,11 @@
 import { limb, STROKE } from './figures';
+import { finger } from './hands';
 import { PALETTE } from './palette';
 
-/** Pieces of the nasal-spray pictures: the spray itself, and a hand holding it ready. */
+/**
+ * The nasal spray, and the one way it is held on every page: the thumb under the plunger, the
+ * first and middle fingers on the finger rest, one either side of the nozzle.
+ */
 
 const P = PALETTE;
 
@@ -10,70 +14,86 @@ export interface SprayOptions {
   pressed?: boolean;
 }
 
+/** How far the plunger goes in when it is pressed. */
+const PRESS = 22;
+
 /**
  * A single-dose nasal spray standing upright, nozzle up, centred on x 0: the nozzle tip at
- * y -162, the finger rest across y -56 to -34, the plunger's end at y 122 (110 once pressed).
+ * y -162, the finger rest across y -56 to -34, the plunger's end at y 122 (100 once pressed).
  */
 export function nasalSpray(options: SprayOptions = {}): string {
-  const plungerY = options.pressed ? 74 : 86;
+  const plungerY = 86 - (options.pressed ? PRESS : 0);
   return (
-    `<rect x="-36" y="${plungerY}" width="72" height="36" rx="14" fill="${P.accent}" ${STROKE}/>` +
+    `<rect x="-36" y="${plungerY}" width="72" height="36" rx="14" fill="${P.kitCase}" ${STROKE}/>` +
     `<rect x="-32" y="-40" width="64" height="124" rx="12" fill="${P.white}" ${STROKE}/>` +
     `<rect x="-70" y="-56" width="140" height="22" rx="11" fill="${P.white}" ${STROKE}/>` +
     `<path d="M-14 -56 V-140 Q-14 -162 0 -162 Q14 -162 14 -140 V-56 Z" fill="${P.white}" ${STROKE}/>`
   );
 }
 
-/** Where the hand's thumb meets the plunger, in nasalSpray()'s own units. */
+/** Where the thumb meets the plunger, in nasalSpray()'s own units. */
 export const SPRAY_THUMB: readonly [number, number] = [0, 140];
 
+/** Where the thumb meets the plunger along the spray's axis, pressed or not. */
+export function sprayThumbAlong(pressed = false): number {
+  return SPRAY_THUMB[1] - (pressed ? PRESS : 0);
+}
+
+/** The top of the two fingertips on the finger rest: what touches the bottom of the nose. */
+export const SPRAY_FINGERTIP_TOP = -86;
+
 /**
- * The spray held as it is used: two fingers resting on the finger rest either side of the
- * nozzle, the thumb under the plunger, the hand and sleeve to the lower right.
+ * The spray held as it is used, seen with the finger rest across: the palm behind the body,
+ * a finger up each side and over the rest, the tips either side of the nozzle, the thumb
+ * under the plunger, the wrist and sleeve to the lower right.
  */
 export function heldSpray(options: SprayOptions = {}): string {
-  const thumbY = SPRAY_THUMB[1] - (options.pressed ? 12 : 0);
-  const skin = P.skin;
+  const thumbY = sprayThumbAlong(options.pressed);
+  const fingerUp = (side: 1 | -1) => [
+    [side * 24, 30],
+    [side * 58, -16],
+    [side * 60, -60],
+  ];
+  const fingerTip = (side: 1 | -1) => [
+    [side * 60, -60],
+    [side * 52, -74],
+    [side * 34, -74],
+  ];
   return (
-    // The middle finger reaches over behind the nozzle to the far side of the rest.
     limb(
       [
-        [118, 20],
-        [70, -92],
-        [-10, -90],
-        [-44, -72],
+        [150, 150],
+        [250, 250],
       ],
-      skin,
-      30,
-    ) +
-    limb(
-      [
-        [186, 112],
-        [222, 142],
-      ],
-      P.accent,
+      P.rescuerShirt,
       84,
     ) +
-    `<ellipse cx="150" cy="70" rx="58" ry="74" fill="${skin}" ${STROKE}/>` +
-    nasalSpray(options) +
-    limb(
+    finger(
       [
-        [128, 40],
-        [100, -40],
-        [74, -78],
-        [44, -72],
+        [140, 140],
+        [60, 60],
       ],
-      skin,
-      30,
+      60,
     ) +
-    limb(
+    finger(
       [
-        [118, 110],
-        [80, thumbY + 10],
-        [4, thumbY],
+        [50, 50],
+        [-10, 30],
       ],
-      skin,
-      32,
+      70,
+    ) +
+    finger(fingerUp(-1) as [number, number][], 26) +
+    finger(fingerUp(1) as [number, number][], 26) +
+    nasalSpray(options) +
+    finger(fingerTip(-1) as [number, number][], 26) +
+    finger(fingerTip(1) as [number, number][], 26) +
+    finger(
+      [
+        [76, 96],
+        [34, thumbY + 14],
+        [0, thumbY + 10],
+      ],
+      30,
     )
   );
 }

@@ -1,10 +1,12 @@
-/** The one palette every picture is drawn from. */
+import { AppColors } from '../../../src/constants/color_palette';
+
+/** The one palette every picture is drawn from; the colours the screens paint too are theirs. */
 export const PALETTE = {
-  gradientTop: '#FF4B00',
-  gradientBottom: '#FFAB00',
-  accent: '#FF5E00',
-  dark: '#3D3D3D',
-  white: '#FFFFFF',
+  gradientTop: AppColors.gradientTop,
+  gradientBottom: AppColors.gradientBottom,
+  accent: AppColors.accent,
+  dark: AppColors.darkText,
+  white: AppColors.white,
   skin: '#E9B48E',
   skinShade: '#C98F68',
   helperHair: '#8A5A3C',
@@ -24,10 +26,22 @@ export const PALETTE = {
   no: '#24444F',
   callRed: '#D62D1F',
   callRedRing: '#F7C9C2',
-  /** The rescuer's shirt in the kit and after-care pictures: apart from the arrows' orange and the person's blues. */
-  rescuer: '#3B8754',
-  /** A vial's flip-off cap and a device's safety cap: a colour no arrow or clothing uses. */
-  deviceCap: '#7A5BB5',
+  /** In the instruction pictures, the colour of arrows and of nothing else. */
+  arrow: '#FF5E00',
+  /** The rescuer, in a colour the person never wears, so that two bodies never merge. */
+  rescuerShirt: '#3A9A6A',
+  rescuerShirtDark: '#25704B',
+  rescuerTrousers: '#7A5C45',
+  rescuerSkin: '#B87B52',
+  rescuerSkinShade: '#95603D',
+  /** Safety plastic: the syringe's cover and cap, a vial's flip-off cap, a device's safety cap. */
+  safety: '#8E5BC4',
+  /** The swept part of a clock or stopwatch: time gone by. */
+  time: '#3D86C6',
+  /** Air: breath heard, breath blown. */
+  air: '#7FB2DE',
+  /** The injectable kit's case. */
+  kitCase: '#4B5157',
   /** Behind white marks on the orange bars: 3:1 against every part of their gradient. */
   barBand: '#6D2000',
 } as const;

@@ -1,66 +1,45 @@
-import { ground, haloArrow, helperHead, limb, lyingPatient, LYING, place, STROKE } from './figures';
-import { PALETTE } from './palette';
+import { FACE, ground, haloArrow, lyingPatient, LYING, place, STROKE } from './figures';
+import { PALETTE as P } from './palette';
+import { rescuerArm, rescuerHeadAt, rescuerLeg, rescuerTorso } from './rescuer';
 import { stepPicture } from './steps/step_parts';
-
-const P = PALETTE;
+import { stopwatch, timeLabel } from './timers';
 
 /**
- * Chest compressions: the helper kneels over the person with straight arms, one hand on the
- * other in the centre of the chest, and pushes straight down.
+ * Chest compressions: the rescuer kneels beside the person, shoulders straight over the
+ * hands, arms straight, the heel of one hand on the middle of the chest and the other hand
+ * on top, and pushes straight down, letting the chest come back up each time.
  */
 export function cprPicture(): string {
   const [x, y, scale] = [40, 530, 1.02];
   const chest = y + LYING.chestTop * scale;
   const cx = x + 200 * scale;
-  const shoulderY = 250;
-  const handTop = chest - 40;
+  const shoulder: [number, number] = [cx + 14, 236];
+  const rescuer = rescuerHeadAt(FACE.neckJoint, [cx + 40, 214], -40, 0.6);
+  const hip: [number, number] = [cx + 150, 330];
+  const knee: [number, number] = [cx + 170, 480];
+  const wrist: [number, number] = [cx + 6, chest - 40];
+  // Side on, the two hands stack: the lower one's heel on the chest, the upper one over it.
   const hands =
-    `<rect x="${cx - 50}" y="${chest - 22}" width="100" height="28" rx="14" fill="${P.skin}" ${STROKE}/>` +
-    `<rect x="${cx - 46}" y="${handTop}" width="92" height="26" rx="13" fill="${P.skinShade}" ${STROKE}/>`;
+    `<rect x="${cx - 52}" y="${chest - 26}" width="104" height="30" rx="15" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<rect x="${cx - 46}" y="${chest - 52}" width="92" height="30" rx="15" fill="${P.rescuerSkinShade}" ${STROKE}/>`;
   return stepPicture(
     ground(y) +
-      limb(
-        [
-          [cx + 20, shoulderY],
-          [cx + 160, 450],
-        ],
-        P.accent,
-        96,
-      ) +
-      limb(
-        [
-          [cx + 150, 450],
-          [cx + 260, 500],
-        ],
-        P.trousers,
-        60,
-      ) +
-      place(cx - 8, shoulderY - 72, helperHead(), -40, 0.6) +
+      rescuerLeg([hip, knee], 80) +
+      rescuerTorso([cx + 44, 250], hip, 104) +
+      rescuer.head +
       lyingPatient(x, y, scale) +
-      limb(
-        [
-          [cx + 10, shoulderY + 10],
-          [cx + 4, handTop + 8],
-        ],
-        P.accent,
-        36,
-      ) +
+      rescuerArm(shoulder, [cx + 10, (shoulder[1] + wrist[1]) / 2], wrist, 38) +
       hands +
       haloArrow(
         [
-          [cx - 110, shoulderY - 20],
-          [cx - 110, chest - 36],
+          [cx - 84, chest - 160],
+          [cx - 84, chest - 44],
         ],
-        P.accent,
+        undefined,
         18,
       ) +
-      haloArrow(
-        [
-          [cx + 110, 130],
-          [cx + 110, 214],
-        ],
-        P.accent,
-        18,
-      ),
+      // 100 to 120 pushes in the stopwatch's one full turn.
+      place(488, 118, stopwatch(52, 60)) +
+      timeLabel(488, 228, '100–120', 50),
   );
 }

@@ -1,9 +1,9 @@
 import { haloArrow } from './figures';
 import { sprayAtNostril } from './spray_at_nostril';
-import { stepPicture } from './steps/step_parts';
+import { fadeEdges, stepPicture } from './steps/step_parts';
 
-/** Hold the spray ready and put its nozzle into one nostril. */
+/** Hold the spray ready and put its nozzle into one nostril, until the fingers touch the nose. */
 export function nasal2Picture(): string {
   const { head, spray, axis } = sprayAtNostril({ inNostril: false });
-  return stepPicture(head + spray + haloArrow([axis(20, -100), axis(-110, -100)]));
+  return stepPicture(head + spray + fadeEdges('bottom') + haloArrow([axis(60, -110), axis(-60, -110)]));
 }

@@ -20,7 +20,8 @@ export interface CallBarProps {
 /**
  * The call pictures' compact form: the same red, the same handset, and
  * "Call 911" in the language, across the width. Pages pin it where it stays
- * in view on any screen height. Each tap is one more request for the call.
+ * in view on any screen height. A second tap soon after a call was handed
+ * over hands over nothing more.
  */
 export function CallBar({ testID, style }: CallBarProps) {
   const t = useAppTranslations();

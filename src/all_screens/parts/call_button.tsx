@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
+import { afterNextPaint } from '../../platform/after_paint';
 import { assetSource, type AssetPath } from '../../platform/asset_table';
 import { callEmergencyNumber, emergencyNumber } from './emergency_call';
 
@@ -19,17 +20,38 @@ export interface CallButtonProps {
 
 const pictureMargin = 8;
 
+/** Where the call picture of a path stands: on its way, on screen, or not to be had. */
+type PictureState = 'coming' | 'painted' | 'failed';
+
+/**
+ * Follows the call picture of the path shown, from a fresh start whenever
+ * the path changes. It counts as painted once the frame after its load is
+ * on screen.
+ */
+function usePictureState(iconPath: AssetPath) {
+  const [loaded, setLoaded] = useState<AssetPath | undefined>(undefined);
+  const [painted, setPainted] = useState<AssetPath | undefined>(undefined);
+  const [failed, setFailed] = useState<AssetPath | undefined>(undefined);
+
+  useEffect(() => {
+    if (loaded !== iconPath) return undefined;
+    return afterNextPaint(() => setPainted(iconPath));
+  }, [loaded, iconPath]);
+
+  const state: PictureState = failed === iconPath ? 'failed' : painted === iconPath ? 'painted' : 'coming';
+  return { state, loaded: () => setLoaded(iconPath), failed: () => setFailed(iconPath) };
+}
+
 /**
  * The call picture as a button that places the call. The picture says "Call
- * 911" itself, so nothing is written beside it; only when it cannot be loaded
- * does a red square with "911" take its place. It is not guarded against
- * double taps the way navigation is: each tap is one more request for the
- * call.
+ * 911" itself, so nothing is written beside it; until it has painted, and
+ * should it fail to load, a red square with "911" stands in its place, so
+ * the call is never a blank square on a slow link. A second tap soon after a
+ * call was handed over hands over nothing more.
  */
 export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
   const t = useAppTranslations();
-  const [failedPath, setFailedPath] = useState<AssetPath | undefined>(undefined);
-  const pictureShown = failedPath !== iconPath;
+  const picture = usePictureState(iconPath);
   return (
     <Pressable
       onPress={_initCall}
@@ -42,31 +64,38 @@ export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
         style,
       ]}
     >
-      {pictureShown ? (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource(iconPath)}
-          // "contain" keeps the whole picture, scaled to the square, in its proportions.
-          resizeMode="contain"
-          style={styles.picture}
-          accessible={false}
-          onError={() => setFailedPath(iconPath)}
-          testID={`${testID}-image`}
-        />
-      ) : (
-        <View style={styles.numberSquare} testID={`${testID}-number`}>
-          <AppText style={styles.number}>{emergencyNumber}</AppText>
-        </View>
-      )}
+      <View style={styles.inside}>
+        {picture.state !== 'painted' && (
+          <View style={[StyleSheet.absoluteFill, styles.numberSquare]} testID={`${testID}-number`}>
+            <AppText style={styles.number}>{emergencyNumber}</AppText>
+          </View>
+        )}
+        {picture.state !== 'failed' && (
+          <Image
+            // A picture of another path, still loading, must not speak for this one.
+            key={iconPath}
+            accessibilityIgnoresInvertColors
+            source={assetSource(iconPath)}
+            // "contain" keeps the whole picture, scaled to the square, in its proportions.
+            resizeMode="contain"
+            style={styles.picture}
+            accessible={false}
+            onLoad={picture.loaded}
+            onError={picture.failed}
+            testID={`${testID}-image`}
+          />
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
+  inside: { flex: 1 },
+  // Sized by its square, not by the picture file's own size.
   picture: { width: '100%', height: '100%' },
   numberSquare: {
-    flex: 1,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

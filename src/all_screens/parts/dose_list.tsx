@@ -7,7 +7,7 @@ import { doseClockTime, type NaloxoneKit } from '../../hands_free/dose_record';
 import { useDoseRecord } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import type { TranslationKey } from '../../language_handler/translation_keys';
-import { monotonicNow } from '../../platform/timers';
+import { trueTimeNow } from '../../platform/timers';
 
 const doseNames: Readonly<Record<NaloxoneKit, TranslationKey>> = {
   injection: 'dose_name_injection',
@@ -21,7 +21,7 @@ export function DoseList() {
   const t = useAppTranslations();
   const doses = useDoseRecord();
   // Read once: the two clocks move together, so the difference between them is all the list needs.
-  const [clocks] = useState(() => ({ flow: monotonicNow(), wall: Date.now() }));
+  const [clocks] = useState(() => ({ flow: trueTimeNow(), wall: Date.now() }));
   return (
     <View style={styles.box} accessible testID="after-doses">
       {doses.length === 0 ? (

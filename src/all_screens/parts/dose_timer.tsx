@@ -9,7 +9,7 @@ import { formatSinceDose, kitFirstPages } from '../../hands_free/flow_state';
 import { undoLatestDose, useDoseRecord } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { useGuardedNavigation } from '../../navigation/use_guarded_navigation';
-import { monotonicNow, startOneShotTimer, startRepeatingTimer } from '../../platform/timers';
+import { startOneShotTimer, startRepeatingTimer, trueTimeNow } from '../../platform/timers';
 import { FilledButton } from './filled_button';
 
 const tickMs = 1000;
@@ -27,12 +27,12 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
   const doses = useDoseRecord();
   const latest = latestDose(doses);
   const focused = useIsFocused();
-  const [nowMs, setNowMs] = useState(() => monotonicNow());
+  const [nowMs, setNowMs] = useState(() => trueTimeNow());
 
   useEffect(() => {
     if (!focused || latest === undefined) return undefined;
-    // The clock that only moves forward: setting the phone's time must not reset the count.
-    const update = () => setNowMs(monotonicNow());
+    // True time: setting the phone's clock back must not reset the count, and its sleep must not stop it.
+    const update = () => setNowMs(trueTimeNow());
     // Also at once, so a page uncovered again shows the current time straight away.
     const cancelFirst = startOneShotTimer(0, update);
     const stop = startRepeatingTimer(tickMs, update);

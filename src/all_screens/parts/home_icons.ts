@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../language_handler/translation_keys';
+import { pageTable } from '../../navigation/page_table';
 import type { ScreenName } from '../../navigation/routes';
 import type { AssetPath } from '../../platform/asset_table';
 
@@ -24,13 +25,15 @@ export interface HomeIcon {
   testID: string;
 }
 
+const homeLinks = pageTable.OverdoseOptionScreen.leadsTo;
+
 /** Left to right: Information, Disclaimer, language settings. */
 export const homeIcons: readonly HomeIcon[] = [
   {
     picture: 'assets/info_icon.png',
     rightEdge: 80,
     pressArea: { top: 2, right: 5, bottom: 12, left: 9 },
-    opens: 'InformationScreen',
+    opens: homeLinks.information,
     label: 'label_information',
     testID: 'home-info',
   },
@@ -38,7 +41,7 @@ export const homeIcons: readonly HomeIcon[] = [
     picture: 'assets/disclaimer_icon.png',
     rightEdge: 40,
     pressArea: { top: 2, right: 4, bottom: 12, left: 5 },
-    opens: 'Disclaimer',
+    opens: homeLinks.disclaimer,
     label: 'label_disclaimer',
     testID: 'home-disclaimer',
   },
@@ -46,7 +49,7 @@ export const homeIcons: readonly HomeIcon[] = [
     picture: 'assets/settings_icon2x.png',
     rightEdge: 2,
     pressArea: { top: 2, right: 2, bottom: 12, left: 4 },
-    opens: 'ChooseLanguage',
+    opens: homeLinks.settings,
     label: 'label_settings',
     testID: 'home-settings',
   },

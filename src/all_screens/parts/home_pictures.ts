@@ -15,21 +15,18 @@ const byCode = byLanguage(({ pictures }) => ({
   unsureIconPath: pictures.unsure,
 }));
 
-/** The home screen's answer pictures; English, nothing stored and unknown codes share one set. */
+/** The home screen's answer pictures; English, no language and unknown codes share one set. */
 export const answerPictureTable: PictureTable<AnswerPictures> = {
-  first: byCode.en,
   byCode,
   fallback: byCode.en,
 };
 
-export const defaultAnswerPictures: AnswerPictures = answerPictureTable.first;
-
-export function answerPicturesFor(strLang: string | undefined): AnswerPictures {
-  return pictureFor(answerPictureTable, strLang);
+export function answerPicturesFor(languageCode: string | undefined): AnswerPictures {
+  return pictureFor(answerPictureTable, languageCode);
 }
 
 /** The three answer pictures' paths for a language, Yes first, in the order home shows them. */
-export function answerPicturePathsFor(strLang: string | undefined): AssetPath[] {
-  const answers = answerPicturesFor(strLang);
+export function answerPicturePathsFor(languageCode: string | undefined): AssetPath[] {
+  const answers = answerPicturesFor(languageCode);
   return [answers.yesIconPath, answers.unsureIconPath, answers.noIconPath];
 }

@@ -6,37 +6,44 @@ import { AppColors } from '../../constants/color_palette';
 import { speakInLanguage, useVoiceGuidance } from '../../hands_free/voice_guidance';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
 import { namesAddresses } from '../../platform/position';
+import { opensAppSettings } from '../../platform/system_settings';
 import { minimumTouchTarget } from './home_button';
 import {
   accuracyMetres,
   fixAge,
   formatCoordinates,
+  isApproximate,
   locationNotice,
-  spokenCoordinate,
+  spokenPosition,
   type LocationNotice,
   type LocationState,
 } from './position_readout';
+import { SpeakInEnglishButton } from './speak_in_english_button';
 import { useLocationReadout } from './use_location_readout';
 
 const noticeKeys = {
   looking: 'location_looking',
   off: 'location_off',
+  blocked: 'location_blocked',
   'not-found': 'location_not_found',
 } as const satisfies Record<LocationNotice, string>;
 
 /**
  * Where the phone is, ready to read out to the dispatcher: nothing is asked
  * until the button is tapped. With reading aloud on, a tap on the numbers
- * reads them digit by digit.
+ * reads them digit by digit; in any language but English a button reads
+ * them in English too. A permission refused for good leads to the phone's
+ * settings.
  */
 export function LocationPanel({ color }: { color: string }) {
   const t = useAppTranslations();
   const voiceOn = useVoiceGuidance();
-  const { state, nowMs, ask } = useLocationReadout();
+  const { state, nowMs, ask, openSettings } = useLocationReadout();
   const code = t.languageCode;
   const notice = locationNotice(state);
   // Asking again is offered only where there is nothing to show but a refusal or a failure.
-  const showButton = !state.asked || notice === 'off' || notice === 'not-found';
+  const showButton = !state.asked || notice === 'off' || notice === 'blocked' || notice === 'not-found';
+  const showSettings = notice === 'blocked' && opensAppSettings;
 
   return (
     <View style={styles.area}>
@@ -52,6 +59,20 @@ export function LocationPanel({ color }: { color: string }) {
         </Pressable>
       )}
       {state.asked && <PanelBody state={state} t={t} languageCode={code} voiceOn={voiceOn} nowMs={nowMs} />}
+      {showSettings && (
+        <Pressable
+          onPress={openSettings}
+          accessibilityRole="button"
+          accessibilityLabel={t.text('location_settings')}
+          testID="location-settings"
+          style={({ pressed }) => [styles.button, { borderColor: color }, pressed && styles.pressed]}
+        >
+          <AppText style={[styles.buttonText, { color }]}>{t.text('location_settings')}</AppText>
+        </Pressable>
+      )}
+      {state.fix !== undefined && code !== 'en' && (
+        <SpeakInEnglishButton fix={state.fix} address={state.address?.text} color={color} />
+      )}
       {state.asked && (
         <AppText style={styles.privacy} testID="location-privacy">
           {t.text(namesAddresses ? 'location_privacy_address' : 'location_privacy')}
@@ -92,24 +113,18 @@ function PanelBody({ state, t, languageCode, voiceOn, nowMs }: PanelBodyProps) {
       : t
           .text(age.unit === 'seconds' ? 'location_age_seconds' : 'location_age_minutes')
           .replace('{count}', String(age.count));
-  const shownLines = [state.address?.text, coordinates, accuracy, ageText].filter(
+  const approximate = isApproximate(fix) ? t.text('location_approximate') : undefined;
+  const lastKnown = fix.lastKnown ? t.text('location_last_known') : undefined;
+  const shownLines = [lastKnown, state.address?.text, coordinates, accuracy, approximate, ageText].filter(
     (line): line is string => line !== undefined,
   );
 
   const readAloud = () => {
     if (!voiceOn) return;
-    const signs = { point: t.text('location_point'), minus: t.text('location_minus') };
-    const lines = [
-      ...(state.address ? [state.address.text] : []),
-      t
-        .text('location_spoken')
-        .replace('{latitude}', spokenCoordinate(fix.latitude, signs))
-        .replace('{longitude}', spokenCoordinate(fix.longitude, signs)),
-      ...(metres === undefined
-        ? []
-        : [t.text('location_spoken_accuracy').replace('{metres}', String(metres))]),
-    ];
-    speakInLanguage(lines, languageCode);
+    speakInLanguage(
+      spokenPosition(fix, state.address?.text, (key) => t.text(key)),
+      languageCode,
+    );
   };
 
   return (
@@ -122,6 +137,11 @@ function PanelBody({ state, t, languageCode, voiceOn, nowMs }: PanelBodyProps) {
       testID="location-panel"
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
     >
+      {lastKnown !== undefined && (
+        <AppText style={[styles.detail, styles.warning]} testID="location-last-known">
+          {lastKnown}
+        </AppText>
+      )}
       {state.address && (
         <AppText style={styles.address} testID="location-address">
           {state.address.text}
@@ -135,8 +155,13 @@ function PanelBody({ state, t, languageCode, voiceOn, nowMs }: PanelBodyProps) {
           {accuracy}
         </AppText>
       )}
+      {approximate !== undefined && (
+        <AppText style={[styles.detail, styles.warning]} testID="location-approximate">
+          {approximate}
+        </AppText>
+      )}
       {ageText !== undefined && (
-        <AppText style={[styles.detail, styles.age]} testID="location-age">
+        <AppText style={[styles.detail, styles.warning]} testID="location-age">
           {ageText}
         </AppText>
       )}
@@ -170,7 +195,8 @@ const styles = StyleSheet.create({
   address: { fontSize: 18, fontWeight: '700', color: ink },
   coordinates: { fontSize: 24, fontWeight: '700', color: ink },
   detail: { fontSize: 16, fontWeight: '600', color: ink },
-  age: { color: AppColors.callRed },
+  // What makes the numbers less sure than they look: how old, only approximate, only the last known.
+  warning: { color: AppColors.callRed },
   notice: { fontSize: 16, fontWeight: '600', color: ink },
   privacy: { fontSize: 14, color: ink },
 });

@@ -8,14 +8,12 @@ import { pictureFor, type PictureTable } from './picture_table';
 
 /** The emergency call screen's call image. */
 export const callingScreenCallIcons: PictureTable<AssetPath> = {
-  first: 'assets/call_icon_new.png',
   byCode: byLanguage(({ pictures }) => pictures.callRound),
   fallback: 'assets/call_icon_new.png',
 };
 
 /** The call image of the signs screen and of step 2. */
 export const signsCallIcons: PictureTable<AssetPath> = {
-  first: 'assets/call_icon.png',
   byCode: byLanguage(({ pictures }) => pictures.callTile),
   fallback: 'assets/call_icon.png',
 };
@@ -27,7 +25,6 @@ export interface UnsurePictures {
 
 /** The Unsure screen's explanatory picture and call image, always chosen as a pair. */
 export const unsurePictureTable: PictureTable<UnsurePictures> = {
-  first: { centerIconPath: 'assets/unsure_english.jpeg', callIconPath: 'assets/call_icon_new.png' },
   byCode: byLanguage(({ pictures }) => ({
     centerIconPath: pictures.signs,
     callIconPath: pictures.callRound,
@@ -37,10 +34,6 @@ export const unsurePictureTable: PictureTable<UnsurePictures> = {
     callIconPath: 'assets/call_icon_new_chinese.png',
   },
 };
-
-export const callingScreenFirstCallIcon: AssetPath = callingScreenCallIcons.first;
-export const signsFirstCallIcon: AssetPath = signsCallIcons.first;
-export const unsureFirstPictures: UnsurePictures = unsurePictureTable.first;
 
 export function callingScreenCallIcon(langCode: string | undefined): AssetPath {
   return pictureFor(callingScreenCallIcons, langCode);

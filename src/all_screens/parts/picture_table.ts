@@ -1,11 +1,10 @@
 import type { LanguageCode } from '../../language_handler/language_table';
 
 /**
- * One screen's choice of pictures by stored language code: what it shows before the code is
- * known, what each of the five codes gets, and what any other text or no code at all gets.
+ * One screen's choice of pictures by the language in force: what each of the five codes gets,
+ * and what any other text or no language at all gets.
  */
 export interface PictureTable<Pictures> {
-  first: Pictures;
   byCode: Readonly<Record<LanguageCode, Pictures>>;
   fallback: Pictures;
 }

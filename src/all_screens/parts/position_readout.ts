@@ -76,6 +76,44 @@ export function spokenCoordinate(degrees: number, signs: SpokenSigns): string {
   return words.join(' ');
 }
 
+/** A radius this wide or wider is approximate whatever the platform says of its permission. */
+export const approximateFromMetres = 1000;
+
+/** Whether the panel should say the position is only approximate. */
+export function isApproximate(fix: PositionFix): boolean {
+  return fix.approximate === true || (fix.accuracyMetres ?? 0) >= approximateFromMetres;
+}
+
+/** The texts a position is read out with, in one language. */
+export type SpokenTexts = (
+  key:
+    | 'location_spoken'
+    | 'location_spoken_accuracy'
+    | 'location_point'
+    | 'location_minus'
+    | 'location_last_known'
+    | 'location_approximate',
+) => string;
+
+/**
+ * What is read out of a fix for the dispatcher, line by line: the street if
+ * one was named, the two coordinates sign by sign, the accuracy, and whether
+ * the position is only the last known or approximate.
+ */
+export function spokenPosition(fix: PositionFix, address: string | undefined, text: SpokenTexts): string[] {
+  const signs = { point: text('location_point'), minus: text('location_minus') };
+  const metres = accuracyMetres(fix);
+  return [
+    ...(address === undefined ? [] : [address]),
+    ...(fix.lastKnown ? [text('location_last_known')] : []),
+    text('location_spoken')
+      .replace('{latitude}', spokenCoordinate(fix.latitude, signs))
+      .replace('{longitude}', spokenCoordinate(fix.longitude, signs)),
+    ...(metres === undefined ? [] : [text('location_spoken_accuracy').replace('{metres}', String(metres))]),
+    ...(isApproximate(fix) ? [text('location_approximate')] : []),
+  ];
+}
+
 /** What the panel has to show, from what the position source has said so far. */
 export interface LocationState {
   /** The user has tapped to see the position; nothing is asked before. */
@@ -103,6 +141,8 @@ export function locationReducer(state: LocationState, event: LocationEvent): Loc
       // Asking again keeps the last fix in view while a new one is sought.
       return { ...state, asked: true, problem: undefined, slow: false };
     case 'fix': {
+      // The last known position stands in only until a live one comes, never after.
+      if (event.fix.lastKnown && state.fix !== undefined && !state.fix.lastKnown) return state;
       // An address named for a place far from the new fix would send help to the wrong door.
       const keepAddress = state.address !== undefined && samePlace(state.address.forFix, event.fix);
       return { asked: true, fix: event.fix, address: keepAddress ? state.address : undefined, slow: false };
@@ -119,11 +159,12 @@ export function locationReducer(state: LocationState, event: LocationEvent): Loc
 }
 
 /** What the panel shows in place of numbers, if anything. */
-export type LocationNotice = 'looking' | 'off' | 'not-found';
+export type LocationNotice = 'looking' | 'off' | 'blocked' | 'not-found';
 
 export function locationNotice(state: LocationState): LocationNotice | undefined {
   if (state.fix !== undefined) return undefined;
   if (state.problem === 'refused') return 'off';
+  if (state.problem === 'blocked') return 'blocked';
   if (state.problem === 'unavailable' || state.slow) return 'not-found';
   return 'looking';
 }

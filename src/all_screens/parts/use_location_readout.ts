@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { describePlace, namesAddresses, watchPosition, type PositionFix } from '../../platform/position';
+import { openAppSettings } from '../../platform/system_settings';
 import { startOneShotTimer, startRepeatingTimer } from '../../platform/timers';
 import {
   firstFixPatienceMs,
@@ -22,6 +23,8 @@ export interface LocationReadout {
   nowMs: number;
   /** Starts (or starts again) following the position: the only way it is ever asked for. */
   ask(): void;
+  /** Opens the phone's settings for a permission refused for good, and asks again on coming back. */
+  openSettings(): void;
 }
 
 /**
@@ -90,5 +93,18 @@ export function useLocationReadout(): LocationReadout {
     setAttempt((count) => count + 1);
   }, []);
 
-  return { state, nowMs, ask };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const openSettings = useCallback(() => {
+    openAppSettings(() => {
+      if (mounted.current) ask();
+    }).catch(() => undefined);
+  }, [ask]);
+
+  return { state, nowMs, ask, openSettings };
 }

@@ -1,4 +1,5 @@
-import { helperHead, limb, place, profileHead, STROKE } from '../figures';
+import { limb, place, profileHead, STROKE } from '../figures';
+import { rescuerArm, rescuerHead, rescuerLeg, rescuerTorso } from '../rescuer';
 import { PALETTE } from '../palette';
 import { stepPicture } from '../steps/step_parts';
 
@@ -12,7 +13,7 @@ function twoHourClock(r: number): string {
     return `<path d="M${(r * 0.78 * sin).toFixed(1)} ${(r * 0.78 * cos).toFixed(1)} L${(r * 0.92 * sin).toFixed(1)} ${(r * 0.92 * cos).toFixed(1)}" stroke="${P.dark}" stroke-width="${hour % 3 === 0 ? 8 : 5}" stroke-linecap="round"/>`;
   }).join('');
   const end = Math.PI / 3;
-  const wedge = `<path d="M0 0 L0 ${-r * 0.74} A${r * 0.74} ${r * 0.74} 0 0 1 ${(r * 0.74 * Math.sin(end)).toFixed(1)} ${(-r * 0.74 * Math.cos(end)).toFixed(1)} Z" fill="${P.liquid}"/>`;
+  const wedge = `<path d="M0 0 L0 ${-r * 0.74} A${r * 0.74} ${r * 0.74} 0 0 1 ${(r * 0.74 * Math.sin(end)).toFixed(1)} ${(-r * 0.74 * Math.cos(end)).toFixed(1)} Z" fill="${P.time}"/>`;
   return (
     `<circle r="${r}" fill="${P.white}" ${STROKE}/>` +
     wedge +
@@ -60,32 +61,13 @@ export function afterPicture(): string {
     place(168, 290, profileHead({ eyesClosed: false }), 0, 0.62);
   // The rescuer kneels facing them, one hand on their shoulder.
   const rescuer =
-    limb(
-      [
-        [470, 520],
-        [520, 440],
-      ],
-      P.trousers,
-      58,
-    ) +
-    limb(
-      [
-        [520, 440],
-        [500, 320],
-      ],
-      P.rescuer,
-      96,
-    ) +
-    limb(
-      [
-        [486, 340],
-        [380, 400],
-        [226, 392],
-      ],
-      P.rescuer,
-      34,
-    ) +
-    `<ellipse cx="214" cy="392" rx="28" ry="20" fill="${P.skin}" ${STROKE}/>` +
-    place(496, 232, helperHead(), 0, 0.6);
+    rescuerLeg([
+      [470, 520],
+      [520, 440],
+    ]) +
+    rescuerTorso([500, 320], [520, 440], 96) +
+    rescuerArm([486, 340], [380, 400], [226, 392], 34) +
+    `<ellipse cx="214" cy="392" rx="28" ry="20" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    rescuerHead(496, 232, 0, 0.6);
   return stepPicture(place(470, 120, twoHourClock(80)) + ground + person + rescuer);
 }

@@ -1,4 +1,5 @@
 import { ground, haloArrow, helperHead, limb, LYING, lyingPatient, place, STROKE } from '../figures';
+import { rescuerArm, rescuerHead, rescuerLeg, rescuerTorso } from '../rescuer';
 import { PALETTE } from '../palette';
 import { stepPicture } from '../steps/step_parts';
 
@@ -14,34 +15,19 @@ export function noKitPicture(): string {
   const cx = x + 200 * scale;
   const shoulderY = 330;
   const pusher =
-    limb(
-      [
-        [cx + 20, shoulderY],
-        [cx + 130, 480],
-      ],
-      P.rescuer,
-      86,
-    ) +
-    limb(
+    rescuerTorso([cx + 20, shoulderY], [cx + 130, 480], 86) +
+    rescuerLeg(
       [
         [cx + 120, 480],
         [cx + 220, 520],
       ],
-      P.clothDark,
       54,
     ) +
-    place(cx - 6, shoulderY - 64, helperHead(), -40, 0.52) +
+    rescuerHead(cx - 6, shoulderY - 64, -40, 0.52) +
     lyingPatient(x, y, scale) +
-    limb(
-      [
-        [cx + 10, shoulderY + 10],
-        [cx + 4, chest - 34],
-      ],
-      P.rescuer,
-      32,
-    ) +
-    `<rect x="${cx - 44}" y="${chest - 20}" width="88" height="26" rx="13" fill="${P.skin}" ${STROKE}/>` +
-    `<rect x="${cx - 40}" y="${chest - 44}" width="80" height="24" rx="12" fill="${P.skin}" ${STROKE}/>`;
+    rescuerArm([cx + 10, shoulderY + 10], [cx + 7, (shoulderY + chest) / 2 - 12], [cx + 4, chest - 34], 32) +
+    `<rect x="${cx - 44}" y="${chest - 20}" width="88" height="26" rx="13" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<rect x="${cx - 40}" y="${chest - 44}" width="80" height="24" rx="12" fill="${P.rescuerSkin}" ${STROKE}/>`;
   // The helper who goes for a kit, small and further off, walking to the right.
   const goer =
     limb(
@@ -82,7 +68,7 @@ export function noKitPicture(): string {
           [390, 160],
           [470, 160],
         ],
-        P.accent,
+        undefined,
         16,
       ),
   );

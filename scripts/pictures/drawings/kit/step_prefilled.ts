@@ -33,14 +33,14 @@ export function prefilledPicture(): string {
         [x + 230, thighTop - 290],
         [x + 90, thighTop - 190],
       ],
-      P.rescuer,
+      P.rescuerShirt,
       70,
     ) +
-    `<ellipse cx="${x + 40}" cy="${thighTop - 175}" rx="56" ry="66" fill="${P.skin}" ${STROKE}/>` +
+    `<ellipse cx="${x + 40}" cy="${thighTop - 175}" rx="56" ry="66" fill="${P.rescuerSkin}" ${STROKE}/>` +
     [-50, -22, 6, 34]
       .map(
         (dy) =>
-          `<rect x="${x - 58}" y="${thighTop - 175 + dy}" width="110" height="24" rx="12" fill="${P.skin}" ${STROKE}/>`,
+          `<rect x="${x - 58}" y="${thighTop - 175 + dy}" width="110" height="24" rx="12" fill="${P.rescuerSkin}" ${STROKE}/>`,
       )
       .join('');
   return stepPicture(
@@ -53,7 +53,7 @@ export function prefilledPicture(): string {
           [x - 120, thighTop - 330],
           [x - 120, thighTop - 60],
         ],
-        P.accent,
+        undefined,
         18,
       ),
   );

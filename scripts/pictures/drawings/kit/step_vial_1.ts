@@ -12,7 +12,7 @@ export function vial1Picture(): string {
   const cap = place(
     x + 90,
     y - 250,
-    `<rect x="-42" y="-25" width="84" height="50" rx="12" fill="${P.deviceCap}" ${STROKE}/>`,
+    `<rect x="-42" y="-25" width="84" height="50" rx="12" fill="${P.safety}" ${STROKE}/>`,
     28,
     scale,
   );
@@ -22,7 +22,7 @@ export function vial1Picture(): string {
       [x + 70, y - 150],
       [x + 40, y - 170],
     ],
-    P.skin,
+    P.rescuerSkin,
     34,
   );
   return stepPicture(
@@ -33,10 +33,10 @@ export function vial1Picture(): string {
           [x + 260, y - 10],
           [x + 190, y - 60],
         ],
-        P.rescuer,
+        P.rescuerShirt,
         70,
       ) +
-      `<ellipse cx="${x + 165}" cy="${y - 70}" rx="48" ry="40" fill="${P.skin}" ${STROKE}/>` +
+      `<ellipse cx="${x + 165}" cy="${y - 70}" rx="48" ry="40" fill="${P.rescuerSkin}" ${STROKE}/>` +
       thumb +
       cap +
       haloArrow(
@@ -44,7 +44,7 @@ export function vial1Picture(): string {
           [x + 140, y - 270],
           [x + 220, y - 330],
         ],
-        P.accent,
+        undefined,
         18,
       ),
   );

@@ -1,4 +1,4 @@
-import { haloArrow, place, syringe } from '../figures';
+import { haloArrow, place, syringe, syringeThumbRest } from '../figures';
 import { grippingHand, vial } from '../kit_devices';
 import { stepPicture } from '../steps/step_parts';
 
@@ -6,12 +6,12 @@ import { stepPicture } from '../steps/step_parts';
 export function vial3Picture(): string {
   const x = 250;
   const [vialY, vialScale] = [140, 0.78];
-  const syringeScale = 0.68;
+  const syringeScale = 0.6;
   const drawn = 0.75;
   // The needle's tip just inside the stopper, now at the vial's low end.
   const tipY = vialY + 112 * vialScale - 36;
   const syringeY = tipY + 230 * syringeScale;
-  const plungerEnd = syringeY + (100 + 90 - 60 * (1 - drawn) + 8) * syringeScale;
+  const plungerEnd = syringeY + (syringeThumbRest(drawn) + 8) * syringeScale;
   return stepPicture(
     place(x, vialY, vial({ liquid: 0.4, upsideDown: true }), 180, vialScale) +
       place(x, vialY - 14, grippingHand(90), 0, 0.72) +

@@ -1,23 +1,16 @@
-import { arrow, ground, lyingPatient, LYING, place, syringe } from '../figures';
-import { PALETTE as P } from '../palette';
-import { n } from '../svg';
-import { stepPicture } from './step_parts';
+import { arrow, ground } from '../figures';
+import { rightAngle, thighScene } from './thigh';
+import { fadeEdges, stepPicture } from './step_parts';
 
-/** Inject at 90 degrees into the outer thigh of the lying person, through the trousers. */
+/** Inject firmly at a right angle into the outer thigh of the lying person, through the trousers. */
 export function step12(): string {
-  const [x, y, scale] = [36, 520, 1.05];
-  const [tx, ty] = [x + LYING.thigh[0] * scale, y + LYING.thigh[1] * scale];
-  const sScale = 0.72;
-  // Needle straight down, its tip a little way into the thigh.
-  const [sx, sy] = [tx, ty + 14 - 230 * sScale];
+  const scene = thighScene({ drawn: 0.8, filled: 1, depth: 40, thumbOnPlunger: false });
   return stepPicture(
-    ground(y) +
-      lyingPatient(x, y, scale) +
-      place(sx, sy, syringe({ drawn: 0.8, filled: 1 }), 180, sScale) +
-      `<path d="M${n(tx + 8)} ${n(ty - 4)} V${n(ty - 44)} H${n(tx + 48)}" fill="none" stroke="${P.accent}" stroke-width="7" stroke-linejoin="round"/>` +
-      arrow([
-        [tx + 90, sy - 40],
-        [tx + 90, sy + 80],
-      ]),
+    ground(550, 40, 572) +
+      scene.syringe +
+      scene.leg +
+      fadeEdges('top', 'left') +
+      rightAngle(60) +
+      arrow([scene.above(300, -110), scene.above(180, -110)]),
   );
 }

@@ -1,24 +1,34 @@
-import { arrow, burst, place, syringe } from '../figures';
-import { PALETTE as P } from '../palette';
-import { stepPicture } from './step_parts';
+import { arrow, burst, ground, place, syringe } from '../figures';
+import { closeUp, fadeEdges, stepPicture } from './step_parts';
+import { thighScene } from './thigh';
 
-/** Push the plunger all the way; the needle is covered. */
+/**
+ * Keep the needle in and push the plunger all the way with the thumb; then, in the close-up,
+ * the syringe clicks and its cover slides down over the needle by itself.
+ */
 export function step13(): string {
+  const scene = thighScene({ drawn: 0, filled: 0, depth: 40, thumbOnPlunger: true });
+  const [cx, cy, r] = [122, 150, 104];
+  const covered =
+    place(cx - 4, cy - 100, syringe({ drawn: 0, filled: 0, needle: 'shielded' }), 180, 0.7) +
+    burst(cx - 4, cy - 18, 30, 54, [-20, 20, 160, 200]) +
+    arrow(
+      [
+        [cx + 46, cy + 10],
+        [cx + 46, cy + 80],
+      ],
+      undefined,
+      12,
+    );
   return stepPicture(
-    place(190, 300, syringe({ drawn: 0, filled: 0 }), 0, 0.85) +
+    ground(550, 40, 572) +
+      scene.syringe +
+      scene.leg +
+      fadeEdges('top', 'left') +
       arrow([
-        [190, 560],
-        [190, 430],
+        [scene.above(0)[0] + 2, scene.thumbRestY - 130],
+        [scene.above(0)[0] + 2, scene.thumbRestY - 50],
       ]) +
-      place(430, 330, syringe({ drawn: 0, filled: 0, needle: 'shielded' }), 0, 0.85) +
-      burst(430, 110, 40, 70, [-160, -120, -60, -20]) +
-      arrow(
-        [
-          [300, 300],
-          [350, 300],
-        ],
-        P.grey,
-        10,
-      ),
+      closeUp(cx, cy, r, covered),
   );
 }

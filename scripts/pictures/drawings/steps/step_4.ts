@@ -1,77 +1,62 @@
-import {
-  haloArrow,
-  ground,
-  helperHead,
-  turnedPoint,
-  limb,
-  place,
-  lyingHead,
-  lyingHeadPoint,
-  FACE,
-  STROKE,
-} from '../figures';
-import { PALETTE as P } from '../palette';
-import { stepPicture, sideTorso } from './step_parts';
+import { FACE, ground, haloArrow, lyingHead, lyingHeadPoint } from '../figures';
+import { wholeHand } from '../hands';
+import { rescuerArm, rescuerHeadAt, rescuerLeg, rescuerTorso } from '../rescuer';
+import { fadeEdges, personChest, stepPicture } from './step_parts';
 
-/** A round close-up at cx, cy: the nose seen from the front, pinched shut between finger and thumb. */
-function noseCloseUp(cx: number, cy: number, r: number): string {
-  const nose =
-    `<path d="M${cx - 16} ${cy - 80} C${cx - 20} ${cy - 30} ${cx - 44} ${cy + 10} ${cx - 44} ${cy + 34} C${cx - 44} ${cy + 56} ${cx - 20} ${cy + 60} ${cx} ${cy + 52} C${cx + 20} ${cy + 60} ${cx + 44} ${cy + 56} ${cx + 44} ${cy + 34} C${cx + 44} ${cy + 10} ${cx + 20} ${cy - 30} ${cx + 16} ${cy - 80}" fill="${P.skin}" ${STROKE}/>` +
-    `<ellipse cx="${cx - 16}" cy="${cy + 40}" rx="9" ry="6" fill="${P.dark}"/>` +
-    `<ellipse cx="${cx + 16}" cy="${cy + 40}" rx="9" ry="6" fill="${P.dark}"/>`;
-  const finger = (side: 1 | -1) =>
-    limb(
-      [
-        [cx + side * 130, cy - 60],
-        [cx + side * 64, cy + 4],
-        [cx + side * 46, cy + 22],
-      ],
-      P.skin,
-      34,
-    );
-  return (
-    `<clipPath id="nose-close-up"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${P.skinShade}"/>` +
-    `<g clip-path="url(#nose-close-up)">${nose}${finger(-1)}${finger(1)}</g>` +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" ${STROKE}/>` +
-    haloArrow([
-      [cx - 84, cy + 56],
-      [cx - 52, cy + 46],
-    ]) +
-    haloArrow([
-      [cx + 84, cy + 56],
-      [cx + 52, cy + 46],
-    ])
-  );
-}
-
-/** Pinch the nose, seal the mouth over the person's mouth and breathe in; the chest rises. */
+/**
+ * A breath: the rescuer kneels beside the person and bends down, one hand on the forehead
+ * pinching the nose, mouth sealed over the person's mouth, eyes on the chest, which rises.
+ */
 export function step4(): string {
-  const [x, y, scale, tilt] = [190, 440, 0.95, 26];
+  const [x, y, scale, tilt] = [170, 450, 1.0, 15];
   const at = (point: readonly [number, number]) => lyingHeadPoint(x, y, scale, tilt, point);
-  const [mx, my] = at(FACE.mouth);
-  // The helper kneels at the far side and bends down, face down, mouth on the person's mouth.
-  const [angle, helperScale] = [-112, 0.86];
-  const [hx, hy] = turnedPoint(angle, helperScale, [-88, 46]);
-  const [headX, headY] = [mx - hx + 6, my - hy - 4];
-  const [neckX, neckY] = turnedPoint(angle, helperScale, [0, 110]);
-  const shoulder: [number, number] = [headX + neckX * 1.25, headY + neckY * 1.25];
-  const hip: [number, number] = [500, 190];
+  const mouth = at(FACE.mouth);
+  const nose = at(FACE.noseTip);
+  const forehead = at(FACE.forehead);
+  const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 2, mouth[1] - 2], -110, 0.95);
+  const neck = rescuer.neck;
+  const shoulder: [number, number] = [neck[0] + 24, neck[1] + 8];
+  const hip: [number, number] = [470, 190];
+  const knee: [number, number] = [520, 470];
+  // The far arm reaches behind the rescuer's own head to the forehead; its finger and
+  // thumb pinch the nose.
+  const farArm = rescuerArm(shoulder, [110, 230], [forehead[0] - 40, forehead[1] - 46]);
+  const pinch = wholeHand({
+    palm: [
+      [forehead[0] - 30, forehead[1] - 44],
+      [forehead[0] + 2, forehead[1] - 36],
+    ],
+    palmWidth: 54,
+    front: [
+      [
+        [forehead[0] + 10, forehead[1] - 42],
+        [nose[0] - 10, nose[1] - 30],
+        [nose[0] + 2, nose[1] - 6],
+      ],
+    ],
+    thumb: [
+      [forehead[0] + 8, forehead[1] - 26],
+      [nose[0] - 16, nose[1] + 4],
+    ],
+  });
   return stepPicture(
-    ground(534, 40, 560) +
-      limb([hip, [540, 430]], P.trousers, 70) +
-      limb([shoulder, hip], P.accent, 92) +
-      sideTorso(330, 396, 530, 34) +
+    ground(550, 40, 560) +
+      farArm +
+      rescuerLeg([hip, knee], 84) +
+      rescuerTorso(neck, hip, 110) +
+      rescuerArm([shoulder[0] + 30, shoulder[1] + 10], [320, 380], [360, 500]) +
+      personChest(x + 110 * scale, 420, 550, 30, false) +
       lyingHead(x, y, scale, tilt) +
-      place(headX, headY, helperHead(), angle, helperScale) +
+      rescuer.head +
+      pinch +
+      fadeEdges('right') +
       haloArrow([
-        [420, 376],
-        [420, 286],
+        [400, 384],
+        [400, 310],
       ]) +
       haloArrow([
-        [490, 376],
-        [490, 286],
-      ]) +
-      noseCloseUp(130, 130, 96),
+        [560, 384],
+        [560, 310],
+      ]),
   );
 }

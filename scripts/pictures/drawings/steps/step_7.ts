@@ -1,29 +1,60 @@
-import { ampoule, arrow, place, STROKE, syringe } from '../figures';
+import { ampoule, arrow, place } from '../figures';
+import { hand } from '../hands';
+import { injectionKit, KIT_AMPOULES } from '../kits';
+import { limb } from '../figures';
 import { PALETTE as P } from '../palette';
-import { stepPicture } from './step_parts';
+import { fadeEdges, stepPicture } from './step_parts';
 
-/** The open kit, one ampoule taken out. */
+/** The open kit, and a hand lifting one ampoule out of its place. */
 export function step7(): string {
-  const kit =
-    `<rect x="60" y="330" width="420" height="220" rx="30" fill="${P.accent}" ${STROKE}/>` +
-    `<rect x="86" y="356" width="368" height="168" rx="18" fill="${P.soft}" ${STROKE}/>` +
-    `<path d="M60 330 L40 220 C38 206 48 196 62 196 H478 C492 196 502 206 500 220 L480 330" fill="${P.gradientBottom}" ${STROKE}/>` +
-    `<path d="M250 262 H290 M270 242 V282" stroke="${P.white}" stroke-width="14" stroke-linecap="round"/>`;
+  const [kx, ky, kScale] = [262, 390, 0.86];
+  const slot: [number, number] = [kx + KIT_AMPOULES.xs[2] * kScale, ky + KIT_AMPOULES.y * kScale];
+  const [ax, ay, aScale] = [470, 150, 0.7];
+  // Fingers wrap the ampoule's body from the right; the thumb goes behind it.
+  const grip = hand({
+    forearm: [
+      [650, ay + 60],
+      [ax + 70, ay + 26],
+    ],
+    forearmWidth: 48,
+    palm: [
+      [ax + 56, ay + 24],
+      [ax + 40, ay + 20],
+    ],
+    palmWidth: 60,
+    thumb: [
+      [ax + 30, ay - 4],
+      [ax - 10, ay - 12],
+    ],
+    thumbBehind: true,
+    front: [
+      [
+        [ax + 30, ay + 10],
+        [ax - 18, ay + 14],
+      ],
+      [
+        [ax + 30, ay + 36],
+        [ax - 16, ay + 38],
+      ],
+    ],
+  });
   return stepPicture(
-    kit +
-      place(150, 470, ampoule(), 0, 0.45) +
-      place(210, 470, ampoule(), 0, 0.45) +
-      place(
-        350,
-        460,
-        `<g transform="rotate(90)">${syringe({ drawn: 0, filled: 0, needle: 'capped' })}</g>`,
-        0,
-        0.42,
+    place(kx, ky, injectionKit({ ampoules: [true, true, false] }), 0, kScale) +
+      grip.back +
+      place(ax, ay, ampoule(), 0, aScale) +
+      grip.front +
+      limb(
+        [
+          [660, ay + 66],
+          [590, ay + 50],
+        ],
+        P.rescuerShirt,
+        64,
       ) +
-      place(470, 170, ampoule(), 12, 0.7) +
+      fadeEdges('right') +
       arrow([
-        [340, 300],
-        [420, 210],
+        [slot[0] + 10, slot[1] - 40],
+        [ax - 60, ay + 70],
       ]),
   );
 }

@@ -1,0 +1,63 @@
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+
+import { reloadPage } from '../platform/page_reload';
+import { pageNames, type PageName } from './page_table';
+import type { RootStackParamList } from './routes';
+
+/** The app's navigation, read for the place the person is at when the app starts again. */
+export const appNavigation = createNavigationContainerRef<RootStackParamList>();
+
+const placeKey = 'placeAcrossNewVersion';
+/** A place older than this was not kept for this start. */
+const placeKeptForMs = 30_000;
+
+/** The pages that only lead to home: the language is chosen and stored by the time a place is kept. */
+const startPages: readonly PageName[] = ['SplashScreen', 'LanguageScreen'];
+
+/**
+ * The place to start again at, from the stack's pages: the stack as it is,
+ * a start page counting as the home screen it leads to.
+ */
+export function placeOf(stack: readonly string[]): PageName[] {
+  const pages = stack.filter(
+    (name): name is PageName =>
+      pageNames.includes(name as PageName) && !startPages.includes(name as PageName),
+  );
+  return pages.length > 0 ? pages : ['OverdoseOptionScreen'];
+}
+
+/**
+ * Starts the app again, under the version the site now serves, at the place
+ * the person is: their pages, with the same way back. Before the app has a
+ * stack (it is still starting), there is no place to keep.
+ */
+export function startAgainKeepingPlace(): void {
+  const stack = appNavigation.isReady() ? appNavigation.getRootState()?.routes : undefined;
+  if (stack) {
+    const place = placeOf(stack.map((route) => route.name));
+    try {
+      sessionStorage.setItem(placeKey, JSON.stringify({ place, at: Date.now() }));
+    } catch {
+      // Nowhere to keep it: the app starts afresh, in the language stored.
+    }
+  }
+  reloadPage();
+}
+
+/** The stack to start on when this start is the one a kept place was meant for; taken once. */
+export function takeKeptPlace(): InitialState | undefined {
+  let kept: unknown;
+  try {
+    kept = JSON.parse(sessionStorage.getItem(placeKey) ?? 'null');
+    sessionStorage.removeItem(placeKey);
+  } catch {
+    return undefined;
+  }
+  if (!kept || typeof kept !== 'object') return undefined;
+  const { place, at } = kept as { place?: unknown; at?: unknown };
+  if (!Array.isArray(place) || typeof at !== 'number' || Math.abs(Date.now() - at) > placeKeptForMs) {
+    return undefined;
+  }
+  const pages = placeOf(place.filter((name): name is string => typeof name === 'string'));
+  return { index: pages.length - 1, routes: pages.map((name) => ({ name })) };
+}
