@@ -69,8 +69,9 @@ describe('call buttons', () => {
     expect(screen.queryByTestId('call-failed-notice')).toBeNull();
   });
 
-  // The compact call bar of every other page: the frame's pages, the dialogs, Unsure and the language choice.
+  // The compact call bar of every other page: home, the frame's pages, the dialogs, Unsure and the language choice.
   it.each([
+    [[], 'home-call'],
     [['Step1ScreenNo'], 'step1no-call'],
     [['CallingScreen', 'NoOption2', 'Step2', 'Step3'], 'step3-call'],
     [['Disclaimer'], 'disclaimer-call'],
