@@ -1,12 +1,10 @@
 import { answerButton } from './drawings/answer_buttons';
-import { callImage, type CallFamily } from './drawings/call_images';
+import { callImage } from './drawings/call_images';
 import { adaptiveForeground, appIcon, favicon } from './drawings/app_icons';
 import { callBackground } from './drawings/background';
 import {
-  arrowBackIcon,
   arrowIcon,
   cancelIcon,
-  chevronBackIcon,
   disclaimerIcon,
   homeIcon,
   infoIcon,
@@ -15,21 +13,16 @@ import {
   speakerIcon,
 } from './drawings/icons';
 import { logoOnGradient, logoOnWhite } from './drawings/logo';
-import { signsSheet } from './drawings/signs';
+import { signPictogram } from './drawings/signs';
 import { GUIDE_DRAWINGS } from './drawings/guide_pictures';
 import { STEP_DRAWINGS } from './drawings/steps';
 import { drawnAt } from './drawings/svg';
-import { ANSWERS, CALL, SIGNS, type Language } from './words';
+import { ANSWERS, CALL, type Language } from './words';
 import { answerPictureTable } from '../../src/all_screens/parts/home_pictures';
 import { designPictureSide, largestPictureScale } from '../../src/all_screens/parts/picture_size';
 import { languageTable } from '../../src/language_handler/language_table';
-import {
-  callingScreenCallIcons,
-  signsCallIcons,
-  unsurePictureTable,
-} from '../../src/all_screens/parts/picture_choice';
-import type { PictureTable } from '../../src/all_screens/parts/picture_table';
-import type { AssetPath } from '../../src/platform/asset_table';
+import { callingScreenCallIcons } from '../../src/all_screens/parts/picture_choice';
+import { signTable } from '../../src/all_screens/parts/sign_table';
 
 /** A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. */
 export type PictureFormat = 'png' | 'palette-png';
@@ -51,27 +44,23 @@ function answerPictures(): Picture[] {
   return LANGUAGES.flatMap((lang) => {
     const files = answerPictureTable.byCode[lang];
     return [
-      png(files.yesIconPath, () => answerButton('yes', ANSWERS[lang].yes)),
-      png(files.unsureIconPath, () => answerButton('unsure', ANSWERS[lang].unsure)),
-      png(files.noIconPath, () => answerButton('no', ANSWERS[lang].no)),
+      png(files.yesIconPath, () => answerButton('yes', ANSWERS[lang])),
+      png(files.unsureIconPath, () => answerButton('unsure', ANSWERS[lang])),
+      png(files.noIconPath, () => answerButton('no', ANSWERS[lang])),
     ];
   });
 }
 
-const CALL_TABLES: Record<CallFamily, PictureTable<AssetPath>> = {
-  emergency: callingScreenCallIcons,
-  step: signsCallIcons,
-};
-
 function callPictures(): Picture[] {
-  return (Object.keys(CALL_TABLES) as CallFamily[]).flatMap((family) =>
-    LANGUAGES.map((lang) => png(CALL_TABLES[family].byCode[lang], () => callImage(family, CALL[lang]))),
-  );
+  return LANGUAGES.map((lang) => png(callingScreenCallIcons.byCode[lang], () => callImage(CALL[lang])));
 }
 
-function signsPictures(): Picture[] {
-  return LANGUAGES.map((lang) =>
-    png(unsurePictureTable.byCode[lang].centerIconPath, () => signsSheet(SIGNS[lang])),
+/** The signs' pictograms carry no words: the Unsure screen writes each beside its own. */
+const SIGN_PIXELS = 336;
+
+function signPictures(): Picture[] {
+  return signTable.map((row) =>
+    png(row.picture, () => drawnAt(signPictogram(row.sign), SIGN_PIXELS, SIGN_PIXELS)),
   );
 }
 
@@ -104,8 +93,6 @@ function iconPictures(): Picture[] {
     png('assets/settings_icon2x.png', settingsIcon),
     png('assets/home_icon.png', homeIcon),
     png('assets/cancel_icon.png', cancelIcon),
-    png('assets/chevron_back_icon.png', chevronBackIcon),
-    png('assets/arrow_back_icon.png', arrowBackIcon),
     // The first pictures of a first visit, white with soft edges: as small as they can be.
     palettePng('assets/logo_new_2.png', logoOnGradient),
     // The page itself paints the splash before any script runs, so it needs
@@ -137,7 +124,7 @@ export function catalogue(): Picture[] {
   return [
     ...answerPictures(),
     ...callPictures(),
-    ...signsPictures(),
+    ...signPictures(),
     ...stepPictures(),
     ...iconPictures(),
     ...appIconPictures(),

@@ -24,12 +24,13 @@ function decodedSize(assetPath: string): Size {
 const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, number] }[] = [
   { name: /^(new_)?(yes|unsure|no)_(icon|punjabi)/, width: [840, 840], height: [240, 240] },
   { name: /^call_icon/, width: [612, 612], height: [612, 612] },
-  { name: /^(center_icons_|Chinees_language)/, width: [1000, 1200], height: [1100, 1300] },
+  // Drawn for 3x screens at twice their size, as text at 200 % shows them.
+  { name: /^sign_[a-z_]+\.png$/, width: [336, 336], height: [336, 336] },
   // Drawn for 3x screens at the largest a step picture grows to.
   { name: /^step_[a-z0-9_]+\.png$/, width: [980, 980], height: [980, 980] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
-    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon|arrow_back_icon|phone_icon)\.png$/,
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|speaker_(on|off)_icon|phone_icon)\.png$/,
     width: [90, 90],
     height: [90, 90],
   },
@@ -110,20 +111,6 @@ describe('pictures with words', () => {
       'assets/call_icon_phillipian.png',
       'assets/call_icon_french.png',
     ],
-    [
-      'assets/call_icon.png',
-      'assets/call_icon_punjabi.png',
-      'assets/call_icon_chinese.png',
-      'assets/call_icon_phillipian2.png',
-      'assets/call_icon_french2.png',
-    ],
-    [
-      'assets/center_icons_en.png',
-      'assets/center_icons_pa.png',
-      'assets/center_icons_french.png',
-      'assets/center_icons_Philipines.png',
-      'assets/Chinees_language.png',
-    ],
   ];
 
   it.each(groups.map((group) => [group[0], group]))('%s differs in every language', (_first, group) => {
@@ -131,12 +118,6 @@ describe('pictures with words', () => {
       group.map((assetPath) => readFileSync(path.join(repoRoot, assetPath)).toString('base64')),
     );
     expect(contents.size).toBe(group.length);
-  });
-
-  it('the two families of call images are different pictures', () => {
-    const emergency = readFileSync(path.join(repoRoot, 'assets/call_icon_new.png'));
-    const step = readFileSync(path.join(repoRoot, 'assets/call_icon.png'));
-    expect(emergency.equals(step)).toBe(false);
   });
 });
 

@@ -20,15 +20,14 @@ function showing(picturePath: string): Showing {
   const name = path.basename(picturePath);
   if (/yes|unsure|no_/.test(name)) return { width: 262, backdrop: '#FFFFFF' };
   if (name.startsWith('call_icon')) return { width: 204, backdrop: CALL_BACKGROUND };
-  if (name.startsWith('center_icons') || name.startsWith('Chinees'))
-    return { width: 340, backdrop: '#FFFFFF' };
+  if (name.startsWith('sign_')) return { width: 56, backdrop: '#FFFFFF' };
   if (name.startsWith('step_')) return { width: 204, backdrop: CALL_BACKGROUND };
   if (name === 'back_icon.png' || name === 'forward_icon.png') return { width: 40, backdrop: GRADIENT };
   if (/info|disclaimer|settings/.test(name)) return { width: 30, backdrop: '#FFFFFF' };
   if (name === 'logo_new_2.png') return { width: 230, backdrop: GRADIENT };
   if (name === 'newqvr_logo@3x.png') return { width: 280, backdrop: '#FFFFFF' };
   if (name === 'call_bg3x.png') return { width: 180, backdrop: '#FFFFFF' };
-  if (/home|cancel|chevron/.test(name)) return { width: 34, backdrop: '#FF5E00' };
+  if (/home|cancel/.test(name)) return { width: 34, backdrop: '#FF5E00' };
   if (name === 'favicon.png') return { width: 48, backdrop: '#FFFFFF' };
   return { width: 120, backdrop: '#DDDDDD' };
 }

@@ -18,15 +18,6 @@ export interface CallWords {
   numberFirst?: boolean;
 }
 
-export interface SignWords {
-  title: string[];
-  cannotWake: string[];
-  breathing: string[];
-  lipsAndNails: string[];
-  pupils: string[];
-  skin: string[];
-}
-
 export const ANSWERS: Record<Language, AnswerWords> = {
   en: { yes: 'Yes', unsure: 'Unsure', no: 'No' },
   fr: { yes: 'Oui', unsure: 'Pas sûr', no: 'Non' },
@@ -42,48 +33,4 @@ export const CALL: Record<Language, CallWords> = {
   pa: { call: 'ਨੂੰ ਕਾਲ ਕਰੋ', numberFirst: true },
   zh: { call: '拨打' },
   fil: { call: 'Tumawag sa' },
-};
-
-export const SIGNS: Record<Language, SignWords> = {
-  en: {
-    title: ['Signs of an overdose'],
-    cannotWake: ['Cannot be woken up'],
-    breathing: ['Slow or no breathing,', 'snoring or gurgling'],
-    lipsAndNails: ['Blue or grey lips', 'and nails'],
-    pupils: ['Tiny pupils'],
-    skin: ['Cold, clammy skin'],
-  },
-  fr: {
-    title: ['Signes d’une surdose'],
-    cannotWake: ['Ne se réveille pas'],
-    breathing: ['Respiration lente ou absente,', 'ronflements ou gargouillis'],
-    lipsAndNails: ['Lèvres et ongles', 'bleus ou gris'],
-    pupils: ['Pupilles très petites'],
-    skin: ['Peau froide et moite'],
-  },
-  // Gurmukhi lines carry no Latin punctuation: the Gurmukhi face has none of its own.
-  pa: {
-    title: ['ਓਵਰਡੋਜ਼ ਦੇ ਲੱਛਣ'],
-    cannotWake: ['ਜਗਾਇਆ ਨਹੀਂ ਜਾ ਸਕਦਾ'],
-    breathing: ['ਸਾਹ ਹੌਲੀ ਜਾਂ ਬੰਦ', 'ਜਾਂ ਘੁਰਾੜੇ'],
-    lipsAndNails: ['ਬੁੱਲ੍ਹ ਅਤੇ ਨਹੁੰ', 'ਨੀਲੇ ਜਾਂ ਸਲੇਟੀ'],
-    pupils: ['ਅੱਖਾਂ ਦੀਆਂ ਪੁਤਲੀਆਂ', 'ਬਹੁਤ ਛੋਟੀਆਂ'],
-    skin: ['ਚਮੜੀ ਠੰਢੀ ਅਤੇ ਚਿਪਚਿਪੀ'],
-  },
-  zh: {
-    title: ['药物过量的征兆'],
-    cannotWake: ['叫不醒'],
-    breathing: ['呼吸缓慢或停止，', '打鼾或有咕噜声'],
-    lipsAndNails: ['嘴唇和指甲', '发青或发灰'],
-    pupils: ['瞳孔很小'],
-    skin: ['皮肤冰冷潮湿'],
-  },
-  fil: {
-    title: ['Mga senyales ng overdose'],
-    cannotWake: ['Hindi magising'],
-    breathing: ['Mabagal o walang hininga,', 'humihilik o parang nagmumumog'],
-    lipsAndNails: ['Asul o kulay-abo na', 'labi at kuko'],
-    pupils: ['Napakaliit na pupil', 'ng mata'],
-    skin: ['Malamig at basa-basa', 'na balat'],
-  },
 };

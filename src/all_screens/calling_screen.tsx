@@ -1,10 +1,18 @@
-import React, { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
+import React, { memo, useState, type RefObject } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
-import { GradientText } from '../constants/gradient_text';
 import { useAppTranslations } from '../language_handler/app_translations';
 import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 import type { TranslationKey } from '../language_handler/translation_keys';
@@ -12,7 +20,8 @@ import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_
 import { usePageHeading } from '../navigation/use_page_heading';
 import type { AssetPath } from '../platform/asset_table';
 import { PageBackdrop } from './parts/page_backdrop';
-import { CallButton } from './parts/call_button';
+import { CallControl, PinnedCallBar, pinnedCallBarRoom } from './parts/call_control';
+import { controlEdge } from './parts/control_look';
 import { FilledButton } from './parts/filled_button';
 import { RecoveryLink } from './parts/recovery_link';
 import { LocationPanel } from './parts/location_panel';
@@ -55,10 +64,48 @@ interface CallingPageProps {
   callIconPath: AssetPath;
 }
 
+/** Where the call picture lies in the scrolling part, and how much of that part shows. */
+interface PictureInView {
+  top: number;
+  bottom: number;
+  scrolled: number;
+  shown: number;
+}
+
+/** Whether the whole call picture is on screen: else the call bar stands in for it. */
+export function callPictureWhollyShown({ top, bottom, scrolled, shown }: PictureInView): boolean {
+  return top >= scrolled - 1 && bottom <= scrolled + shown + 1;
+}
+
+/** The call picture's side: the design's, smaller where the room below the bar is short. */
+const pictureSide = 220;
+const leastPictureSide = 120;
+
 /** What the calling screen draws, apart from what reads the navigation (see usePreparedPages). */
 const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
   const t = useAppTranslations();
   const insets = useSafeAreaInsets();
+  const [view, setView] = useState<PictureInView>({ top: 0, bottom: 0, scrolled: 0, shown: Infinity });
+  const [pressLineHeight, setPressLineHeight] = useState(50);
+  const update = (part: Partial<PictureInView>) =>
+    setView((before) =>
+      Object.entries(part).every(([key, value]) => before[key as keyof PictureInView] === value)
+        ? before
+        : { ...before, ...part },
+    );
+  const onPictureLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    update({ top: Math.round(layout.y), bottom: Math.round(layout.y + layout.height) });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    update({ scrolled: Math.round(nativeEvent.contentOffset.y) });
+  const onScrollerLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    update({ shown: Math.round(layout.height) });
+  // The picture and the line above it fit the first screen of a phone on its side too.
+  const side = Math.max(
+    leastPictureSide,
+    Math.min(pictureSide, (Number.isFinite(view.shown) ? view.shown : Infinity) - pressLineHeight - 24),
+  );
+  // Scrolled out of sight, with the position read out to the dispatcher, the call stays one tap away.
+  const barInPlace = !callPictureWhollyShown(view);
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -66,64 +113,66 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
     <View style={styles.screen}>
       <TopBar
         backgroundColor={AppColors.white}
-        // In the page's orange: the platform's white would vanish on the white bar.
-        backArrow="platform"
-        backColor={mainColor}
         onBack={nav.pop}
         backTestID="calling-back"
         shadow
-        title={
-          <GradientText
-            ref={heading}
-            text={t.text('911emergency')}
-            style={styles.title}
-            textAlign="left"
-            testID="calling-title"
-          />
-        }
+        titleRef={heading}
+        title={{ text: t.text('911emergency'), testID: 'calling-title' }}
         trailing={<VoiceToggle lines={spokenLines} color={mainColor} edge="end" />}
       />
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
-        {/* As high as the room below the bar and no higher: the page never scrolls into blank background. */}
-        <View style={styles.backdrop}>
-          <PageBackdrop />
-          <AppText style={[styles.pressThis, { color: mainColor }]}>{t.text('press_this_button')}</AppText>
-          <CallButton
-            iconPath={callIconPath}
-            size={220}
-            testID="calling-call-button"
-            style={styles.callButton}
-          />
-          <Separator />
-          {numberedLines.map(([prefix, key]) => (
-            <React.Fragment key={key}>
-              <AppText style={[styles.numbered, { color: mainColor }]}>{prefix + t.text(key)}</AppText>
-              <Separator />
-            </React.Fragment>
-          ))}
-          <LocationPanel color={mainColor} />
-          <Separator />
-          {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
-          <View style={styles.waysOn}>
-            <FilledButton
-              text={t.text('calling_naloxone')}
-              color={mainColor}
-              onPress={() => nav.push(naloxone)}
-              testID="calling-naloxone"
-              style={styles.wayOn}
-            />
-            <FilledButton
-              text={t.text('calling_cpr')}
-              color={AppColors.callRed}
-              onPress={() => nav.push(cpr)}
-              testID="calling-cpr"
-              style={styles.wayOn}
-            />
-            <RecoveryLink opens={recovery} testID="calling-recovery" />
+      <View style={styles.scroller}>
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={styles.scrolled}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onScrollerLayout}
+        >
+          {/* As high as the room below the bar and no higher: the page never scrolls into blank background. */}
+          <View style={[styles.backdrop, barInPlace && styles.roomForBar]}>
+            <PageBackdrop />
+            <AppText
+              style={[styles.pressThis, { color: mainColor }]}
+              testID="calling-press"
+              onLayout={(event) => setPressLineHeight(Math.ceil(event.nativeEvent.layout.height) + 24)}
+            >
+              {t.text('press_this_button')}
+            </AppText>
+            <View onLayout={onPictureLayout} style={styles.callButton}>
+              <CallControl look="picture" iconPath={callIconPath} size={side} testID="calling-call-button" />
+            </View>
+            <Separator />
+            {numberedLines.map(([prefix, key]) => (
+              <React.Fragment key={key}>
+                <AppText style={[styles.numbered, { color: mainColor }]}>{prefix + t.text(key)}</AppText>
+                <Separator />
+              </React.Fragment>
+            ))}
+            <LocationPanel color={mainColor} />
+            <Separator />
+            {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
+            <View style={styles.waysOn}>
+              <FilledButton
+                text={t.text('calling_naloxone')}
+                color={mainColor}
+                onPress={() => nav.push(naloxone)}
+                testID="calling-naloxone"
+                style={styles.wayOn}
+              />
+              <FilledButton
+                text={t.text('calling_cpr')}
+                color={AppColors.callRed}
+                onPress={() => nav.push(cpr)}
+                testID="calling-cpr"
+                style={styles.wayOn}
+              />
+              <RecoveryLink opens={recovery} testID="calling-recovery" />
+            </View>
+            <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
           </View>
-          <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
-        </View>
-      </ScrollView>
+        </ScrollView>
+        {barInPlace && <PinnedCallBar testID="calling-call" style={styles.barInPlace} />}
+      </View>
       {/* Pinned under the scrolling part: the way on shows on any phone, however long the page grows. */}
       <Separator />
       <View style={[styles.pager, { paddingBottom: insets.bottom }]}>
@@ -156,21 +205,16 @@ function TextButton({ text, color, onPress, testID }: TextButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      hitSlop={textButtonSlop}
       testID={testID}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >
       <AppText style={[styles.pagerText, { color }]}>{text}</AppText>
     </Pressable>
   );
 }
 
-// Makes the one-line texts at least 44 high to press, without moving them.
-const textButtonSlop = { top: 8, bottom: 8, left: 8, right: 8 };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  title: { fontSize: 20, fontWeight: '700' },
   pressThis: {
     marginVertical: 12,
     marginHorizontal: 16,
@@ -179,6 +223,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   callButton: { alignSelf: 'center' },
+  roomForBar: { paddingBottom: pinnedCallBarRoom },
+  barInPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  textButton: {
+    ...controlEdge,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   waysOn: { paddingTop: 4, paddingBottom: 16 },
   wayOn: { alignSelf: 'stretch', minHeight: 52, marginTop: 12, marginHorizontal: 16 },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
@@ -195,9 +249,9 @@ const styles = StyleSheet.create({
   scrolled: { flexGrow: 1 },
   backdrop: { flexGrow: 1, overflow: 'hidden' },
   pager: {
-    paddingTop: 12,
-    paddingHorizontal: 16,
-    marginBottom: 12,
+    paddingTop: 4,
+    paddingHorizontal: 8,
+    marginBottom: 4,
     backgroundColor: AppColors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -19,8 +19,9 @@ const choices: BreathingChoices = { normal: { opens: links.recovery, testID: 'cp
 
 /**
  * Chest compressions, stepped aside to from steps 5 and 14 and the call
- * screen: back leads where the person came from. The naloxone is one tap
- * away, and its dose leads back here.
+ * screen: back leads where the person came from. The beat the person pushes
+ * to leads the page, on its first screen. The naloxone is one tap away, and
+ * its dose leads back here.
  */
 export function CprScreen() {
   const t = useAppTranslations();
@@ -30,9 +31,9 @@ export function CprScreen() {
       page="CprScreen"
       {...stepTable.CprScreen}
       preparedPages={sidePages}
+      live={<CompressionBeatView />}
       extraItems={
         <>
-          <CompressionBeatView />
           <FilledButton
             text={t.text('cpr_naloxone_ready')}
             color={AppColors.deepOrange}
@@ -42,7 +43,7 @@ export function CprScreen() {
             style={styles.naloxone}
           />
           <DoseTimer />
-          <BreathingAnswers choices={choices} />
+          <BreathingAnswers choices={choices} outlined />
         </>
       }
     />

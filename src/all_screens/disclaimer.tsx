@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/color_palette';
-import { GradientText } from '../constants/gradient_text';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
-import { languageOfPart } from '../platform/language_of_part';
 import { usePageHeading } from '../navigation/use_page_heading';
-import { PinnedCallBar } from './parts/call_bar';
+import { PinnedCallBar } from './parts/call_control';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
 import { TopBar } from './parts/top_bar';
@@ -27,22 +25,16 @@ export function Disclaimer() {
     <View style={styles.page}>
       <TopBar
         backgroundColor={white}
-        backArrow="platform"
-        // The bar's usual white arrow: it barely shows on the white bar.
-        backColor={white}
         onBack={nav.pop}
         backTestID="disclaimer-back"
-        title={
-          <View {...languageOfPart('en')}>
-            <GradientText
-              ref={heading}
-              text="Disclaimer"
-              style={styles.title}
-              textAlign="center"
-              testID="disclaimer-title"
-            />
-          </View>
-        }
+        titleRef={heading}
+        // Approved in English alone, as the text below is.
+        title={{
+          text: 'Disclaimer',
+          testID: 'disclaimer-title',
+          align: 'center',
+          language: 'en',
+        }}
         trailing={
           <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="disclaimer-home" />
         }
@@ -61,6 +53,5 @@ export function Disclaimer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  title: { fontSize: 20, fontWeight: '700' },
   body: { flex: 1, backgroundColor: white },
 });

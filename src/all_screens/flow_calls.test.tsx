@@ -29,12 +29,7 @@ async function openOverHome(pages: readonly ScreenName[]) {
 }
 
 describe('call buttons', () => {
-  it.each([
-    [['CallingScreen'], 'calling-call-button'],
-    [['CallingScreen', 'NoOption2'], 'signs-call-button'],
-    [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
-    [['UnSureScreen'], 'unsure-call-button'],
-  ] as const)(
+  it.each([[['CallingScreen'], 'calling-call-button']] as const)(
     'over %j, %s asks for a call to 911 on a tap, again after a refusal, and none on opening',
     async (pages, button) => {
       const { stack } = await openOverHome(pages);
@@ -89,6 +84,22 @@ describe('call buttons', () => {
     expect(stack()).toEqual([home, ...pages]);
   });
 
+  // Pages that once drew the call picture as well as the bar keep its name on the bar's box, and hold one control.
+  it.each([
+    [['CallingScreen', 'NoOption2'], 'signs-call-button', 'signs-call'],
+    [['Step1ScreenNo', 'Step2'], 'step2-call-button', 'step2-call'],
+    [['UnSureScreen'], 'unsure-call-button', 'unsure-call'],
+  ] as const)('over %j, %s holds the one call bar %s and no call picture', async (pages, box, bar) => {
+    await openOverHome(pages);
+    const held = within(screen.getByTestId(box));
+    expect(held.getByTestId(bar)).toHaveAccessibleName('Appeler le 911');
+    expect(screen.getAllByRole('button', { name: 'Appeler le 911' })).toHaveLength(1);
+    expect(screen.queryByTestId(`${box}-image`)).toBeNull();
+    fireEvent.press(held.getByTestId(bar));
+    await settle();
+    expect(calls.mock.calls).toEqual([['911']]);
+  });
+
   it.each([
     [['CallingScreen'], 'calling-next'],
     [['CallingScreen', 'NoOption2'], 'signs-forward'],
@@ -102,12 +113,7 @@ describe('call buttons', () => {
     expect(calls).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [['CallingScreen'], 'calling-call-button'],
-    [['CallingScreen', 'NoOption2'], 'signs-call-button'],
-    [['Step1ScreenNo', 'Step2'], 'step2-call-button'],
-    [['UnSureScreen'], 'unsure-call-button'],
-  ] as const)(
+  it.each([[['CallingScreen'], 'calling-call-button']] as const)(
     "over %j, %s shows 911 in its picture's place until the picture has painted or when it fails, and none beside it",
     async (pages, button) => {
       await openOverHome(pages);

@@ -71,13 +71,16 @@ describe('walking the flow', () => {
     expect(stack()).toEqual(expected);
   });
 
+  // The first page of each path leads back too: every page has a way back.
   it.each([
-    [['CallingScreen', 'NoOption2'], 'signs'],
-    [['Step1ScreenNo'], 'step1no'],
-  ] as const)('over %j, %s has a forward control and no back control', async (pages, prefix) => {
-    await openOverHome(pages);
+    [['CallingScreen', 'NoOption2'], 'signs', [home, 'CallingScreen']],
+    [['Step1ScreenNo'], 'step1no', [home]],
+  ] as const)('over %j, %s has a forward control and a way back', async (pages, prefix, back) => {
+    const { stack } = await openOverHome(pages);
     expect(screen.getByTestId(`${prefix}-forward`)).toBeTruthy();
-    expect(screen.queryByTestId(`${prefix}-back`)).toBeNull();
+    pressAfterPause(screen.getByTestId(`${prefix}-back`));
+    await settle();
+    expect(stack()).toEqual(back);
   });
 
   it.each([

@@ -1,11 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../navigation/routes';
 import { renderApp } from '../test_support/render_app';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { settle, shownPath } from '../test_support/flow_test_support';
 import { applyLanguage } from './parts/language_choice';
+import english from '../../assets/locale/localization_en.json';
+import filipino from '../../assets/locale/localization_fil.json';
+import french from '../../assets/locale/localization_fr.json';
+import punjabi from '../../assets/locale/localization_pa.json';
+import chinese from '../../assets/locale/localization_zh.json';
 
 jest.mock('../platform/asset_table', () => require('../test_support/flow_test_support').pathAssetTable);
 
@@ -21,37 +26,6 @@ const rows: Row[] = [
   ['CallingScreen', 'fil', 'calling-call-button-image', 'assets/call_icon_phillipian.png'],
   ['CallingScreen', 'de', 'calling-call-button-image', 'assets/call_icon_new.png'],
   ['CallingScreen', '', 'calling-call-button-image', 'assets/call_icon_new.png'],
-  // Signs screen and step 2 share a second set of call images.
-  ...(['NoOption2', 'Step2'] as const).flatMap((name): Row[] => {
-    const id = name === 'NoOption2' ? 'signs-call-button-image' : 'step2-call-button-image';
-    return [
-      [name, undefined, id, 'assets/call_icon.png'],
-      [name, 'en', id, 'assets/call_icon.png'],
-      [name, 'fr', id, 'assets/call_icon_french2.png'],
-      [name, 'pa', id, 'assets/call_icon_punjabi.png'],
-      [name, 'zh', id, 'assets/call_icon_chinese.png'],
-      [name, 'fil', id, 'assets/call_icon_phillipian2.png'],
-      [name, 'de', id, 'assets/call_icon.png'],
-      [name, '', id, 'assets/call_icon.png'],
-      [name, 'toString', id, 'assets/call_icon.png'],
-    ];
-  }),
-  // Unsure screen: a pair per code. A code the app does not offer starts it in the
-  // device's English, and the pictures follow the texts.
-  ['UnSureScreen', 'en', 'unsure-center-picture', 'assets/center_icons_en.png'],
-  ['UnSureScreen', 'en', 'unsure-call-button-image', 'assets/call_icon_new.png'],
-  ['UnSureScreen', 'pa', 'unsure-center-picture', 'assets/center_icons_pa.png'],
-  ['UnSureScreen', 'pa', 'unsure-call-button-image', 'assets/call_icon_new_punjabi.png'],
-  ['UnSureScreen', 'fr', 'unsure-center-picture', 'assets/center_icons_french.png'],
-  ['UnSureScreen', 'fr', 'unsure-call-button-image', 'assets/call_icon_french.png'],
-  ['UnSureScreen', 'fil', 'unsure-center-picture', 'assets/center_icons_Philipines.png'],
-  ['UnSureScreen', 'fil', 'unsure-call-button-image', 'assets/call_icon_phillipian.png'],
-  ['UnSureScreen', 'zh', 'unsure-center-picture', 'assets/Chinees_language.png'],
-  ['UnSureScreen', 'zh', 'unsure-call-button-image', 'assets/call_icon_new_chinese.png'],
-  ...([undefined, 'de', ''] as const).flatMap((code): Row[] => [
-    ['UnSureScreen', code, 'unsure-center-picture', 'assets/center_icons_en.png'],
-    ['UnSureScreen', code, 'unsure-call-button-image', 'assets/call_icon_new.png'],
-  ]),
 ];
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,12 +38,7 @@ describe('pictures chosen by the language in force', () => {
     expect(shownPath(testID)).toBe(expected);
   });
 
-  it.each([
-    ['CallingScreen', 'calling-call-button-image', 'assets/call_icon_new_chinese.png'],
-    ['NoOption2', 'signs-call-button-image', 'assets/call_icon_chinese.png'],
-    ['Step2', 'step2-call-button-image', 'assets/call_icon_chinese.png'],
-    ['UnSureScreen', 'unsure-center-picture', 'assets/Chinees_language.png'],
-  ] as const)(
+  it.each([['CallingScreen', 'calling-call-button-image', 'assets/call_icon_new_chinese.png']] as const)(
     '%s draws %s = %s in its first frame, with no wait on the store',
     async (name, testID, expected) => {
       const { navigationRef, navigationReady } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
@@ -80,6 +49,35 @@ describe('pictures chosen by the language in force', () => {
       expect(shownPath(testID)).toBe(expected);
     },
   );
+
+  // The signs card's words are text: a code the app does not offer shows them in the device's English.
+  it.each([
+    ['en', english],
+    ['fr', french],
+    ['pa', punjabi],
+    ['zh', chinese],
+    ['fil', filipino],
+    ['de', english],
+    ['', english],
+  ] as const)(
+    'UnSureScreen with stored code %p draws the signs card in its language',
+    async (code, texts) => {
+      renderApp({ initialRoute: 'UnSureScreen', storedLanguage: code });
+      const card = within(await screen.findByTestId('unsure-center-picture'));
+      await settle();
+      expect(card.getByText(texts.signs_title)).toBeTruthy();
+      expect(card.getByText(texts.sign_cannot_wake)).toBeTruthy();
+    },
+  );
+
+  it('UnSureScreen draws the signs card in the language in force in its first frame, with no wait on the store', async () => {
+    const { navigationRef, navigationReady } = renderApp({ initialRoute: 'Step3', storedLanguage: 'zh' });
+    await screen.findByTestId('step3-forward');
+    await navigationReady();
+    jest.spyOn(AuthUtils, 'getSelectedLanguagae').mockReturnValue(new Promise(() => undefined));
+    act(() => navigationRef.dispatch(StackActions.push('UnSureScreen')));
+    expect(within(screen.getByTestId('unsure-center-picture')).getByText(chinese.signs_title)).toBeTruthy();
+  });
 
   it('a page covered while the language changes shows the new one when uncovered', async () => {
     const { navigationRef, navigationReady } = renderApp({

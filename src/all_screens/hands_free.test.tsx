@@ -254,7 +254,19 @@ describe('voice guidance', () => {
 
   it('reads the first page at once when it was left on', async () => {
     await openOverHome(['UnSureScreen'], { language: 'zh', voice: 'on' });
-    expect(spoken).toHaveBeenCalledWith([zh.unsure_detail], 'zh-CN', expect.any(Function));
+    expect(spoken).toHaveBeenCalledWith(
+      [
+        zh.unsure_detail,
+        zh.signs_title,
+        zh.sign_cannot_wake,
+        zh.sign_breathing,
+        zh.sign_lips_nails,
+        zh.sign_pupils,
+        zh.sign_skin,
+      ],
+      'zh-CN',
+      expect.any(Function),
+    );
   });
 
   it.each([

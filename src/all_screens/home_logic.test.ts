@@ -66,8 +66,8 @@ describe('press areas of the home icons', () => {
     });
   });
 
-  it('reach 44 where there is room and are 44 high', () => {
-    expect(areas.map((a) => homeIconSize + a.left + a.right)).toEqual([44, 39, 36]);
+  it('are 44 wide and 44 high', () => {
+    expect(areas.map((a) => homeIconSize + a.left + a.right)).toEqual([44, 44, 44]);
     for (const area of areas) expect(homeIconSize + area.top + area.bottom).toBe(minimumTouchTarget);
   });
 });

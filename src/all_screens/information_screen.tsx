@@ -4,14 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
+import { useAppTranslations } from '../language_handler/app_translations';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { languageOfPart } from '../platform/language_of_part';
 import { urlOpener } from '../platform/url_opener';
 import { informationLinks } from './parts/information_links';
-import { PinnedCallBar } from './parts/call_bar';
+import { PinnedCallBar } from './parts/call_control';
 import { HomeButton } from './parts/home_button';
 import { SourceText, TintedLogo, dialogHomeColor } from './parts/source_page';
+import { TopBar } from './parts/top_bar';
 
 export const creditText =
   'The recommendations and references contained within the Quelvar App (Qvr App) along with all of the suggested protocols have been used by permission and accessed through publicly available resources from the HealthLinkBC, the Fraser Health Authority, Government of British Columbia, and the BC Centre for Disease Control. For additional information direct links to these resources are available here:';
@@ -30,10 +32,10 @@ async function _launchURL(url: string): Promise<void> {
 
 /** The public-health sources behind the instructions, with links to their pages. */
 export function InformationScreen() {
+  const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
-  // The page has no title of its own: the credit that opens it says what it is.
-  const credit = usePageHeading<TextInstance>();
+  const heading = usePageHeading<TextInstance>();
 
   // The press hands back the attempt, so its failure stays unhandled for the
   // platform to report rather than being swallowed here.
@@ -53,14 +55,24 @@ export function InformationScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: insets.top }}>
-        <View style={styles.homeRow}>
+      <TopBar
+        backgroundColor={AppColors.white}
+        onBack={nav.pop}
+        backTestID="information-back"
+        titleRef={heading}
+        title={{
+          text: t.text('label_information'),
+          testID: 'information-title',
+          align: 'center',
+        }}
+        trailing={
           <HomeButton onPress={nav.popToTop} size={34} color={dialogHomeColor} testID="information-home" />
-        </View>
+        }
+        shadow
+      />
+      <ScrollView style={styles.page}>
         <TintedLogo spaceAbove={40} />
-        <SourceText ref={credit} testID="information-credit">
-          {creditText}
-        </SourceText>
+        <SourceText testID="information-credit">{creditText}</SourceText>
         {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
@@ -72,7 +84,6 @@ export function InformationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  homeRow: { alignItems: 'flex-end' },
   link: { padding: 15 },
   linkPressed: { backgroundColor: AppColors.linkPressed },
   linkText: { color: AppColors.link, fontSize: 18, fontWeight: '600', textAlign: 'center' },

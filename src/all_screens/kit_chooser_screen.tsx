@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
@@ -9,7 +9,9 @@ import type { TranslationKey } from '../language_handler/translation_keys';
 import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { useTextScale } from '../platform/display_settings';
 import { AuthUtils } from '../webservices/authStoreUtils';
+import { wordFittedSize } from './parts/word_fit';
 import { StepPageFrame, stepColors } from './step_page_frame';
 
 interface KitChoice {
@@ -58,12 +60,26 @@ const kitLinks = pageTable.KitChooserScreen.leadsTo;
 
 // Five choices: small enough that most show together, large enough to tell apart at a glance.
 const pictureSide = 104;
+const pictureGap = 12;
+const pageMargin = 16;
+const choicePadding = 8;
+const markedFrame = 5;
+const labelSize = 20;
+/** Less room than this beside the picture, and the words go below it. */
+const leastLabelRoom = 140;
 
 /** Which naloxone the person holds: each kit is one tap, and the one chosen last is marked. */
 export function KitChooserScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const [lastKit, setLastKit] = useState<NaloxoneKit | undefined>(undefined);
+  const textScale = useTextScale();
+  // Each choice's box, within the page's margins, less its frame and padding.
+  const inside = useWindowDimensions().width - 2 * pageMargin - 2 * (choicePadding + markedFrame);
+  // Where the words beside the picture would have too little room, they go below it.
+  const besideRoom = inside - pictureSide - pictureGap;
+  const stacked = besideRoom < leastLabelRoom * textScale;
+  const labelRoom = stacked ? inside : besideRoom;
 
   useEffect(() => {
     let showing = true;
@@ -103,7 +119,12 @@ export function KitChooserScreen() {
                 accessibilityLabel={marked ? `${label}. ${t.text('kit_last')}` : label}
                 onPress={() => choose(choice)}
                 testID={choice.testID}
-                style={({ pressed }) => [styles.choice, marked && styles.marked, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.choice,
+                  stacked && styles.stacked,
+                  marked && styles.marked,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Image
                   accessibilityIgnoresInvertColors
@@ -111,8 +132,15 @@ export function KitChooserScreen() {
                   source={assetSource(choice.picture)}
                   style={styles.picture}
                 />
-                <View style={styles.words}>
-                  <AppText style={styles.label}>{label}</AppText>
+                <View style={stacked ? styles.wordsBelow : styles.words}>
+                  <AppText
+                    style={[
+                      styles.label,
+                      { fontSize: wordFittedSize(label, labelSize, labelRoom, textScale) },
+                    ]}
+                  >
+                    {label}
+                  </AppText>
                   {marked && (
                     <AppText style={styles.last} testID={`${choice.testID}-last`}>
                       {t.text('kit_last')}
@@ -129,7 +157,7 @@ export function KitChooserScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { marginTop: 24, alignItems: 'stretch', paddingHorizontal: 16, paddingBottom: 16 },
+  content: { marginTop: 24, alignItems: 'stretch', paddingHorizontal: pageMargin, paddingBottom: 16 },
   question: {
     color: stepColors.accentText,
     fontSize: 22,
@@ -141,16 +169,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
-    padding: 8,
+    padding: choicePadding,
     borderRadius: 16,
     borderWidth: 3,
     borderColor: AppColors.separator,
     backgroundColor: AppColors.white,
   },
-  marked: { borderColor: AppColors.deepOrange, borderWidth: 5 },
+  stacked: { flexDirection: 'column' },
+  marked: { borderColor: AppColors.deepOrange, borderWidth: markedFrame },
   pressed: { opacity: 0.7 },
   picture: { width: pictureSide, height: pictureSide },
-  words: { flex: 1, marginLeft: 12 },
-  label: { color: stepColors.darkText, fontSize: 20, fontWeight: '700' },
+  words: { flex: 1, marginLeft: pictureGap },
+  wordsBelow: { alignSelf: 'stretch', marginTop: 8 },
+  label: { color: stepColors.darkText, fontWeight: '700' },
   last: { marginTop: 6, color: AppColors.deepOrange, fontSize: 16, fontWeight: '700' },
 });

@@ -35,7 +35,7 @@ import { languageOfPart } from '../platform/language_of_part';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { PinnedCallBar } from './parts/call_bar';
+import { PinnedCallBar } from './parts/call_control';
 import { answerPicturePathsFor } from './parts/home_pictures';
 import { applyLanguage } from './parts/language_choice';
 import { languageScreenLayout } from './parts/language_screen_layout';
@@ -194,7 +194,7 @@ const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowP
           </AppText>
           <View style={{ height: layout.gap }} />
           <View
-            style={[styles.block, { width, height: 5 * layout.rowHeight + 8 }]}
+            style={[styles.block, { width, minHeight: 5 * layout.rowHeight + 8 }]}
             accessibilityRole="radiogroup"
           >
             {languageRows.map((row, index) => (
@@ -215,12 +215,16 @@ const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowP
                   {...languageOfPart(row.code)}
                   style={({ pressed }) => [
                     styles.row,
-                    { width: width - 50, height: layout.rowHeight },
+                    { width: width - 50, minHeight: layout.rowHeight },
                     pressed && styles.pressed,
                   ]}
                 >
                   <AppText style={styles.rowText}>{row.text}</AppText>
-                  <RadioMark checked={index === selectedIndex} color={white} />
+                  <RadioMark
+                    checked={index === selectedIndex}
+                    color={white}
+                    testID={`language-row-${row.code}-mark`}
+                  />
                 </Pressable>
               </React.Fragment>
             ))}
@@ -246,7 +250,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  rowText: { color: white, fontSize: 20 },
+  rowText: { color: white, fontSize: 20, flexShrink: 1, paddingVertical: 4 },
   pressed: { backgroundColor: AppColors.pressedOnOrange },
   line: { height: 1, alignSelf: 'stretch' },
   darkRedLine: { backgroundColor: AppColors.darkRed },

@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CallButton } from './parts/call_button';
-import { signsCallIcon } from './parts/picture_choice';
-import { StepLineText, StepPageFrame, stepPictureArea } from './step_page_frame';
+import { StepLineText, StepPageFrame } from './step_page_frame';
 import { accent, note, type StepLine } from './step_table';
-import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 
 // Every line of the page starts at one left edge, as the title does: a list is read from the left.
 const fromLeft = { align: 'start', box: 'start' } as const;
@@ -18,37 +15,35 @@ const rememberLine: StepLine = accent('remember_to', {
 });
 
 const callLines: readonly StepLine[] = [
-  accent('RIGHT_AWAY', { ...start, spacing: { top: 20, left: edge, right: 8, bottom: 0 } }),
+  accent('RIGHT_AWAY', { ...start, spacing: { top: 8, left: edge, right: 8, bottom: 0 } }),
   accent('NEXT_STEP', { ...start, spacing: { top: 0, left: edge, right: 8, bottom: 10 } }),
 ];
 
-const signLines: readonly StepLine[] = [
+/** The signs of an overdose, as a list read from the left. */
+export const signLines: readonly StepLine[] = [
   note('if_person', { ...fromLeft, spacing: { top: 15, left: edge, right: 8, bottom: 8 } }),
   ...(['cannot_woken', 'is_breathing', 'is_strange'] as const).map((key) =>
     note(key, { ...fromLeft, marker: true, spacing: { top: 5, left: edge + 8, right: 8, bottom: 5 } }),
   ),
 ];
 
-/** The signs of an overdose, headed as step 1 of the Yes path, with a second call button. */
+/**
+ * The signs of an overdose, headed as step 1 of the Yes path. Its call is
+ * the bar every step page pins: one call control in view, never two. The
+ * box that holds it goes by `signs-call-button` too, the name tools outside
+ * the app know this page's call by.
+ */
 export function NoOption2() {
-  const callIconPath = signsCallIcon(useLanguageCodeInForce());
-
   return (
     <StepPageFrame
       page="NoOption2"
       titleAlign="start"
-      withBack={false}
+      callAreaTestID="signs-call-button"
       spokenLines={['step_1', ...[rememberLine, ...callLines, ...signLines].map((line) => line.key)]}
       content={
         <>
-          <StepLineText line={rememberLine} />
+          <StepLineText line={rememberLine} testID="signs-instruction" />
           <View style={styles.contentBlock}>
-            <CallButton
-              iconPath={callIconPath}
-              size={stepPictureArea}
-              testID="signs-call-button"
-              style={styles.callButton}
-            />
             {[...callLines, ...signLines].map((line) => (
               <StepLineText key={line.key} line={line} />
             ))}
@@ -60,6 +55,5 @@ export function NoOption2() {
 }
 
 const styles = StyleSheet.create({
-  contentBlock: { marginTop: 30 },
-  callButton: { alignSelf: 'center' },
+  contentBlock: { marginBottom: 16 },
 });

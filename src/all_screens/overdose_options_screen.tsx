@@ -15,6 +15,7 @@ import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { AppTranslations, useAppTranslations } from '../language_handler/app_translations';
 import { application, buildLanguageMap } from '../language_handler/application';
+import { languageTable } from '../language_handler/language_table';
 import { useLanguageCodeInForce } from '../language_handler/chosen_language';
 import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
@@ -26,37 +27,43 @@ import { assetSource, type AssetPath } from '../platform/asset_table';
 import { noteHomePicturesPainted } from '../platform/link_order';
 import { languageOfPart } from '../platform/language_of_part';
 import { AuthUtils } from '../webservices/authStoreUtils';
-import { answerSideSpace, homeSpacing } from './parts/answer_spacing';
-import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
+import { answerPictureWidth, answerSideSpace, homeSpacing, leastAnswerSpace } from './parts/answer_spacing';
+import { PinnedCallBar } from './parts/call_control';
+import { controlEdge, useIconTint } from './parts/control_look';
 import { DialogBackdrop } from './parts/dialog_backdrop';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { answerPicturesFor } from './parts/home_pictures';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
 import { NoRoomNotice, useNoRoomNotice } from './parts/offline_copy_notice';
-import { fitToWidth, naturalPictureSize } from './parts/picture_size';
+import { naturalPictureSize } from './parts/picture_size';
 import { RadioMark } from './parts/radio_mark';
+import { isOnItsSide } from './parts/window_shape';
+import { wordFittedSize } from './parts/word_fit';
+import { useForcedColors, useTextScale } from '../platform/display_settings';
 
 const white = AppColors.white;
+const edgeWidth = controlEdge.borderWidth ?? 0;
+/** Space beside the heading; less on a narrow window, where words need the room. */
+const headingSpace = 44;
 
 interface AnswerButtonProps {
   picture: AssetPath;
-  sideSpace: number;
+  /** The width it shows at: its words grow with the text, as far as the window allows. */
+  width: number;
   spaceAbove: number;
   spaceBelow: number;
-  windowWidth: number;
   label: string;
   testID: string;
   onPress: () => void;
   onPictureLoad?: () => void;
 }
 
-/** One answer: its words are in its picture, shown at its own size or narrower. */
+/** One answer: its words are in its picture, shown at the width given. */
 function AnswerButton({
   picture,
-  sideSpace,
+  width,
   spaceAbove,
   spaceBelow,
-  windowWidth,
   label,
   testID,
   onPress,
@@ -64,15 +71,9 @@ function AnswerButton({
 }: AnswerButtonProps) {
   const source = assetSource(picture);
   const natural = naturalPictureSize(source);
-  const room = Math.max(0, windowWidth - 2 * sideSpace);
-  const size = natural ? fitToWidth(natural, room) : { width: room, height: 34 };
+  const size = { width, height: natural ? (width * natural.height) / natural.width : 34 };
   return (
-    <View
-      style={[
-        styles.answerSpace,
-        { marginHorizontal: sideSpace, marginTop: spaceAbove, marginBottom: spaceBelow },
-      ]}
-    >
+    <View style={[styles.answerSpace, { marginTop: spaceAbove, marginBottom: spaceBelow }]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -158,8 +159,15 @@ const HomePage = memo(function HomePage({
   const t = useAppTranslations();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const textScale = useTextScale();
+  // The icons are drawn in the app's orange; under a forced palette, in its text colour.
+  const forcedTint = useForcedColors() ? 'currentcolor' : undefined;
   const sideSpace = answerSideSpace(width);
   const spacing = homeSpacing(height);
+  // Held on its side, the three answers stand in a row, so all show with the call.
+  const inRow = isOnItsSide({ width, height });
+  const headingSide = Math.min(headingSpace, width * 0.08);
+  const headingSize = wordFittedSize(t.text('heading'), 29, width - 2 * headingSide, textScale);
   const answers = [
     { picture: yesIconPath, label: 'label_answer_yes', testID: 'home-yes', opens: homeLinks.yes },
     { picture: unsureIconPath, label: 'label_answer_unsure', testID: 'home-unsure', opens: homeLinks.unsure },
@@ -196,25 +204,36 @@ const HomePage = memo(function HomePage({
               accessibilityElementsHidden
             />
           </View>
-          <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="home-heading">
+          <AppText
+            ref={heading}
+            style={[styles.heading, { marginHorizontal: headingSide, fontSize: headingSize }]}
+            accessibilityRole="header"
+            testID="home-heading"
+          >
             {t.text('heading')}
           </AppText>
-          {answers.map((item, index) => (
-            <React.Fragment key={item.testID}>
-              {index > 0 ? <View style={styles.strip} /> : null}
-              <AnswerButton
-                picture={item.picture}
-                sideSpace={sideSpace}
-                spaceAbove={spacing.answerAbove}
-                spaceBelow={spacing.answerBelow}
-                windowWidth={width}
-                label={t.text(item.label)}
-                testID={item.testID}
-                onPress={() => onAnswer(item.opens)}
-                onPictureLoad={index === 0 ? onYesPictureLoad : undefined}
-              />
-            </React.Fragment>
-          ))}
+          <View style={inRow ? styles.answersInRow : undefined}>
+            {answers.map((item, index) => (
+              <React.Fragment key={item.testID}>
+                {index > 0 && !inRow ? <View style={styles.strip} /> : null}
+                <AnswerButton
+                  picture={item.picture}
+                  width={answerPictureWidth({
+                    naturalWidth: naturalPictureSize(assetSource(item.picture))?.width ?? width,
+                    windowWidth: width,
+                    textScale,
+                    inRow,
+                  })}
+                  spaceAbove={spacing.answerAbove}
+                  spaceBelow={spacing.answerBelow}
+                  label={t.text(item.label)}
+                  testID={item.testID}
+                  onPress={() => onAnswer(item.opens)}
+                  onPictureLoad={index === 0 ? onYesPictureLoad : undefined}
+                />
+              </React.Fragment>
+            ))}
+          </View>
           {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
           {homeIcons.map((icon) => {
             const area = icon.pressArea;
@@ -225,15 +244,17 @@ const HomePage = memo(function HomePage({
                 accessibilityRole="button"
                 accessibilityLabel={t.text(icon.label)}
                 testID={icon.testID}
+                // The edge is drawn inside the press area, which keeps its size and place.
                 style={({ pressed }) => [
                   styles.icon,
+                  controlEdge,
                   {
                     top: homeIconTop - area.top,
                     right: icon.rightEdge - area.right,
-                    paddingTop: area.top,
-                    paddingRight: area.right,
-                    paddingBottom: area.bottom,
-                    paddingLeft: area.left,
+                    paddingTop: area.top - edgeWidth,
+                    paddingRight: area.right - edgeWidth,
+                    paddingBottom: area.bottom - edgeWidth,
+                    paddingLeft: area.left - edgeWidth,
                   },
                   pressed && styles.pressed,
                 ]}
@@ -241,7 +262,7 @@ const HomePage = memo(function HomePage({
                 <Image
                   accessibilityIgnoresInvertColors
                   source={assetSource(icon.picture)}
-                  style={styles.iconPicture}
+                  style={[styles.iconPicture, forcedTint !== undefined && { tintColor: forcedTint }]}
                   accessible={false}
                 />
               </Pressable>
@@ -249,7 +270,8 @@ const HomePage = memo(function HomePage({
           })}
         </View>
       </ScrollView>
-      {/* Pinned below the answers, as on every other page: the call is one tap from the first screen. */}
+      {/* Pinned below the answers, as on every other page: the call is one tap from the first screen.
+          The answers leave room below them for more ways on, which scroll. */}
       <View style={{ paddingBottom: insets.bottom }}>
         <PinnedCallBar testID="home-call" />
       </View>
@@ -268,6 +290,10 @@ export class GroupModel {
 
 // White text needs the deep orange behind it to read at AA; the marked radio shares it.
 const chooserOrange = AppColors.deepOrange;
+/** Space kept between the chooser and the screen's edges. */
+const dialogMargin = 16;
+/** Five rows of this height fill the chooser's box below its title, as a phone's dialog has them. */
+const chooserRowHeight = 54;
 
 /** The row of a language code, 1 to 5; undefined for a code the app does not offer. */
 export function radioValueOf(code: string | undefined): number | undefined {
@@ -282,7 +308,7 @@ export function radioValueOf(code: string | undefined): number | undefined {
 export function ChooseLanguage() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The language whose texts are in force: the stored one, unless its file
   // could not be read, and then choosing it again must stay possible.
   const inForce = radioValueOf(AppTranslations.languageCode) ?? 1;
@@ -318,12 +344,15 @@ export function ChooseLanguage() {
 
   const close = () => nav.pop();
   const closeLabel = t.text('label_close');
+  const cancelTint = useIconTint(white);
+  const boxWidth = Math.min(560, width - 2 * dialogMargin);
 
   return (
     <View style={styles.dialogLayer}>
       <DialogBackdrop onPress={close} accessibilityLabel={closeLabel} testID="chooser-backdrop" />
+      {/* As wide as the screen allows and as tall as its rows: it fits, and its close shows, at any zoom or text size. */}
       <View
-        style={[styles.chooserBox, { width: Math.min(560, Math.max(280, width - 80)) }]}
+        style={[styles.chooserBox, { width: boxWidth, maxHeight: height - 2 * dialogMargin }]}
         accessibilityViewIsModal
       >
         <View style={styles.chooserTitleBar}>
@@ -345,14 +374,16 @@ export function ChooseLanguage() {
             <Image
               accessibilityIgnoresInvertColors
               source={assetSource('assets/cancel_icon.png')}
-              style={styles.cancelPicture}
+              style={[styles.cancelPicture, { tintColor: cancelTint }]}
               accessible={false}
             />
           </Pressable>
         </View>
-        <View style={styles.chooserRows} accessibilityRole="radiogroup">
+        <ScrollView style={styles.chooserRows} accessibilityRole="radiogroup">
           {groupModels.map((row) => {
             const marked = row.radioValue === selectedRadio;
+            const code = languageMap.get(row.languageName);
+            const ownName = languageTable.find((language) => language.code === code)?.ownName;
             return (
               <Pressable
                 key={row.radioValue}
@@ -360,19 +391,30 @@ export function ChooseLanguage() {
                 accessibilityRole="radio"
                 accessibilityState={{ checked: marked }}
                 aria-checked={marked}
-                accessibilityLabel={row.languageName}
-                testID={`chooser-row-${languageMap.get(row.languageName) ?? row.radioValue}`}
-                // The rows name the languages in English, whatever the language in force.
+                testID={`chooser-row-${code ?? row.radioValue}`}
+                // Each language by its English name, whatever the language in force, and by its own.
                 {...languageOfPart('en')}
                 style={({ pressed }) => [styles.chooserRow, pressed && styles.rowPressed]}
               >
-                <RadioMark checked={marked} color={marked ? chooserOrange : AppColors.unmarkedRadio} />
-                <AppText style={styles.chooserRowText}>{row.languageName}</AppText>
+                <RadioMark
+                  checked={marked}
+                  color={marked ? chooserOrange : AppColors.unmarkedRadio}
+                  testID={`chooser-row-${code ?? row.radioValue}-mark`}
+                />
+                <AppText style={[styles.chooserRowText, marked && styles.markedRowText]}>
+                  {row.languageName}
+                  {ownName !== undefined && ownName !== row.languageName && (
+                    <>
+                      {' \u00b7 '}
+                      <AppText {...languageOfPart(code ?? 'en')}>{ownName}</AppText>
+                    </>
+                  )}
+                </AppText>
               </Pressable>
             );
           })}
-        </View>
-        <PinnedCallBar testID="chooser-call" />
+        </ScrollView>
+        <PinnedCallBar testID="chooser-call" within={boxWidth} />
       </View>
     </View>
   );
@@ -383,40 +425,56 @@ const styles = StyleSheet.create({
   block: { backgroundColor: white },
   logoBand: { paddingLeft: 40, paddingRight: 40, backgroundColor: white },
   logo: { width: '100%', height: '100%' },
-  heading: {
-    color: AppColors.homeHeading,
-    fontSize: 29,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginHorizontal: 44,
-  },
+  heading: { color: AppColors.homeHeading, fontWeight: '700', textAlign: 'center' },
   answerSpace: { alignItems: 'center' },
-  answer: { minWidth: 80, minHeight: 34, alignItems: 'center', justifyContent: 'center' },
+  answersInRow: { flexDirection: 'row', justifyContent: 'center', columnGap: leastAnswerSpace },
+  answer: {
+    ...controlEdge,
+    borderRadius: 16,
+    minWidth: 80,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { height: 3, alignSelf: 'stretch', backgroundColor: white },
   icon: { position: 'absolute' },
   iconPicture: { width: homeIconSize, height: homeIconSize },
   pressed: { opacity: 0.6 },
   dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chooserBox: {
-    height: 328 + callBarHeight + 2 * callBarInset,
     backgroundColor: white,
     borderRadius: 4,
     overflow: 'hidden',
     boxShadow: `0px 11px 15px ${AppColors.shadow}`,
   },
   chooserTitleBar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: chooserOrange,
     paddingLeft: 20,
   },
-  chooserTitle: { color: white, fontSize: 20, flexShrink: 1 },
-  cancel: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancelPicture: { width: 24, height: 24, tintColor: white },
-  chooserRows: { flex: 1 },
-  chooserRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  chooserTitle: { color: white, fontSize: 20, flexShrink: 1, paddingVertical: 8 },
+  cancel: {
+    ...controlEdge,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+  cancelPicture: { width: 24, height: 24 },
+  // As tall as its rows, and scrolling where the box is held shorter.
+  chooserRows: { flexGrow: 0, flexShrink: 1 },
+  chooserRow: {
+    minHeight: chooserRowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   rowPressed: { backgroundColor: AppColors.pressedOnLight },
-  chooserRowText: { marginLeft: 32, fontSize: 16, color: AppColors.softBlack },
+  chooserRowText: { flexShrink: 1, marginLeft: 24, fontSize: 16, color: AppColors.softBlack },
+  markedRowText: { fontWeight: '700' },
 });

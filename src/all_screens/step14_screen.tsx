@@ -33,8 +33,10 @@ function pictureFor(kit: NaloxoneKit): AssetPath {
 }
 
 /**
- * After a dose: when the next is due, by the kit used, and the same breathing
- * question as step 5. A kit with no dose left offers none: breaths lead.
+ * After a dose: the doses given and the time since the latest lead the page,
+ * and once the next is due, the one clear way to it; then when it is due, by
+ * the kit used, and the same breathing question as step 5, whose answers
+ * stand back. A kit with no dose left offers none: breaths lead.
  */
 export function Step14() {
   const doses = useDoseRecord();
@@ -46,12 +48,12 @@ export function Step14() {
       picture={pictureFor(kit)}
       lines={lines}
       preparedPages={answerPages}
+      live={<DoseTimer withNextDose />}
       extraItems={
         <>
-          <DoseTimer withNextDose />
           <View style={styles.question}>
             <StepLineText line={question} />
-            <BreathingAnswers choices={choices} />
+            <BreathingAnswers choices={choices} outlined />
           </View>
           <BreathPacer />
         </>

@@ -1,22 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../constants/app_text';
-import { useAppTranslations } from '../language_handler/app_translations';
-import { StepPageFrame, stepColors } from './step_page_frame';
+import { signLines } from './no_option_pageview';
+import { StepLineText, StepPageFrame } from './step_page_frame';
+import { accent, type StepLine } from './step_table';
 
-/** Step 1 of the No path: one text, then on to step 2. */
+const tryToWake: StepLine = accent('step_1_no_info', {
+  size: 20,
+  spacing: { top: 24, left: 0, right: 0, bottom: 8 },
+});
+
+/** Step 1 of the No path: try to wake the person, with the signs that make it an overdose; then on to step 2. */
 export function Step1ScreenNo() {
-  const t = useAppTranslations();
   return (
     <StepPageFrame
       page="Step1ScreenNo"
-      withBack={false}
-      spokenLines={['step_1', 'step_1_no_info']}
+      spokenLines={['step_1', tryToWake.key, ...signLines.map((line) => line.key)]}
       content={
-        // Fills the room the frame leaves below the title, so the text sits in its middle.
-        <View style={styles.textBox}>
-          <AppText style={styles.info}>{t.text('step_1_no_info')}</AppText>
+        <View style={styles.content}>
+          <StepLineText line={tryToWake} testID="step1no-instruction" />
+          {signLines.map((line) => (
+            <StepLineText key={line.key} line={line} />
+          ))}
         </View>
       }
     />
@@ -24,12 +29,5 @@ export function Step1ScreenNo() {
 }
 
 const styles = StyleSheet.create({
-  textBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  info: {
-    color: stepColors.accentText,
-    marginHorizontal: 16,
-    fontSize: 20,
-    fontWeight: '400',
-    textAlign: 'center',
-  },
+  content: { paddingBottom: 16 },
 });

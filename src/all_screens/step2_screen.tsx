@@ -1,10 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import { CallButton } from './parts/call_button';
-import { useLanguageCodeInForce } from '../language_handler/chosen_language';
-import { signsCallIcon } from './parts/picture_choice';
-import { StepPageFrame, stepPictureArea } from './step_page_frame';
+import { StepPageFrame } from './step_page_frame';
 import { accent, note, type StepLine } from './step_table';
 
 const lines: readonly StepLine[] = [
@@ -18,28 +14,19 @@ const lines: readonly StepLine[] = [
   note('two_rescuers'),
 ];
 
-/** Step 2, shared by both paths: wake the person, with a call button below. */
+/**
+ * Step 2, shared by both paths: wake the person. Its call is the bar every
+ * step page pins: one call control in view, never two. The
+ * box that holds it goes by `step2-call-button` too, the name tools outside
+ * the app know this page's call by.
+ */
 export function Step2() {
-  const callIconPath = signsCallIcon(useLanguageCodeInForce());
-
   return (
     <StepPageFrame
       page="Step2"
       picture="assets/step_2.png"
       lines={lines}
-      // The frame's call bar stays in view; the call picture follows the instructions.
-      extraItems={
-        <CallButton
-          iconPath={callIconPath}
-          size={stepPictureArea}
-          testID="step2-call-button"
-          style={styles.callButton}
-        />
-      }
+      callAreaTestID="step2-call-button"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  callButton: { alignSelf: 'center' },
-});

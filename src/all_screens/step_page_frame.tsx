@@ -1,6 +1,5 @@
 import React, { memo, useState, type ReactNode, type RefObject } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,12 +21,23 @@ import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_
 import { usePageHeading } from '../navigation/use_page_heading';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { assetSource, type AssetPath } from '../platform/asset_table';
+import { ArrowControl, arrowControlSide } from './parts/arrow_control';
+import { CallControl, PinnedCallBar, pinnedCallBarRoom } from './parts/call_control';
+import { controlEdge } from './parts/control_look';
 import { PageBackdrop } from './parts/page_backdrop';
-import { PinnedCallBar, callBarHeight, callBarInset } from './parts/call_bar';
 import { HomeButton } from './parts/home_button';
-import { roomyPicture } from './parts/picture_size';
+import {
+  designPictureSide,
+  largestPictureScale,
+  roomyPicture,
+  smallestPictureSide,
+  type PictureLayout,
+} from './parts/picture_size';
 import { PictureButton } from './parts/picture_button';
 import { VoiceToggle } from './parts/voice_toggle';
+import { wordFittedSize } from './parts/word_fit';
+import { useTextScale } from '../platform/display_settings';
+import { isOnItsSide } from './parts/window_shape';
 import type { LineAlign, StepLine } from './step_table';
 
 /**
@@ -61,14 +71,16 @@ export interface StepPageFrameProps {
   titleAlign?: LineAlign;
   picture?: AssetPath;
   lines?: readonly StepLine[];
+  /**
+   * What the person follows as it changes (a count, a clock): right under
+   * the title, before the picture, so it is on the first screen of any phone
+   * held either way.
+   */
+  live?: ReactNode;
   /** Takes the place of the picture and its lines, for pages laid out differently below the title. */
   content?: ReactNode;
   /** Further items of the scrolling list, below the picture and lines. */
   extraItems?: ReactNode;
-  /** Stays in view below the scrolling list, above the bar, on any screen height. */
-  footer?: ReactNode;
-  /** The first page of each path has nowhere of its own to go back to. */
-  withBack?: boolean;
   /** What voice guidance reads, for pages whose own content replaces the lines; else the title and lines. */
   spokenLines?: readonly TranslationKey[];
   /**
@@ -78,13 +90,17 @@ export interface StepPageFrameProps {
   forwardTo?: PageName;
   /** Pages the page's own controls lead to, built in advance after the forward one. */
   preparedPages?: readonly PageName[];
+  /** A second test id for the call bar, on the box that holds it, for a page whose call picture it stands for. */
+  callAreaTestID?: string;
 }
 
 /**
  * One instruction page: a title with a home button and the page's content
- * scrolling over a fixed background, above a bar with back and forward
- * controls. Texts are looked up on every draw, so the page always speaks the
- * current language.
+ * scrolling over a fixed background, above the call bar and a bar with back
+ * and forward controls. Held on its side, the picture stands beside the
+ * lines and the call bar between the arrows, so that more of the page shows.
+ * Texts are looked up on every draw, so the page always speaks the current
+ * language.
  */
 export function StepPageFrame({ page, forwardTo, preparedPages = [], ...props }: StepPageFrameProps) {
   const nav = useGuardedNavigation();
@@ -121,17 +137,21 @@ const StepPageDrawing = memo(function StepPageDrawing({
   titleAlign = 'center',
   picture,
   lines = [],
+  live,
   content,
   extraItems,
-  footer,
   forward,
-  withBack = true,
   spokenLines,
+  callAreaTestID,
 }: StepPageDrawingProps) {
   const t = useAppTranslations();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<Partial<Record<'list' | 'title' | 'firstLine', number>>>({});
+  const textScale = useTextScale();
+  const onItsSide = isOnItsSide(window);
+  const [measured, setMeasured] = useState<Partial<Record<'list' | 'title' | 'live' | 'firstLine', number>>>(
+    {},
+  );
   const measure = (part: keyof typeof measured) => (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
     setMeasured((before) => (before[part] === height ? before : { ...before, [part]: height }));
@@ -139,35 +159,81 @@ const StepPageDrawing = memo(function StepPageDrawing({
   // Until the page has been laid out, the room is judged from the window.
   const listHeight =
     measured.list ??
-    window.height - insets.top - insets.bottom - 8 - barHeight - callBarHeight - 2 * callBarInset;
-  const pictureLayout = roomyPicture({
-    width: window.width - insets.left - insets.right - 2 * lineSideSpace,
-    height:
-      listHeight -
-      titleRowTop -
-      (measured.title ?? titleRowEstimate) -
-      (measured.firstLine ?? firstLineEstimate) -
-      2 * stepPictureMargin -
-      slack,
-    fullGap: contentGap,
-    leastGap: leastContentGap,
-  });
+    window.height - insets.top - insets.bottom - 8 - barHeight - (onItsSide ? 0 : pinnedCallBarRoom);
+  const roomBesideTitle = listHeight - titleRowTop - (measured.title ?? titleRowEstimate);
+  const pictureLayout = onItsSide
+    ? besidePicture(window.width - insets.left - insets.right, roomBesideTitle - (measured.live ?? 0))
+    : roomyPicture({
+        width: window.width - insets.left - insets.right - 2 * lineSideSpace,
+        height:
+          roomBesideTitle -
+          (measured.live ?? 0) -
+          (measured.firstLine ?? firstLineEstimate) -
+          2 * stepPictureMargin -
+          slack,
+        fullGap: live === undefined ? contentGap : liveContentGap,
+        leastGap: leastContentGap,
+      });
+  // Where the room between the two buttons is too narrow for the title's words, it goes below them.
+  const title = t.text(titleKey);
+  const roomBetween = window.width - insets.left - insets.right - 2 * titleButtonRoom;
+  const titleBelowButtons = roomBetween < leastTitleRoom * textScale;
+  const titleSize = wordFittedSize(
+    title,
+    20,
+    titleBelowButtons ? window.width - insets.left - insets.right - 2 * lineSideSpace : roomBetween,
+    textScale,
+  );
+  const callBar = (
+    <View testID={callAreaTestID} style={onItsSide ? styles.barCall : undefined}>
+      {onItsSide ? (
+        <CallControl look="bar" testID={`${testIDPrefix}-call`} />
+      ) : (
+        <PinnedCallBar testID={`${testIDPrefix}-call`} />
+      )}
+    </View>
+  );
+  const pictureAndLines = (
+    <View style={[onItsSide ? styles.contentBeside : styles.contentBlock, { marginTop: pictureLayout.gap }]}>
+      {picture !== undefined && (
+        <PictureButton
+          source={assetSource(picture)}
+          width={pictureLayout.side + 2 * stepPictureMargin}
+          height={pictureLayout.side + 2 * stepPictureMargin}
+          margin={stepPictureMargin}
+          onPress={() => undefined}
+          testID={`${testIDPrefix}-picture`}
+        />
+      )}
+      <View style={onItsSide ? styles.linesBeside : styles.linesBelow}>
+        {lines.map((line, index) => (
+          <View key={`${index}-${line.key}`} onLayout={index === 0 ? measure('firstLine') : undefined}>
+            <StepLineText line={line} testID={index === 0 ? `${testIDPrefix}-instruction` : undefined} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
   return (
     <View style={styles.screen}>
       <View style={[styles.body, { marginTop: insets.top + 8 }]}>
         <PageBackdrop />
-        <ScrollView
-          onLayout={measure('list')}
-          contentContainerStyle={{ flexGrow: 1, paddingLeft: insets.left, paddingRight: insets.right }}
-        >
-          <View style={styles.titleRow} onLayout={measure('title')}>
+        <ScrollView onLayout={measure('list')} contentContainerStyle={styles.list}>
+          <View
+            style={[
+              styles.titleRow,
+              titleBelowButtons && styles.titleBelowButtons,
+              { marginLeft: insets.left, marginRight: insets.right },
+            ]}
+            onLayout={measure('title')}
+          >
             <AppText
               ref={heading}
-              style={[styles.title, { textAlign: textAlignOf(titleAlign) }]}
+              style={[styles.title, { textAlign: textAlignOf(titleAlign), fontSize: titleSize }]}
               accessibilityRole="header"
               testID={`${testIDPrefix}-title`}
             >
-              {t.text(titleKey)}
+              {title}
             </AppText>
             <HomeButton
               size={30}
@@ -182,63 +248,40 @@ const StepPageDrawing = memo(function StepPageDrawing({
               style={styles.voice}
             />
           </View>
-          {content ?? (
-            <View style={[styles.contentBlock, { marginTop: pictureLayout.gap }]}>
-              {picture !== undefined && (
-                <PictureButton
-                  source={assetSource(picture)}
-                  width={pictureLayout.side + 2 * stepPictureMargin}
-                  height={pictureLayout.side + 2 * stepPictureMargin}
-                  margin={stepPictureMargin}
-                  onPress={() => undefined}
-                  testID={`${testIDPrefix}-picture`}
-                />
-              )}
-              {lines.map((line, index) => (
-                <View key={`${index}-${line.key}`} onLayout={index === 0 ? measure('firstLine') : undefined}>
-                  <StepLineText
-                    line={line}
-                    testID={index === 0 ? `${testIDPrefix}-instruction` : undefined}
-                  />
-                </View>
-              ))}
+          {live !== undefined && (
+            <View
+              onLayout={measure('live')}
+              style={[styles.live, { paddingLeft: insets.left, paddingRight: insets.right }]}
+            >
+              {live}
             </View>
           )}
-          {extraItems}
+          <View style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
+            {content ?? pictureAndLines}
+            {extraItems}
+          </View>
         </ScrollView>
-        {footer}
       </View>
-      <PinnedCallBar testID={`${testIDPrefix}-call`} />
+      {!onItsSide && callBar}
       <GradientFill gradient={barGradient()} style={{ paddingBottom: insets.bottom }}>
-        <View style={[styles.bar, { marginLeft: insets.left + 15, marginRight: insets.right + 15 }]}>
-          {withBack ? (
-            <BarIcon
-              icon="assets/back_icon.png"
-              label={t.text('label_back')}
-              onPress={nav.pop}
-              testID={`${testIDPrefix}-back`}
-            />
-          ) : (
-            <View />
-          )}
+        <View style={[styles.bar, { marginLeft: insets.left + 6, marginRight: insets.right + 6 }]}>
+          <ArrowControl direction="back" onPress={nav.pop} testID={`${testIDPrefix}-back`} />
+          {onItsSide && callBar}
           {forward === undefined ? (
-            <View />
+            <View style={styles.barSpace} />
           ) : forward === 'done' ? (
             <Pressable
               onPress={nav.popToTop}
               accessibilityRole="button"
               accessibilityLabel={t.text('done')}
-              hitSlop={doneSlop}
               testID={`${testIDPrefix}-done`}
+              style={({ pressed }) => [styles.done, pressed && styles.pressed]}
             >
-              <View style={styles.doneBand}>
-                <AppText style={styles.done}>{t.text('done')}</AppText>
-              </View>
+              <AppText style={styles.doneText}>{t.text('done')}</AppText>
             </Pressable>
           ) : (
-            <BarIcon
-              icon="assets/forward_icon.png"
-              label={t.text('label_forward')}
+            <ArrowControl
+              direction="forward"
               onPress={() => nav.push(forward)}
               testID={`${testIDPrefix}-forward`}
             />
@@ -248,6 +291,16 @@ const StepPageDrawing = memo(function StepPageDrawing({
     </View>
   );
 });
+
+/**
+ * The picture of a page held on its side: beside the lines, as tall as the
+ * room under the title allows, at most 40 % of the width.
+ */
+function besidePicture(width: number, height: number): PictureLayout {
+  const largest = designPictureSide * largestPictureScale;
+  const side = Math.min(largest, width * 0.4, height - 2 * stepPictureMargin - leastContentGap);
+  return { side: Math.max(smallestPictureSide, side), gap: leastContentGap };
+}
 
 /** Wrapped lines keep at least this much space from the screen's edges. */
 export const lineSideSpace = 16;
@@ -322,62 +375,58 @@ function textAlignOf(align: LineAlign): 'center' | 'left' {
 }
 
 const barHeight = 60;
-const barIconSide = 40;
 // The space between the title and the picture, and what it may shrink to on a short screen.
 const contentGap = 60;
+// Under what is live, the picture follows closer.
+const liveContentGap = 24;
 const leastContentGap = 16;
 // What a title row and a first line of three wrapped lines take, until they are measured.
 const titleRowEstimate = 30;
+/** Room the home and voice buttons take beside the title. */
+const titleButtonRoom = 52;
+/** Less room than this between them, and the title goes below them. */
+const leastTitleRoom = 140;
 const titleRowTop = 15;
 // Rounding and the font's line boxes may take a pixel or two more than measured.
 const slack = 4;
 const firstLineEstimate = 96;
-// Brings the bar's 40 x 40 icons up to a 44 x 44 press area without moving them.
-const barIconSlop = 2;
-const doneSlop = { top: 6, bottom: 6, left: 10, right: 10 };
-
-interface BarIconProps {
-  icon: AssetPath;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}
-
-/** A plain tap area without press feedback: the page change is the feedback. */
-function BarIcon({ icon, label, onPress, testID }: BarIconProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={barIconSlop}
-      testID={testID}
-    >
-      <Image
-        source={assetSource(icon)}
-        style={styles.barIcon}
-        accessible={false}
-        accessibilityIgnoresInvertColors
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: stepColors.white },
   body: { flex: 1, overflow: 'hidden' },
+  list: { flexGrow: 1 },
   // Side room as wide as the home button keeps the title centred and clear of it.
-  titleRow: { marginTop: titleRowTop, alignItems: 'center', paddingHorizontal: 48 },
-  title: { color: stepColors.accentText, fontSize: 20, fontWeight: '700' },
+  titleRow: { marginTop: titleRowTop, alignItems: 'center', paddingHorizontal: titleButtonRoom },
+  titleBelowButtons: { paddingHorizontal: lineSideSpace, paddingTop: 40 },
+  title: { color: stepColors.accentText, fontWeight: '700' },
   // Centred on the title's first line.
-  home: { position: 'absolute', right: 4, top: -9 },
-  voice: { position: 'absolute', left: 4, top: -9 },
+  home: { position: 'absolute', right: 2, top: -12 },
+  voice: { position: 'absolute', left: 2, top: -12 },
+  live: { marginTop: 8 },
   contentBlock: { alignItems: 'center' },
-  bar: { height: barHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barIcon: { width: barIconSide, height: barIconSide },
+  contentBeside: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8 },
+  linesBelow: { alignSelf: 'stretch', alignItems: 'center' },
+  linesBeside: { flex: 1, alignItems: 'center' },
+  bar: {
+    minHeight: barHeight,
+    paddingVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barSpace: { width: arrowControlSide },
+  barCall: { flex: 1, marginHorizontal: 12 },
   // White on the bar's light end would read at under 2:1: the word sits on a band of its own.
-  doneBand: { backgroundColor: AppColors.deepOrange, borderRadius: 8, paddingHorizontal: 12 },
-  done: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
+  done: {
+    ...controlEdge,
+    minWidth: arrowControlSide,
+    minHeight: arrowControlSide,
+    justifyContent: 'center',
+    backgroundColor: AppColors.deepOrange,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  doneText: { color: stepColors.white, fontSize: 25, fontWeight: '700' },
+  pressed: { opacity: 0.6 },
   // A hanging bullet: wrapped lines of the item line up after it.
   markedRow: { flexDirection: 'row' },
   marker: { color: stepColors.darkText, fontWeight: '700', width: 18 },

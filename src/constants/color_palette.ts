@@ -63,6 +63,8 @@ export const AppColors = {
   shadow: 'rgba(0, 0, 0, 0.2)',
   /** The solid red behind the call buttons' "911": white text on it reads at 5.6:1. */
   callRed: '#c62828',
+  /** A count's fill at its beat, where the person asked for less motion: dark text on it reads at 8:1. */
+  pulseFill: '#ffd8bf',
   /** The fallback page's text and outlines, near black on white. */
   fallbackInk: '#212121',
 } as const;

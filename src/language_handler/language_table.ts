@@ -6,12 +6,8 @@ export interface LanguagePictures {
   yes: AssetPath;
   unsure: AssetPath;
   no: AssetPath;
-  /** The round call picture of the call and Unsure screens. */
+  /** The round call picture of the call screen. */
   callRound: AssetPath;
-  /** The call tile of the signs page and step 2. */
-  callTile: AssetPath;
-  /** The signs of an overdose on the Unsure screen. */
-  signs: AssetPath;
 }
 
 /** What the app knows of one language. */
@@ -63,8 +59,6 @@ export const languageTable = [
       unsure: 'assets/new_unsure_icon@3x.png',
       no: 'assets/new_no_icon@3x.png',
       callRound: 'assets/call_icon_new.png',
-      callTile: 'assets/call_icon.png',
-      signs: 'assets/center_icons_en.png',
     },
   },
   {
@@ -84,8 +78,6 @@ export const languageTable = [
       unsure: 'assets/unsure_icon_french3x.png',
       no: 'assets/no_icon_french3x.png',
       callRound: 'assets/call_icon_french.png',
-      callTile: 'assets/call_icon_french2.png',
-      signs: 'assets/center_icons_french.png',
     },
   },
   {
@@ -104,8 +96,6 @@ export const languageTable = [
       unsure: 'assets/unsure_punjabi.png',
       no: 'assets/no_punjabi.png',
       callRound: 'assets/call_icon_new_punjabi.png',
-      callTile: 'assets/call_icon_punjabi.png',
-      signs: 'assets/center_icons_pa.png',
     },
   },
   {
@@ -125,8 +115,6 @@ export const languageTable = [
       unsure: 'assets/unsure_icon_chinees.png',
       no: 'assets/no_icon_chinees.png',
       callRound: 'assets/call_icon_new_chinese.png',
-      callTile: 'assets/call_icon_chinese.png',
-      signs: 'assets/Chinees_language.png',
     },
   },
   {
@@ -145,8 +133,6 @@ export const languageTable = [
       unsure: 'assets/unsure_icon_Phillipian3x.png',
       no: 'assets/no_icon_Phillipian3x.png',
       callRound: 'assets/call_icon_phillipian.png',
-      callTile: 'assets/call_icon_phillipian2.png',
-      signs: 'assets/center_icons_Philipines.png',
     },
   },
 ] as const satisfies readonly LanguageRow[];

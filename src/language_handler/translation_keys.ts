@@ -71,6 +71,13 @@ export const screenTextKeys = [
   'unsure_detail',
   // Unsure screen: the way on to the steps
   'unsure_steps',
+  // the signs of an overdose on the Unsure screen, beside their pictograms
+  'signs_title',
+  'sign_cannot_wake',
+  'sign_breathing',
+  'sign_lips_nails',
+  'sign_pupils',
+  'sign_skin',
   // Emergency call screen, below the numbered lines
   'good_samaritan',
   'speaker_line',
@@ -182,7 +189,6 @@ export const accessibilityLabelKeys = [
   'label_disclaimer',
   'label_settings',
   'label_close',
-  'label_signs_picture',
 ] as const;
 
 /**

@@ -1,6 +1,7 @@
+import type { AnswerWords } from '../words';
 import { PALETTE } from './palette';
 import { linearGradient, svgDoc } from './svg';
-import { textBlock } from './text';
+import { fittedSize, textBlock, type TextStyle } from './text';
 
 export type Answer = 'yes' | 'unsure' | 'no';
 
@@ -39,19 +40,29 @@ const LOOKS: Record<Answer, AnswerLook> = {
   },
 };
 
-export function answerButton(answer: Answer, word: string): string {
+const inset = 6;
+const radius = (ANSWER_SIZE.height - 2 * inset) / 2;
+const badge = { cx: inset + radius, cy: ANSWER_SIZE.height / 2, r: radius - 26 };
+const textLeft = badge.cx + badge.r + 24;
+const textRight = ANSWER_SIZE.width - inset - 44;
+const labelStyle: Omit<TextStyle, 'fill'> = { size: 112, minSize: 60, weight: 800 };
+
+/**
+ * One answer of a language. Its word is drawn at the size that lets the
+ * longest of the language's three fit, so the three read as one set.
+ */
+export function answerButton(answer: Answer, words: AnswerWords): string {
   const { width, height } = ANSWER_SIZE;
   const look = LOOKS[answer];
-  const inset = 6;
-  const radius = (height - 2 * inset) / 2;
-  const badge = { cx: inset + radius, cy: height / 2, r: radius - 26 };
-  const textLeft = badge.cx + badge.r + 24;
-  const textRight = width - inset - 44;
-  const label = textBlock([word], (textLeft + textRight) / 2, height / 2 + 2, textRight - textLeft, {
-    size: 112,
-    minSize: 60,
+  const size = Math.min(
+    ...(['yes', 'unsure', 'no'] as const).map((each) =>
+      fittedSize([words[each]], textRight - textLeft, { ...labelStyle, fill: look.ink }),
+    ),
+  );
+  const label = textBlock([words[answer]], (textLeft + textRight) / 2, height / 2 + 2, textRight - textLeft, {
+    ...labelStyle,
+    size,
     fill: look.ink,
-    weight: 800,
   });
   const body =
     `<rect x="${inset}" y="${inset + 8}" width="${width - 2 * inset}" height="${height - 2 * inset - 8}" rx="${radius}" fill="${look.shade}"/>` +

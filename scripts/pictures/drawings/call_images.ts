@@ -5,9 +5,6 @@ import { textBlock } from './text';
 
 export const CALL_SIZE = 612;
 
-/** The emergency-call screens use the round red button, the signs and step screens the orange tile. */
-export type CallFamily = 'emergency' | 'step';
-
 /** A telephone handset, drawn in a 200 x 200 box centred on the origin. */
 export function handset(fill: string): string {
   return (
@@ -35,23 +32,15 @@ function callWords(words: CallWords, centreY: number, ink: string, maxWidth: num
   return verbLine.markup + number.markup;
 }
 
-export function callImage(family: CallFamily, words: CallWords): string {
+/** The call screen's round red call button, "Call 911" in the language. */
+export function callImage(words: CallWords): string {
   const c = CALL_SIZE / 2;
-  if (family === 'emergency') {
-    const body =
-      `<circle cx="${c}" cy="${c}" r="300" fill="${PALETTE.callRedRing}"/>` +
-      `<circle cx="${c}" cy="${c + 8}" r="262" fill="#A81E14"/>` +
-      `<circle cx="${c}" cy="${c}" r="262" fill="url(#red)"/>` +
-      `<circle cx="${c}" cy="${c}" r="240" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="6"/>` +
-      `<g transform="translate(${c - 14} 168) scale(0.78)">${handset(PALETTE.white)}${waves(PALETTE.white)}</g>` +
-      callWords(words, 320, PALETTE.white, 380);
-    return svgDoc(CALL_SIZE, CALL_SIZE, body, linearGradient('red', ['#E8402E', PALETTE.callRed]));
-  }
   const body =
-    `<rect x="14" y="26" width="584" height="580" rx="112" fill="#C73A00"/>` +
-    `<rect x="14" y="10" width="584" height="580" rx="112" fill="url(#orange)"/>` +
-    `<rect x="40" y="36" width="532" height="528" rx="90" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="6" stroke-dasharray="2 0"/>` +
-    `<g transform="translate(${c - 14} 160) scale(0.78)">${handset(PALETTE.white)}${waves(PALETTE.white)}</g>` +
-    callWords(words, 316, PALETTE.white, 480);
-  return svgDoc(CALL_SIZE, CALL_SIZE, body, linearGradient('orange', [PALETTE.accent, '#E04300']));
+    `<circle cx="${c}" cy="${c}" r="300" fill="${PALETTE.callRedRing}"/>` +
+    `<circle cx="${c}" cy="${c + 8}" r="262" fill="#A81E14"/>` +
+    `<circle cx="${c}" cy="${c}" r="262" fill="url(#red)"/>` +
+    `<circle cx="${c}" cy="${c}" r="240" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="6"/>` +
+    `<g transform="translate(${c - 14} 168) scale(0.78)">${handset(PALETTE.white)}${waves(PALETTE.white)}</g>` +
+    callWords(words, 320, PALETTE.white, 380);
+  return svgDoc(CALL_SIZE, CALL_SIZE, body, linearGradient('red', ['#E8402E', PALETTE.callRed]));
 }

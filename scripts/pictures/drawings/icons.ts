@@ -4,7 +4,7 @@ import { svgDoc } from './svg';
 
 export type ArrowDirection = 'back' | 'forward';
 
-/** White arrow in a ring on a dark disc, for the orange bottom bar of the step pages. */
+/** White arrow in a ring on a dark disc: the app's one back and forward arrow, on the orange bar and on white alike. */
 export function arrowIcon(direction: ArrowDirection): string {
   const arrow =
     '<path d="M-26 0 H26 M4 -22 L26 0 L4 22" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>';
@@ -57,19 +57,6 @@ export function cancelIcon(): string {
     '<circle cx="45" cy="45" r="41" fill="#fff"/>' +
     '<path d="M30 30 L60 60 M60 30 L30 60" stroke="#000" stroke-width="9" stroke-linecap="round"/></mask>';
   return svgDoc(90, 90, '<circle cx="45" cy="45" r="41" fill="#fff" mask="url(#cut)"/>', defs);
-}
-
-export function chevronBackIcon(): string {
-  const body =
-    '<path d="M58 14 L27 45 L58 76" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>';
-  return svgDoc(90, 90, body);
-}
-
-/** The plain left arrow of a platform top bar's back button, drawn white to be tinted. */
-export function arrowBackIcon(): string {
-  const body =
-    '<path d="M72 45 H20 M43 22 L20 45 L43 68" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>';
-  return svgDoc(90, 90, body);
 }
 
 /** A loudspeaker, white so a tint colours it: with sound waves when on, crossed out when off. */

@@ -1,9 +1,10 @@
-import type { SignWords } from '../words';
 import { PALETTE } from './palette';
-import { linearGradient, svgDoc } from './svg';
-import { textBlock } from './text';
+import { svgDoc } from './svg';
 
-export const SIGNS_SIZE = { width: 1080, height: 1200 } as const;
+/** The signs of an overdose the Unsure screen lists, each with its pictogram; their words are texts. */
+export type Sign = 'cannotWake' | 'breathing' | 'lipsAndNails' | 'pupils' | 'skin';
+
+export const SIGN_SIZE = 200;
 
 const D = PALETTE.dark;
 const outline = `stroke="${D}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"`;
@@ -11,7 +12,7 @@ const outline = `stroke="${D}" stroke-width="6" stroke-linejoin="round" stroke-l
 const DROP = 'M0 -14 C6 -4 10 2 10 6 A10 10 0 0 1 -10 6 C-10 2 -6 -4 0 -14 Z';
 
 /** Pictograms drawn in a 180 x 180 box centred on the origin. */
-const PICTOGRAMS: Record<Exclude<keyof SignWords, 'title'>, string> = {
+const PICTOGRAMS: Record<Sign, string> = {
   cannotWake:
     `<circle cx="-6" cy="10" r="60" fill="${PALETTE.skin}" ${outline}/>` +
     `<path d="M-38 4 Q-27 16 -16 4 M4 4 Q15 16 26 4 M-20 40 H8" fill="none" ${outline}/>` +
@@ -48,45 +49,11 @@ const PICTOGRAMS: Record<Exclude<keyof SignWords, 'title'>, string> = {
     '<path d="M0 -26 V26 M-22 -13 L22 13 M-22 13 L22 -13 M-8 -20 L0 -12 L8 -20 M-8 20 L0 12 L8 20"/></g>',
 };
 
-const ORDER = ['cannotWake', 'breathing', 'lipsAndNails', 'pupils', 'skin'] as const;
-
-/** The signs of an overdose: a title band, then one row per sign with its pictogram and label. */
-export function signsSheet(words: SignWords): string {
-  const { width, height } = SIGNS_SIZE;
-  const bandTop = 16;
-  const bandHeight = 136;
-  const title = textBlock(words.title, width / 2, bandTop + bandHeight / 2, width - 120, {
-    size: 64,
-    minSize: 46,
-    fill: PALETTE.white,
-    weight: 800,
-  });
-  const rowsTop = bandTop + bandHeight + 12;
-  const rowHeight = (height - rowsTop - 8) / ORDER.length;
-  const rows = ORDER.map((key, i) => {
-    const cy = rowsTop + rowHeight * i + rowHeight / 2;
-    const label = textBlock(words[key], 272, cy, width - 272 - 36, {
-      size: 56,
-      minSize: 44,
-      fill: PALETTE.dark,
-      align: 'start',
-      lineHeight: 1.22,
-    });
-    const rule =
-      i === 0
-        ? ''
-        : `<path d="M40 ${rowsTop + rowHeight * i} H${width - 40}" stroke="${PALETTE.cardLine}" stroke-width="4"/>`;
-    return (
-      rule +
-      `<circle cx="140" cy="${cy}" r="92" fill="${PALETTE.soft}"/>` +
-      `<g transform="translate(140 ${cy})">${PICTOGRAMS[key]}</g>` +
-      label.markup
-    );
-  });
+/** One sign's pictogram on its soft disc, with no words: one picture serves every language. */
+export function signPictogram(sign: Sign): string {
+  const c = SIGN_SIZE / 2;
   const body =
-    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>` +
-    `<rect x="16" y="${bandTop}" width="${width - 32}" height="${bandHeight}" rx="40" fill="url(#band)"/>` +
-    title.markup +
-    rows.join('');
-  return svgDoc(width, height, body, linearGradient('band', [PALETTE.gradientTop, '#FF7A00'], false));
+    `<circle cx="${c}" cy="${c}" r="96" fill="${PALETTE.soft}"/>` +
+    `<g transform="translate(${c} ${c}) scale(0.98)">${PICTOGRAMS[sign]}</g>`;
+  return svgDoc(SIGN_SIZE, SIGN_SIZE, body);
 }

@@ -10,8 +10,10 @@ import {
   beatDisplayStyles as styles,
   beatPulseMs,
   beatRingLabel,
+  ringBorder,
   type BeatDisplayHandle,
 } from './beat_display_look';
+import { useNoControlFrame } from './control_look';
 import { PulseRing } from './pulse_ring';
 
 /** data-total: the pushes since the page opened, for whoever reads the page. */
@@ -29,13 +31,15 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   useImperativeHandle(ref, () => ({ show: setReading }), []);
 
   const breaths = reading?.phase === 'breaths';
+  const unframed = useNoControlFrame(ringBorder);
   return (
     <PulseRing
       pulses={reading?.total ?? 0}
       halfMs={beatPulseMs}
       accessibilityRole="timer"
       accessibilityLabel={beatRingLabel(t, reading)}
-      style={[styles.ring, breaths && styles.breathsRing]}
+      testID="cpr-ring"
+      style={[styles.ring, breaths && styles.breathsRing, unframed]}
     >
       <View testID="cpr-count" {...totalAttribute(reading?.total ?? 0)}>
         <AppText style={styles.count}>{beatCountText(t, reading)}</AppText>

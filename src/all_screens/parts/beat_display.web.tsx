@@ -9,26 +9,35 @@ import React, {
 import { View, type TextInstance, type ViewInstance } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
+import { AppColors } from '../../constants/color_palette';
 import { beatIntervalMs, wholeBeatsApart, type BeatReading } from '../../hands_free/compression_beat';
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
+import { useReducedMotion } from '../../platform/display_settings';
 import { BeatBreathsCall } from './beat_breaths_call';
+import { useNoControlFrame } from './control_look';
 import { countFaceKeyframes, countFacePeriodMs, planCountFaces } from './beat_count_faces';
 import {
   beatCountText,
   beatDisplayStyles as styles,
   beatPulseMs,
   beatRingLabel,
+  ringBorder,
   type BeatDisplayHandle,
 } from './beat_display_look';
 
-const swell = 'scale(1.12)';
-/** The swell and its settling as parts of one beat, the rest of it still. */
-const pulseKeyframes: Keyframe[] = [
-  { transform: 'scale(1)', offset: 0 },
-  { transform: swell, offset: beatPulseMs / beatIntervalMs },
-  { transform: 'scale(1)', offset: (2 * beatPulseMs) / beatIntervalMs },
-  { transform: 'scale(1)', offset: 1 },
-];
+/** One pulse as parts of one beat, the rest of it still: from `rest` to `peak` and back. */
+function pulseKeyframes(property: 'transform' | 'backgroundColor', rest: string, peak: string): Keyframe[] {
+  return [
+    { [property]: rest, offset: 0 },
+    { [property]: peak, offset: beatPulseMs / beatIntervalMs },
+    { [property]: rest, offset: (2 * beatPulseMs) / beatIntervalMs },
+    { [property]: rest, offset: 1 },
+  ];
+}
+
+/** The ring swells at each push; for a person who asked for less motion, it fills instead. */
+const swelling = pulseKeyframes('transform', 'scale(1)', 'scale(1.12)');
+const filling = pulseKeyframes('backgroundColor', AppColors.white, AppColors.pulseFill);
 
 /** Whether a moment falls on the beat an animation keeps. */
 function onItsBeat(animation: Animation, pushAt: number): boolean {
@@ -137,6 +146,8 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   };
 
   const pulse = useRef<Animation | undefined>(undefined);
+  const reduced = useReducedMotion();
+  const reducedNow = useRef(reduced);
   const keepPulse = (reading: BeatReading | undefined) => {
     const element = ring.current as unknown as HTMLElement | null;
     const pushAt =
@@ -145,7 +156,10 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
     pulse.current?.cancel();
     pulse.current = undefined;
     if (pushAt === undefined || typeof element?.animate !== 'function') return;
-    pulse.current = element.animate(pulseKeyframes, { duration: beatIntervalMs, iterations: Infinity });
+    pulse.current = element.animate(reducedNow.current ? filling : swelling, {
+      duration: beatIntervalMs,
+      iterations: Infinity,
+    });
     // The page's clock and the animations' clock are one and the same.
     pulse.current.startTime = pushAt;
   };
@@ -175,12 +189,26 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
     paint();
   });
 
+  // A change of the motion setting takes effect at the next push.
+  useLayoutEffect(() => {
+    if (reducedNow.current === reduced) return;
+    reducedNow.current = reduced;
+    pulse.current?.cancel();
+    pulse.current = undefined;
+    keepPulse(latest.current);
+    // keepPulse reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reduced]);
+
+  const unframed = useNoControlFrame(ringBorder);
+
   return (
     <View
       ref={ring}
       accessible
       accessibilityRole="timer"
-      style={[styles.ring, breaths && styles.breathsRing]}
+      testID="cpr-ring"
+      style={[styles.ring, breaths && styles.breathsRing, unframed]}
     >
       <div style={stacked}>
         <div style={inTheStack}>

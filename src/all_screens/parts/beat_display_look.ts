@@ -25,6 +25,9 @@ export function beatRingLabel(t: AppTranslations, reading: BeatReading | undefin
   return reading?.phase === 'breaths' ? t.text('cpr_breaths_now') : beatCountText(t, reading);
 }
 
+/** The ring's frame. */
+export const ringBorder = 4;
+
 export const beatDisplayStyles = StyleSheet.create({
   ring: {
     minWidth: 200,
@@ -32,7 +35,7 @@ export const beatDisplayStyles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 36,
-    borderWidth: 4,
+    borderWidth: ringBorder,
     borderColor: AppColors.accent,
     backgroundColor: AppColors.white,
     alignItems: 'center',

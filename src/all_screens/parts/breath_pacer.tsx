@@ -9,6 +9,7 @@ import { useAppTranslations } from '../../language_handler/app_translations';
 import { tapHaptic } from '../../platform/haptics';
 import { startRepeatingTimer } from '../../platform/timers';
 import { playSoftTone } from '../../platform/tone';
+import { useNoControlFrame } from './control_look';
 import { PulseRing } from './pulse_ring';
 
 /** One rescue breath every five seconds. */
@@ -50,6 +51,7 @@ export function BreathPacer() {
   }, [focused]);
 
   const countText = t.text('breath_count').replace('{count}', String(count));
+  const unframed = useNoControlFrame(ringBorder);
   return (
     <View style={styles.area}>
       <PulseRing
@@ -58,7 +60,7 @@ export function BreathPacer() {
         accessibilityRole="timer"
         accessibilityLabel={`${t.text('label_breath_pacer')}. ${countText}`}
         testID="breath-pacer"
-        style={styles.ring}
+        style={[styles.ring, unframed]}
       >
         <AppText style={styles.count}>{countText}</AppText>
       </PulseRing>
@@ -67,16 +69,17 @@ export function BreathPacer() {
 }
 
 const accent = AppColors.accent;
+const ringBorder = 4;
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', paddingVertical: 16 },
+  area: { alignItems: 'center', paddingVertical: 12 },
   ring: {
     minWidth: 180,
     minHeight: 64,
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 32,
-    borderWidth: 4,
+    borderWidth: ringBorder,
     borderColor: accent,
     backgroundColor: AppColors.white,
     alignItems: 'center',

@@ -9,6 +9,7 @@ import type { TranslationKey } from '../../language_handler/translation_keys';
 import type { ScreenName } from '../../navigation/routes';
 import { useGuardedNavigation } from '../../navigation/use_guarded_navigation';
 import { FilledButton } from './filled_button';
+import { useOnItsSide } from './window_shape';
 
 /** What each answer to "is the person breathing?" says, and the colour that tells them apart. */
 const answerLooks: Readonly<Record<BreathingAnswer, { key: TranslationKey; color: string }>> = {
@@ -25,14 +26,23 @@ const order: readonly BreathingAnswer[] = ['none', 'slow', 'normal'];
 
 /**
  * The answers to "is the person breathing?", each a large control across the
- * page that leads to the one right thing for it. The answer is kept for the
- * rest of the flow, so the pages after it lead with what it calls for.
+ * page that leads to the one right thing for it; side by side on a phone
+ * held on its side, so all show at once. Outlined, they stand back for what
+ * else the page asks first. The answer is kept for the rest of the flow, so
+ * the pages after it lead with what it calls for.
  */
-export function BreathingAnswers({ choices }: { choices: BreathingChoices }) {
+export function BreathingAnswers({
+  choices,
+  outlined = false,
+}: {
+  choices: BreathingChoices;
+  outlined?: boolean;
+}) {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
+  const sideBySide = useOnItsSide();
   return (
-    <View style={styles.answers}>
+    <View style={[styles.answers, sideBySide && styles.sideBySide]}>
       {order.map((answer) => {
         const choice = choices[answer];
         if (choice === undefined) return null;
@@ -42,9 +52,10 @@ export function BreathingAnswers({ choices }: { choices: BreathingChoices }) {
             key={answer}
             text={t.text(look.key)}
             color={look.color}
+            outlined={outlined}
             onPress={() => nav.pushAfter(() => answerBreathing(answer), choice.opens)}
             testID={choice.testID}
-            style={styles.answer}
+            style={[styles.answer, sideBySide && styles.answerBeside]}
           />
         );
       })}
@@ -58,4 +69,6 @@ export const breathingAnswerHeight = 56;
 const styles = StyleSheet.create({
   answers: { alignSelf: 'stretch', paddingHorizontal: 16 },
   answer: { alignSelf: 'stretch', minHeight: breathingAnswerHeight, marginTop: 10 },
+  sideBySide: { flexDirection: 'row', columnGap: 10 },
+  answerBeside: { flex: 1, flexBasis: 0 },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
@@ -13,11 +13,14 @@ import {
 } from '../../hands_free/compression_beat';
 import { isVoiceGuidanceOn, speakInLanguage } from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
+import { useTextScale } from '../../platform/display_settings';
 import { tapHaptic } from '../../platform/haptics';
 import { now, startOneShotTimer } from '../../platform/timers';
 import { scheduleSoftTone } from '../../platform/tone';
+import { controlEdge } from './control_look';
 import { minimumTouchTarget } from './home_button';
 import { BeatDisplay } from './beat_display';
+import { wordFittedSize } from './word_fit';
 import type { BeatDisplayHandle } from './beat_display_look';
 
 /**
@@ -32,6 +35,13 @@ export function CompressionBeatView() {
   const t = useAppTranslations();
   const focused = useIsFocused();
   const [handsOnly, setHandsOnly] = useState(false);
+  const textScale = useTextScale();
+  // Where the words beside the switch would have too little room, they go below it.
+  const inside = useWindowDimensions().width - 2 * (areaPadding + switchPadding) - 4;
+  const besideRoom = inside - trackWidth - switchGap;
+  const stacked = besideRoom < leastLabelRoom * textScale;
+  const label = t.text('cpr_hands_only');
+  const labelSize = wordFittedSize(label, switchTextSize, stacked ? inside : besideRoom, textScale);
   const display = useRef<BeatDisplayHandle>(null);
   const handsOnlyNow = useRef(handsOnly);
   const run = useRef<BeatRun | undefined>(undefined);
@@ -119,30 +129,52 @@ export function CompressionBeatView() {
         accessibilityLabel={t.text('cpr_hands_only')}
         onPress={toggleHandsOnly}
         testID="cpr-hands-only"
-        style={styles.switchRow}
+        style={[styles.switchRow, stacked && styles.stacked]}
       >
         <View style={[styles.switchTrack, handsOnly && styles.switchTrackOn]}>
           <View style={[styles.switchKnob, handsOnly && styles.switchKnobOn]} />
         </View>
-        <AppText style={styles.switchText}>{t.text('cpr_hands_only')}</AppText>
+        <AppText style={[stacked ? styles.switchTextBelow : styles.switchText, { fontSize: labelSize }]}>
+          {label}
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
 const darkText = AppColors.darkText;
+const areaPadding = 16;
+const switchPadding = 8;
+const trackWidth = 52;
+const switchGap = 12;
+const switchTextSize = 18;
+/** Less room than this beside the switch, and its words go below it. */
+const leastLabelRoom = 120;
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  // Side by side where the width allows, as on a phone held on its side; else the switch below.
+  area: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 24,
+    rowGap: 12,
+    paddingVertical: 8,
+    paddingHorizontal: areaPadding,
+  },
   switchRow: {
-    marginTop: 16,
+    ...controlEdge,
+    borderRadius: 12,
+    maxWidth: '100%',
     minHeight: minimumTouchTarget,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: switchPadding,
   },
+  stacked: { flexDirection: 'column', paddingVertical: 4 },
   switchTrack: {
-    width: 52,
+    width: trackWidth,
     height: 30,
     borderRadius: 15,
     borderWidth: 2,
@@ -154,5 +186,6 @@ const styles = StyleSheet.create({
   switchTrackOn: { backgroundColor: AppColors.deepOrange, borderColor: AppColors.deepOrange },
   switchKnob: { width: 22, height: 22, borderRadius: 11, backgroundColor: darkText },
   switchKnobOn: { alignSelf: 'flex-end', backgroundColor: AppColors.white },
-  switchText: { marginLeft: 12, color: darkText, fontSize: 18, fontWeight: '700', flexShrink: 1 },
+  switchText: { marginLeft: switchGap, color: darkText, fontWeight: '700', flexShrink: 1 },
+  switchTextBelow: { marginTop: 6, color: darkText, fontWeight: '700', textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { undoLatestDose, useDoseRecord } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { useGuardedNavigation } from '../../navigation/use_guarded_navigation';
 import { startOneShotTimer, startRepeatingTimer, trueTimeNow } from '../../platform/timers';
+import { useNoControlFrame } from './control_look';
 import { FilledButton } from './filled_button';
 
 const tickMs = 1000;
@@ -42,59 +43,68 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
     };
   }, [focused, latest]);
 
+  const unframed = useNoControlFrame(timerBorder);
   if (latest === undefined) return null;
   const usedUp = kitUsedUp(doses, latest.kit);
   const due = redoseDue(doses, Math.max(nowMs, latest.at));
   const label = t.text('time_since_dose');
   const shown = formatSinceDose(nowMs - latest.at);
   const undoable = latestDoseUndoable(doses, Math.max(nowMs, latest.at));
+  // Once due, the next dose is the one thing the page asks for: the other ways on stand back.
+  const nextDue = due && !usedUp;
   return (
     <View style={styles.area}>
-      <AppText style={styles.count} testID="dose-count">
-        {t.text('dose_count').replace('{n}', String(doses.length))}
-      </AppText>
-      <View
-        accessible
-        accessibilityRole="timer"
-        accessibilityLabel={`${label}: ${shown}`}
-        testID="dose-timer"
-        style={[styles.box, due && styles.dueBox]}
-      >
-        <AppText style={[styles.label, due && styles.dueText]}>{label}</AppText>
-        <AppText style={[styles.time, due && styles.dueText]} testID="dose-timer-time">
-          {shown}
+      <View style={[styles.group, styles.clockGroup]}>
+        <AppText style={styles.count} testID="dose-count">
+          {t.text('dose_count').replace('{n}', String(doses.length))}
         </AppText>
+        <View
+          accessible
+          accessibilityRole="timer"
+          accessibilityLabel={`${label}: ${shown}`}
+          testID="dose-timer"
+          style={[styles.box, due && styles.dueBox, unframed]}
+        >
+          <AppText style={[styles.label, due && styles.dueText]}>{label}</AppText>
+          <AppText style={[styles.time, due && styles.dueText]} testID="dose-timer-time">
+            {shown}
+          </AppText>
+        </View>
       </View>
-      {due && !usedUp && (
-        <AppText style={styles.dueNote} accessibilityLiveRegion="polite" testID="dose-timer-due">
-          {t.text('second_dose_due')}
-        </AppText>
-      )}
-      {usedUp ? (
-        <AppText style={styles.dueNote} testID="kit-used-up">
-          {t.text('kit_used_up')}
-        </AppText>
-      ) : (
-        withNextDose && (
+      <View style={[styles.group, styles.nextGroup]}>
+        {nextDue && (
+          <AppText style={styles.dueNote} accessibilityLiveRegion="polite" testID="dose-timer-due">
+            {t.text('second_dose_due')}
+          </AppText>
+        )}
+        {usedUp ? (
+          <AppText style={styles.dueNote} testID="kit-used-up">
+            {t.text('kit_used_up')}
+          </AppText>
+        ) : (
+          withNextDose && (
+            <FilledButton
+              text={t.text('dose_again')}
+              color={nextDue ? dueRed : AppColors.deepOrange}
+              onPress={() => nav.push(kitFirstPages[latest.kit])}
+              testID="dose-again"
+              fontSize={nextDue ? 20 : 18}
+              style={[styles.again, nextDue && styles.againDue]}
+            />
+          )
+        )}
+        {undoable && (
           <FilledButton
-            text={t.text('dose_again')}
-            color={AppColors.deepOrange}
-            onPress={() => nav.push(kitFirstPages[latest.kit])}
-            testID="dose-again"
+            text={t.text('dose_undo')}
+            color={darkText}
+            outlined
+            onPress={() => undoLatestDose()}
+            testID="dose-undo"
+            fontSize={16}
             style={styles.again}
           />
-        )
-      )}
-      {undoable && (
-        <FilledButton
-          text={t.text('dose_undo')}
-          color={darkText}
-          onPress={() => undoLatestDose()}
-          testID="dose-undo"
-          fontSize={16}
-          style={styles.again}
-        />
-      )}
+        )}
+      </View>
     </View>
   );
 }
@@ -102,16 +112,32 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
 const darkText = AppColors.darkText;
 // Dark enough behind white words to read at a glance.
 const dueRed = AppColors.callRed;
+const timerBorder = 2;
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  count: { marginBottom: 8, color: darkText, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  // The count and the clock, then what to do: side by side where the width allows.
+  area: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 24,
+    rowGap: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  group: { alignItems: 'center', maxWidth: '100%' },
+  // Side by side where the two fit, as on a phone held on its side; else one below the other.
+  clockGroup: { flexGrow: 1, flexBasis: 0, minWidth: 180 },
+  nextGroup: { flexGrow: 1, flexBasis: 0, minWidth: 240 },
+  count: { marginBottom: 6, color: darkText, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   box: {
     minWidth: 180,
+    maxWidth: '100%',
     paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingVertical: 8,
     borderRadius: 12,
-    borderWidth: 2,
+    borderWidth: timerBorder,
     borderColor: darkText,
     backgroundColor: AppColors.white,
     alignItems: 'center',
@@ -120,6 +146,7 @@ const styles = StyleSheet.create({
   label: { color: darkText, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   time: { color: darkText, fontSize: 32, fontWeight: '700', fontVariant: ['tabular-nums'] },
   dueText: { color: AppColors.white },
-  dueNote: { marginTop: 10, color: dueRed, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  again: { marginTop: 12 },
+  dueNote: { marginTop: 6, color: dueRed, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  again: { marginTop: 10 },
+  againDue: { alignSelf: 'stretch', minHeight: 56 },
 });

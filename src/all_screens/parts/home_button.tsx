@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle 
 import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { assetSource } from '../../platform/asset_table';
+import { controlEdge, useIconTint } from './control_look';
 
 /** The smallest side of a press area a finger can hit reliably. */
 export const minimumTouchTarget = 44;
@@ -25,8 +26,9 @@ export interface HomeButtonProps {
  */
 export function HomeButton({ onPress, size, color, testID, style }: HomeButtonProps) {
   const t = useAppTranslations();
+  const tint = useIconTint(color);
   const padding = Math.max(0, (minimumTouchTarget - size) / 2);
-  const side = size + 2 * padding;
+  const side = size + 2 * padding + 2 * edgeWidth;
   return (
     <Pressable
       onPress={onPress}
@@ -35,6 +37,7 @@ export function HomeButton({ onPress, size, color, testID, style }: HomeButtonPr
       testID={testID}
       android_ripple={{ color: highlight, borderless: true, radius: side / 2 }}
       style={({ pressed }) => [
+        controlEdge,
         { padding, borderRadius: side / 2 },
         pressed && Platform.OS !== 'android' && styles.pressed,
         style,
@@ -43,7 +46,7 @@ export function HomeButton({ onPress, size, color, testID, style }: HomeButtonPr
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource('assets/home_icon.png')}
-        style={{ width: size, height: size, tintColor: color }}
+        style={{ width: size, height: size, tintColor: tint }}
         accessible={false}
       />
     </Pressable>
@@ -51,6 +54,7 @@ export function HomeButton({ onPress, size, color, testID, style }: HomeButtonPr
 }
 
 const highlight = AppColors.pressedHighlight;
+const edgeWidth = controlEdge.borderWidth ?? 0;
 
 const styles = StyleSheet.create({
   pressed: { backgroundColor: highlight },

@@ -15,9 +15,9 @@ export interface HomeIcon {
   /** Distance of the picture's right edge from the screen's right edge. */
   rightEdge: number;
   /**
-   * Padding that grows the picture's press area toward 44 × 44 without moving
-   * the picture: never past the screen's top or right edge, and never past
-   * halfway to a neighbour, so no two areas overlap.
+   * Padding that grows the picture's press area to 44 × 44 without moving
+   * the picture: never past the screen's top or right edge, and never into
+   * a neighbour's, so no two areas overlap.
    */
   pressArea: PressArea;
   opens: ScreenName;
@@ -27,20 +27,20 @@ export interface HomeIcon {
 
 const homeLinks = pageTable.OverdoseOptionScreen.leadsTo;
 
-/** Left to right: Information, Disclaimer, language settings. */
+/** Left to right: Information, Disclaimer, language settings, each 44 apart so each has a full press area. */
 export const homeIcons: readonly HomeIcon[] = [
   {
     picture: 'assets/info_icon.png',
-    rightEdge: 80,
-    pressArea: { top: 2, right: 5, bottom: 12, left: 9 },
+    rightEdge: 90,
+    pressArea: { top: 2, right: 2, bottom: 12, left: 12 },
     opens: homeLinks.information,
     label: 'label_information',
     testID: 'home-info',
   },
   {
     picture: 'assets/disclaimer_icon.png',
-    rightEdge: 40,
-    pressArea: { top: 2, right: 4, bottom: 12, left: 5 },
+    rightEdge: 46,
+    pressArea: { top: 2, right: 2, bottom: 12, left: 12 },
     opens: homeLinks.disclaimer,
     label: 'label_disclaimer',
     testID: 'home-disclaimer',
@@ -48,7 +48,7 @@ export const homeIcons: readonly HomeIcon[] = [
   {
     picture: 'assets/settings_icon2x.png',
     rightEdge: 2,
-    pressArea: { top: 2, right: 2, bottom: 12, left: 4 },
+    pressArea: { top: 2, right: 2, bottom: 12, left: 12 },
     opens: homeLinks.settings,
     label: 'label_settings',
     testID: 'home-settings',

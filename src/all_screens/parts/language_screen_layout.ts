@@ -1,4 +1,4 @@
-import { callBarHeight, callBarInset } from './call_bar';
+import { pinnedCallBarRoom } from './call_control';
 
 /** The band's space above the heading. */
 const bandTop = 16;
@@ -16,7 +16,7 @@ const roomy = { rowHeight: 70, gap: 30, logoMargin: 80 };
 const compact = { rowHeight: 56, gap: 16, logoMargin: 12 };
 
 function fixedHeight(heading: number, { rowHeight, gap }: { rowHeight: number; gap: number }): number {
-  return callBarHeight + 2 * callBarInset + bandTop + heading + gap + 5 * rowHeight + 8;
+  return pinnedCallBarRoom + bandTop + heading + gap + 5 * rowHeight + 8;
 }
 
 /**

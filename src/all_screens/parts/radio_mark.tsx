@@ -4,13 +4,18 @@ import { StyleSheet, View } from 'react-native';
 interface RadioMarkProps {
   checked: boolean;
   color: string;
+  testID?: string;
 }
 
-/** A round radio mark, filled when checked; its row carries the accessibility state. */
-export function RadioMark({ checked, color }: RadioMarkProps) {
+/**
+ * A round radio mark, filled when checked; its row carries the accessibility
+ * state. The dot is drawn as a border, which a forced palette keeps, so the
+ * checked row is told by shape as well as colour.
+ */
+export function RadioMark({ checked, color, testID }: RadioMarkProps) {
   return (
-    <View style={[styles.ring, { borderColor: color }]} importantForAccessibility="no">
-      {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+    <View style={[styles.ring, { borderColor: color }]} importantForAccessibility="no" testID={testID}>
+      {checked ? <View style={[styles.dot, { borderColor: color }]} /> : null}
     </View>
   );
 }
@@ -24,5 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 5 },
 });

@@ -5,6 +5,9 @@ import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
 import { assetSource } from '../../platform/asset_table';
 import { languageOfPart } from '../../platform/language_of_part';
+import { useTextScale } from '../../platform/display_settings';
+import { naturalPictureSize } from './picture_size';
+import { wordFittedSize } from './word_fit';
 import { WidthFittedPicture } from './width_fitted_picture';
 
 /** The home buttons of the Disclaimer and Information pages. */
@@ -12,15 +15,20 @@ export const dialogHomeColor = AppColors.deepOrange;
 
 /**
  * The logo of the Disclaimer and Information pages, painted wholly in the
- * app's deep orange, within 80 of space at the sides.
+ * app's deep orange, within 80 of space at the sides; on a screen held on
+ * its side no taller than a third of it, so the text shows below it.
  */
 export function TintedLogo({ spaceAbove }: { spaceAbove: number }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const shortScreen = height < width;
+  const logo = assetSource('assets/logo_new_2.png');
+  const natural = naturalPictureSize(logo);
+  const aspect = natural ? natural.width / natural.height : 1;
   return (
-    <View style={[styles.logo, { marginTop: spaceAbove }]}>
+    <View style={[styles.logo, { marginTop: shortScreen ? 16 : spaceAbove }]}>
       <WidthFittedPicture
-        source={assetSource('assets/logo_new_2.png')}
-        width={Math.max(0, width - 160)}
+        source={logo}
+        width={Math.max(0, Math.min(width - 160, (height / 3) * aspect))}
         tintColor={AppColors.gradientTop}
       />
     </View>
@@ -37,10 +45,12 @@ export function SourceText({
   testID: string;
   ref?: Ref<TextInstance>;
 }) {
+  const room = useWindowDimensions().width - 2 * textMargin;
+  const size = wordFittedSize(String(children), textSize, room, useTextScale(), 500);
   return (
     <AppText
       ref={ref}
-      style={[styles.text, { color: AppColors.deepOrange }]}
+      style={[styles.text, { color: AppColors.deepOrange, fontSize: size }]}
       testID={testID}
       {...languageOfPart('en')}
     >
@@ -49,7 +59,10 @@ export function SourceText({
   );
 }
 
+const textSize = 20;
+const textMargin = 16;
+
 const styles = StyleSheet.create({
   logo: { marginHorizontal: 80, marginBottom: 20, alignItems: 'center' },
-  text: { fontSize: 20, fontWeight: '500', textAlign: 'center', margin: 16 },
+  text: { fontWeight: '500', textAlign: 'center', margin: textMargin },
 });

@@ -1,97 +1,116 @@
-import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTranslations } from '../../language_handler/app_translations';
-import { assetSource } from '../../platform/asset_table';
-import { minimumTouchTarget } from './home_button';
-import { PlatformBackButton } from './platform_back_button';
+import { GradientText } from '../../constants/gradient_text';
+import { useTextScale } from '../../platform/display_settings';
+import { languageOfPart } from '../../platform/language_of_part';
+import { ArrowControl, arrowControlSide } from './arrow_control';
+import { wordFittedSize } from './word_fit';
 
-/** Height of the bar below the status bar, as the platform's own top bars have it. */
+/** Least height of the bar below the status bar, as the platform's own top bars have it. */
 export const topBarHeight = 56;
 
-export type BackArrowStyle =
-  /** The platform's own back arrow. */
-  | 'platform'
-  /** A left-pointing chevron. */
-  | 'chevron';
+export interface TopBarTitle {
+  text: string;
+  testID: string;
+  align?: 'left' | 'center';
+  /** The language it is written in, where that is not the language in force. */
+  language?: string;
+}
 
 export interface TopBarProps {
   /** Any colour text; "transparent" lets the page show through. */
   backgroundColor: string;
-  backArrow: BackArrowStyle;
-  backColor: string;
   onBack: () => void;
   backTestID?: string;
-  title?: ReactNode;
+  title?: TopBarTitle;
+  /** The title, for a page that moves focus to it. */
+  titleRef?: Ref<TextInstance>;
   trailing?: ReactNode;
   /** A thin shadow line under the bar, as raised platform bars have. */
   shadow?: boolean;
 }
 
+const titleSize = 20;
+/** Less room than this beside the controls, and the title takes a row of its own below them. */
+const leastTitleRoom = 140;
+const sidePadding = 4;
+const titleGap = 12;
+const pageMargin = 16;
+
 /**
- * A page's own top bar (pages show no navigator header): a back control at
- * the leading end, a title after it and an optional item at the trailing end.
- * It reaches up under the status bar and keeps its content below it.
+ * A page's own top bar (pages show no navigator header): the back arrow at
+ * the leading end, the title after it, painted with the app's gradient, and
+ * an optional item at the trailing end. It reaches up under the status bar
+ * and keeps its content below it; it grows with its title, which wraps
+ * inside it at any text size, and on a narrow window or with large text
+ * stands on its own row below the controls.
  */
 export function TopBar({
   backgroundColor,
-  backArrow,
-  backColor,
   onBack,
   backTestID,
   title,
+  titleRef,
   trailing,
   shadow = false,
 }: TopBarProps) {
-  const t = useAppTranslations();
   const insets = useSafeAreaInsets();
-  const label = t.text('label_back');
+  const { width } = useWindowDimensions();
+  const textScale = useTextScale();
+  const inner = width - insets.left - insets.right - 2 * sidePadding;
+  const besideRoom = inner - arrowControlSide - titleGap - (trailing === undefined ? 0 : arrowControlSide);
+  const ownRow = besideRoom < leastTitleRoom * textScale;
+  const titleText =
+    title === undefined ? null : (
+      <View
+        style={ownRow ? styles.titleRow : styles.title}
+        {...(title.language ? languageOfPart(title.language) : {})}
+      >
+        <GradientText
+          ref={titleRef}
+          text={title.text}
+          style={[
+            styles.titleText,
+            {
+              fontSize: wordFittedSize(
+                title.text,
+                titleSize,
+                ownRow ? inner - 2 * pageMargin : besideRoom,
+                textScale,
+              ),
+            },
+          ]}
+          textAlign={title.align ?? 'left'}
+          testID={title.testID}
+        />
+      </View>
+    );
   return (
     <View style={[{ backgroundColor, paddingTop: insets.top }, shadow && styles.shadow]}>
-      <View style={[styles.row, { paddingLeft: insets.left + 4, paddingRight: insets.right + 4 }]}>
-        {backArrow === 'platform' ? (
-          <PlatformBackButton
-            onPress={onBack}
-            tintColor={backColor}
-            accessibilityLabel={label}
-            testID={backTestID}
-          />
-        ) : (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={backTestID}
-            style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-          >
-            <Image
-              accessibilityIgnoresInvertColors
-              source={assetSource('assets/chevron_back_icon.png')}
-              style={[styles.chevron, { tintColor: backColor }]}
-              accessible={false}
-            />
-          </Pressable>
-        )}
-        <View style={styles.title}>{title}</View>
+      <View
+        style={[
+          styles.row,
+          ownRow && styles.spread,
+          { paddingLeft: insets.left + sidePadding, paddingRight: insets.right + sidePadding },
+        ]}
+      >
+        <ArrowControl direction="back" onPress={onBack} testID={backTestID} />
+        {!ownRow && titleText}
         {trailing}
       </View>
+      {ownRow && titleText}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: topBarHeight, flexDirection: 'row', alignItems: 'center' },
-  target: {
-    minWidth: minimumTouchTarget,
-    minHeight: minimumTouchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 0,
-  },
-  chevron: { width: 24, height: 24 },
-  pressed: { opacity: 0.6 },
-  title: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  row: { minHeight: topBarHeight, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  spread: { justifyContent: 'space-between' },
+  title: { flex: 1, marginLeft: titleGap, justifyContent: 'center' },
+  titleRow: { paddingHorizontal: pageMargin, paddingBottom: 8 },
+  titleText: { fontWeight: '700' },
   shadow: {
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
     zIndex: 1,

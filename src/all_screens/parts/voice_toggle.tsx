@@ -23,6 +23,7 @@ import type { TranslationKey } from '../../language_handler/translation_keys';
 import { assetSource } from '../../platform/asset_table';
 import { hasVoiceFor, speakLines, stopSpeaking } from '../../platform/speech';
 import { startOneShotTimer } from '../../platform/timers';
+import { controlEdge, useIconTint } from './control_look';
 import { minimumTouchTarget } from './home_button';
 
 /** Long enough to read the notice twice; it then gets out of the way of the page. */
@@ -47,6 +48,7 @@ export interface VoiceToggleProps {
  */
 export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggleProps) {
   const t = useAppTranslations();
+  const tint = useIconTint(color);
   const on = useVoiceGuidance();
   const [notice, setNotice] = useState<'voice_unavailable' | 'voice_failed' | undefined>(undefined);
   const code = t.languageCode;
@@ -117,7 +119,7 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(on ? 'assets/speaker_on_icon.png' : 'assets/speaker_off_icon.png')}
-          style={[styles.icon, { tintColor: color }]}
+          style={[styles.icon, { tintColor: tint }]}
           accessible={false}
         />
       </Pressable>
@@ -140,8 +142,9 @@ const noticeBackground = AppColors.darkText;
 
 const styles = StyleSheet.create({
   target: {
-    width: minimumTouchTarget,
-    height: minimumTouchTarget,
+    ...controlEdge,
+    width: minimumTouchTarget + 4,
+    height: minimumTouchTarget + 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: minimumTouchTarget / 2,
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
   icon: { width: iconSide, height: iconSide },
   notice: {
     position: 'absolute',
-    top: minimumTouchTarget,
+    top: minimumTouchTarget + 4,
     width: 220,
     padding: 10,
     borderRadius: 8,
