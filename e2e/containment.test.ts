@@ -135,13 +135,18 @@ test('with the call pictures answering 404, every call button shows 911 in text 
       'a call button without its picture: accessibility violations',
     );
     await screenshot(page, 'faults', 'call-button-without-picture');
+    // The other pages call by the bar, in words, which no missing picture touches.
+    const expectCallBar = async (box: string) => {
+      assert.match(await visible(page, box).innerText(), /911/, box);
+      await tapAndExpectCall(page, box, 'without the call pictures');
+    };
     await tap(page, 'calling-next');
-    await expectTextButton('signs-call-button');
+    await expectCallBar('signs-call-button');
     await tap(page, 'signs-forward');
-    await expectTextButton('step2-call-button');
+    await expectCallBar('step2-call-button');
     await tap(page, 'step2-home');
     await tap(page, 'home-unsure');
-    await expectTextButton('unsure-call-button');
+    await expectCallBar('unsure-call-button');
     assertFaultMet(refused, 'the refused call pictures');
     const { failedImages, ...rest } = withoutExpectedConsoleErrors(faults, expectedConsole);
     assert.ok(
@@ -172,7 +177,8 @@ test('while the call pictures hang, each call button shows the red 911 in their 
     await expectRedFace('calling-call-button');
     assert.ok(held.length > 0, 'the call picture was never asked for');
     await tap(page, 'calling-next');
-    await expectRedFace('signs-call-button');
+    await waitFor(page, 'signs-forward');
+    assert.match(await visible(page, 'signs-call-button').innerText(), /911/);
 
     // The link recovers: each picture held takes the red 911's place.
     await context.unroute(callPicture);

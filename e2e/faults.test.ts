@@ -384,7 +384,12 @@ describe('the browser', () => {
         await check('home');
         const side = width > 500 ? width / 4 : 64;
         for (const answer of ['home-yes', 'home-unsure', 'home-no']) {
-          assert.deepEqual(await sideSpace(page, answer), { left: side, right: side }, answer);
+          // The picture's own side space; its control's edge lies around it.
+          assert.deepEqual(
+            await sideSpace(page, `${answer}-image`, 'itself'),
+            { left: side, right: side },
+            answer,
+          );
         }
         for (let index = 0; index < forwardFrom.length; index += 1) {
           await tap(page, forwardFrom[index]!);

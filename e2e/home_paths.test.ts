@@ -283,7 +283,7 @@ describe('the home screen', () => {
       await tap(page, 'home-info');
       await expectShown(page, ['home', 'information'], 'information open');
       await expectDocument(page, 'en', 'information', 'information open');
-      await expectFocusOn(page, 'information-credit', 'information open');
+      await expectFocusOn(page, 'information-title', 'information open');
       assert.deepEqual(await auditPage(page), [], 'information: accessibility violations');
       assert.deepEqual(await contrastProblems(page), [], 'information: contrast below AA');
       const opened: string[] = [];

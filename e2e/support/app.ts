@@ -94,6 +94,16 @@ export interface OpenOptions {
   withoutServiceWorker?: boolean;
   /** Sets up the profile before the app loads, e.g. stand-ins for browser services. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** The person's display settings, as the browser reports them to the page. */
+  settings?: DisplaySettings;
+}
+
+export interface DisplaySettings {
+  forcedColors?: 'active' | 'none';
+  reducedMotion?: 'reduce' | 'no-preference';
+  colorScheme?: 'light' | 'dark';
+  /** The browser's default text size in px, 16 unless set: 32 is text at 200 %. */
+  textPx?: number;
 }
 
 export interface OpenedApp {
@@ -113,6 +123,9 @@ export async function openApp(harness: AppHarness, options: OpenOptions = {}): P
     locale: locales[0],
     extraHTTPHeaders: { 'Accept-Language': locales.join(',') },
     serviceWorkers: options.withoutServiceWorker ? 'block' : 'allow',
+    forcedColors: options.settings?.forcedColors ?? 'none',
+    reducedMotion: options.settings?.reducedMotion ?? 'no-preference',
+    colorScheme: options.settings?.colorScheme ?? 'light',
   });
   // tsx keeps function names with a helper that the page does not have.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
@@ -131,10 +144,21 @@ export async function openApp(harness: AppHarness, options: OpenOptions = {}): P
   if (!options.realCalls) await recordCalls(context);
   await options.prepare?.(context);
   const page = await context.newPage();
+  if (options.settings?.textPx !== undefined) await setTextSize(page, options.settings.textPx);
   const faults = watchPage(page);
   // The app's own waits follow; the load event may lag behind on a busy machine.
   await page.goto(harness.server.origin + '/', { waitUntil: 'domcontentloaded' });
   return { context, page, faults };
+}
+
+/**
+ * Sets the browser's default text size, as a person does in its settings,
+ * for the pages this tab opens. The setting lasts as long as the session
+ * that made it, so that stays open with the tab.
+ */
+async function setTextSize(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round(px * 0.8) } });
 }
 
 /** Fails with every fault seen so far on the page, if any. */

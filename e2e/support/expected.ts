@@ -15,9 +15,6 @@ export interface Expected {
   home: { yes: string; unsure: string; no: string };
   /** The emergency call screen's picture. */
   callingCall: string;
-  /** The signs screen's and step 2's picture. */
-  signsCall: string;
-  unsure: { center: string; call: string };
 }
 
 export const expected: Record<Language, Expected> = {
@@ -25,36 +22,26 @@ export const expected: Record<Language, Expected> = {
     row: 'English',
     home: { yes: 'new_yes_icon', unsure: 'new_unsure_icon', no: 'new_no_icon' },
     callingCall: 'call_icon_new',
-    signsCall: 'call_icon',
-    unsure: { center: 'center_icons_en', call: 'call_icon_new' },
   },
   fr: {
     row: 'Français',
     home: { yes: 'yes_icon_french3x', unsure: 'unsure_icon_french3x', no: 'no_icon_french3x' },
     callingCall: 'call_icon_french',
-    signsCall: 'call_icon_french2',
-    unsure: { center: 'center_icons_french', call: 'call_icon_french' },
   },
   pa: {
     row: 'ਪੰਜਾਬੀ',
     home: { yes: 'yes_punjabi', unsure: 'unsure_punjabi', no: 'no_punjabi' },
     callingCall: 'call_icon_new_punjabi',
-    signsCall: 'call_icon_punjabi',
-    unsure: { center: 'center_icons_pa', call: 'call_icon_new_punjabi' },
   },
   zh: {
     row: '中文',
     home: { yes: 'yes_icon_chinees', unsure: 'unsure_icon_chinees', no: 'no_icon_chinees' },
     callingCall: 'call_icon_new_chinese',
-    signsCall: 'call_icon_chinese',
-    unsure: { center: 'Chinees_language', call: 'call_icon_new_chinese' },
   },
   fil: {
     row: 'Filipino',
     home: { yes: 'yes_icon_Phillipian3x', unsure: 'unsure_icon_Phillipian3x', no: 'no_icon_Phillipian3x' },
     callingCall: 'call_icon_phillipian',
-    signsCall: 'call_icon_phillipian2',
-    unsure: { center: 'center_icons_Philipines', call: 'call_icon_phillipian' },
   },
 };
 

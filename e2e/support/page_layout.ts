@@ -28,14 +28,18 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
 }
 
 /** Space left and right of the box that lays out an element, in CSS pixels. */
-export function sideSpace(page: Page, testId: string): Promise<{ left: number; right: number }> {
+export function sideSpace(
+  page: Page,
+  testId: string,
+  of: 'parent' | 'itself' = 'parent',
+): Promise<{ left: number; right: number }> {
   return page
     .getByTestId(testId)
     .filter({ visible: true })
-    .evaluate((element) => {
-      const box = (element.parentElement ?? element).getBoundingClientRect();
+    .evaluate((element, of) => {
+      const box = (of === 'itself' ? element : (element.parentElement ?? element)).getBoundingClientRect();
       return { left: box.left, right: window.innerWidth - box.right };
-    });
+    }, of);
 }
 
 /**
@@ -78,10 +82,41 @@ export function textsNearSides(page: Page, margin = 16): Promise<string[]> {
 }
 
 /**
+ * Words drawn across two lines on the shown pages: split where no break
+ * belongs, because the room is narrower than the word. A break after a
+ * hyphen is the word's own; Chinese breaks between any two characters.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const content = node.textContent ?? '';
+      if (!parent || content.trim() === '') continue;
+      if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      for (const word of content.matchAll(/[^\s\-\u2010]+[\-\u2010]?/g)) {
+        if (/[\u2E80-\u9FFF\uFF00-\uFFEF]/.test(word[0])) continue;
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = [...range.getClientRects()].filter((part) => part.width > 0);
+        const first = lines[0];
+        if (first && lines.some((part) => part.top >= first.bottom - 1)) {
+          const name = parent.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          problems.push(`"${word[0]}" of "${content.trim().slice(0, 40)}" (${name}) is split across lines`);
+        }
+      }
+    }
+    return problems;
+  });
+}
+
+/**
  * The shown page that holds the marker: the innermost element around it
  * that fills the window (a screen, or a dialog's layer over home).
  */
-function pageScope(page: Page, marker: string): Promise<ElementHandle<Element>> {
+export function pageScope(page: Page, marker: string): Promise<ElementHandle<Element>> {
   return page.evaluateHandle((marker) => {
     const start = [...document.querySelectorAll(`[data-testid="${marker}"]`)].find((element) =>
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
@@ -100,7 +135,44 @@ function pageScope(page: Page, marker: string): Promise<ElementHandle<Element>> 
   }, marker);
 }
 
-const controlRoles = '[role="button"],[role="link"],[role="radio"],[role="switch"],[role="checkbox"]';
+export const controlRoles = '[role="button"],[role="link"],[role="radio"],[role="switch"],[role="checkbox"]';
+
+/**
+ * Controls on the page that holds the marker smaller than `least` either
+ * way, or than `least` for those whose test id matches `stricter`. A
+ * dialog's barrier, behind everything, does not count.
+ */
+export async function smallControls(
+  page: Page,
+  marker: string,
+  least = 44,
+  stricter?: { pattern: RegExp; least: number },
+): Promise<string[]> {
+  return page.evaluate(
+    ({ scope, controlRoles, least, stricter }) => {
+      const problems: string[] = [];
+      for (const control of scope.querySelectorAll(controlRoles)) {
+        if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.width >= window.innerWidth - 1 && box.height >= window.innerHeight - 1) continue;
+        const name = control.getAttribute('data-testid') ?? control.textContent?.trim().slice(0, 30) ?? '';
+        const wanted = stricter && new RegExp(stricter.pattern).test(name) ? stricter.least : least;
+        if (box.width < wanted - 0.5 || box.height < wanted - 0.5)
+          problems.push(
+            `${name} is ${Math.round(box.width)} x ${Math.round(box.height)}, under ${wanted} x ${wanted}`,
+          );
+      }
+      return problems;
+    },
+    {
+      scope: await pageScope(page, marker),
+      controlRoles,
+      least,
+      stricter: stricter && { pattern: stricter.pattern.source, least: stricter.least },
+    },
+  );
+}
 
 /**
  * What the user cannot read or press on the page that holds the marker:

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { auditPage } from './accessibility';
 import { assertNoFaults, harnessForFile, withApp, type OpenedApp } from './app';
 import { tapCall } from './call';
@@ -12,6 +14,16 @@ import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitF
 import { startInLanguage } from './start';
 import { nasalPath, stepsPath, toStep5, vialPath } from './steps_path';
 import { telCalls } from './watch_page';
+
+/** The call of a page other than the call screen: the bar, in words, with no call picture beside it. */
+async function expectCallBar(page: Page, box: string): Promise<void> {
+  assert.match(await visible(page, box).innerText(), /911/, `${box}: the call bar says 911`);
+  assert.equal(
+    await page.locator('[data-testid$="-call-button-image"]').filter({ visible: true }).count(),
+    0,
+    `${box}: a call picture too`,
+  );
+}
 
 /**
  * At every page: no missing text, no fault, no accessibility violation, every
@@ -78,11 +90,11 @@ export function describeWholeApp(language: Language): void {
         assert.deepEqual(await telCalls(page), ['tel:911']);
 
         await tap(page, 'calling-next');
-        await expectPicture(app.page, 'signs-call-button', want.signsCall);
+        await expectCallBar(app.page, 'signs-call-button');
         await checkPage(app, language, '04-signs', 'signs', 'signs-title');
         await tap(page, 'signs-forward');
 
-        await expectPicture(app.page, 'step2-call-button', want.signsCall);
+        await expectCallBar(app.page, 'step2-call-button');
         await checkPage(app, language, '05-step2', 'step2', 'step2-title');
         await tapCall(page, 'step2-call-button');
         assert.deepEqual(await telCalls(page), ['tel:911', 'tel:911']);
@@ -119,17 +131,18 @@ export function describeWholeApp(language: Language): void {
         await waitFor(page, 'step1no-title');
         await checkPage(app, language, '20-step1-no', 'step1no', 'step1no-title');
         await tap(page, 'step1no-forward');
-        await expectPicture(app.page, 'step2-call-button', want.signsCall);
+        await expectCallBar(app.page, 'step2-call-button');
         await tap(page, 'step2-back');
         await waitFor(page, 'step1no-title');
         await tap(page, 'step1no-home');
         await waitFor(page, 'home-yes');
 
         await tap(page, 'home-unsure');
-        await expectPicture(app.page, 'unsure-center-picture', want.unsure.center);
-        await expectPicture(app.page, 'unsure-call-button', want.unsure.call);
+        // The signs card's words are the page's own text, in the language.
+        assert.ok((await visible(page, 'unsure-center-picture').innerText()).includes(texts.signs_title!));
+        await expectCallBar(app.page, 'unsure-call-button');
         await shownText(page, texts.unsure_detail!).waitFor();
-        await checkPage(app, language, '21-unsure', 'unsure', 'unsure-detail');
+        await checkPage(app, language, '21-unsure', 'unsure', 'unsure-title');
         await tap(page, 'unsure-back');
         await waitFor(page, 'home-yes');
         assert.deepEqual(await telCalls(page), []);

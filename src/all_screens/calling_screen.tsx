@@ -20,7 +20,7 @@ import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_
 import { usePageHeading } from '../navigation/use_page_heading';
 import type { AssetPath } from '../platform/asset_table';
 import { PageBackdrop } from './parts/page_backdrop';
-import { CallControl, PinnedCallBar, pinnedCallBarRoom } from './parts/call_control';
+import { CallControl, PinnedCallBar } from './parts/call_control';
 import { controlEdge } from './parts/control_look';
 import { FilledButton } from './parts/filled_button';
 import { RecoveryLink } from './parts/recovery_link';
@@ -129,7 +129,7 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
           onLayout={onScrollerLayout}
         >
           {/* As high as the room below the bar and no higher: the page never scrolls into blank background. */}
-          <View style={[styles.backdrop, barInPlace && styles.roomForBar]}>
+          <View style={styles.backdrop}>
             <PageBackdrop />
             <AppText
               style={[styles.pressThis, { color: mainColor }]}
@@ -171,7 +171,8 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
             <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
           </View>
         </ScrollView>
-        {barInPlace && <PinnedCallBar testID="calling-call" style={styles.barInPlace} />}
+        {/* Below the list, not over it: nothing of the page is ever under the bar. */}
+        {barInPlace && <PinnedCallBar testID="calling-call" />}
       </View>
       {/* Pinned under the scrolling part: the way on shows on any phone, however long the page grows. */}
       <Separator />
@@ -223,8 +224,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   callButton: { alignSelf: 'center' },
-  roomForBar: { paddingBottom: pinnedCallBarRoom },
-  barInPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   textButton: {
     ...controlEdge,
     minWidth: 48,

@@ -63,8 +63,10 @@ describe('pictures chosen by the language in force', () => {
     'UnSureScreen with stored code %p draws the signs card in its language',
     async (code, texts) => {
       renderApp({ initialRoute: 'UnSureScreen', storedLanguage: code });
-      const card = within(await screen.findByTestId('unsure-center-picture'));
+      await screen.findByTestId('unsure-center-picture');
       await settle();
+      // Taken once settled: the card is drawn anew once the lazily loaded part is in.
+      const card = within(screen.getByTestId('unsure-center-picture'));
       expect(card.getByText(texts.signs_title)).toBeTruthy();
       expect(card.getByText(texts.sign_cannot_wake)).toBeTruthy();
     },

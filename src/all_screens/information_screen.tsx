@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
+import { controlEdge } from './parts/control_look';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -84,7 +85,7 @@ export function InformationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  link: { padding: 15 },
+  link: { ...controlEdge, padding: 13 },
   linkPressed: { backgroundColor: AppColors.linkPressed },
   linkText: { color: AppColors.link, fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import {
   type GestureResponderEvent,
   type TextInstance,
 } from 'react-native';
+import { controlEdge } from './parts/control_look';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/color_palette';
@@ -246,6 +247,7 @@ const styles = StyleSheet.create({
   heading: { color: white, fontSize: 25, textAlign: 'center', marginHorizontal: 16 },
   block: { alignItems: 'center' },
   row: {
+    ...controlEdge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

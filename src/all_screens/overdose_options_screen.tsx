@@ -292,6 +292,8 @@ export class GroupModel {
 const chooserOrange = AppColors.deepOrange;
 /** Space kept between the chooser and the screen's edges. */
 const dialogMargin = 16;
+/** The room before the chooser's title in its bar. */
+const chooserTitleInset = 20;
 /** Five rows of this height fill the chooser's box below its title, as a phone's dialog has them. */
 const chooserRowHeight = 54;
 
@@ -346,6 +348,14 @@ export function ChooseLanguage() {
   const closeLabel = t.text('label_close');
   const cancelTint = useIconTint(white);
   const boxWidth = Math.min(560, width - 2 * dialogMargin);
+  // The title shares its bar with the close control: its words fit beside it whole.
+  const chooserTitleSize = wordFittedSize(
+    t.text('choose_language'),
+    20,
+    boxWidth - chooserTitleInset - 48,
+    useTextScale(),
+    400,
+  );
 
   return (
     <View style={styles.dialogLayer}>
@@ -358,7 +368,7 @@ export function ChooseLanguage() {
         <View style={styles.chooserTitleBar}>
           <AppText
             ref={chooserTitle}
-            style={styles.chooserTitle}
+            style={[styles.chooserTitle, { fontSize: chooserTitleSize }]}
             accessibilityRole="header"
             testID="chooser-title"
           >
@@ -453,7 +463,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: chooserOrange,
-    paddingLeft: 20,
+    paddingLeft: chooserTitleInset,
   },
   chooserTitle: { color: white, fontSize: 20, flexShrink: 1, paddingVertical: 8 },
   cancel: {
@@ -468,6 +478,7 @@ const styles = StyleSheet.create({
   // As tall as its rows, and scrolling where the box is held shorter.
   chooserRows: { flexGrow: 0, flexShrink: 1 },
   chooserRow: {
+    ...controlEdge,
     minHeight: chooserRowHeight,
     flexDirection: 'row',
     alignItems: 'center',

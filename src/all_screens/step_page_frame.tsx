@@ -318,6 +318,9 @@ export function joinedSentence(parts: readonly string[], languageCode: string | 
 }
 
 /** One translated line of a page, in the colour of its role. */
+/** The room a listed line's marker takes before its words. */
+const markerWidth = 18;
+
 export function StepLineText({ line, testID }: { line: StepLine; testID?: string }) {
   const t = useAppTranslations();
   const { spacing } = line;
@@ -325,13 +328,21 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
     lineKeys(line).map((key) => t.text(key)),
     t.languageCode,
   );
+  const window = useWindowDimensions();
+  // Its longest word fits the line's room whole, at any zoom or text size.
+  const room =
+    window.width -
+    Math.max(lineSideSpace, spacing.left) -
+    Math.max(lineSideSpace, spacing.right) -
+    (line.marker === true ? markerWidth : 0);
+  const size = wordFittedSize(text, line.size, room, useTextScale());
   const words = (
     <AppText
       testID={testID}
       style={[
         {
           color: line.role === 'accent' ? stepColors.accentText : stepColors.darkText,
-          fontSize: line.size,
+          fontSize: size,
           fontWeight: '700',
           textAlign: textAlignOf(line.align),
         },
@@ -355,7 +366,7 @@ export function StepLineText({ line, testID }: { line: StepLine; testID?: string
       {line.marker === true ? (
         <View style={styles.markedRow}>
           <AppText
-            style={[styles.marker, { fontSize: line.size }]}
+            style={[styles.marker, { fontSize: size }]}
             accessibilityElementsHidden
             importantForAccessibility="no"
           >
@@ -429,6 +440,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   // A hanging bullet: wrapped lines of the item line up after it.
   markedRow: { flexDirection: 'row' },
-  marker: { color: stepColors.darkText, fontWeight: '700', width: 18 },
+  marker: { color: stepColors.darkText, fontWeight: '700', width: markerWidth },
   markedText: { flexShrink: 1 },
 });

@@ -11,7 +11,7 @@ export function answerSideSpace(windowWidth: number): number {
 }
 
 /** Below this width the words drawn in an answer get too small to read: the side space gives way first. */
-const legibleAnswerWidth = 200;
+const legibleAnswerWidth = 160;
 /** The least space kept beside an answer, and between answers side by side. */
 export const leastAnswerSpace = 16;
 

@@ -11,6 +11,7 @@ import {
   beatPulseMs,
   beatRingLabel,
   ringBorder,
+  useRingWidth,
   type BeatDisplayHandle,
 } from './beat_display_look';
 import { useNoControlFrame } from './control_look';
@@ -32,6 +33,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
 
   const breaths = reading?.phase === 'breaths';
   const unframed = useNoControlFrame(ringBorder);
+  const ringWidth = useRingWidth();
   return (
     <PulseRing
       pulses={reading?.total ?? 0}
@@ -39,7 +41,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       accessibilityRole="timer"
       accessibilityLabel={beatRingLabel(t, reading)}
       testID="cpr-ring"
-      style={[styles.ring, breaths && styles.breathsRing, unframed]}
+      style={[styles.ring, ringWidth, breaths && styles.breathsRing, unframed]}
     >
       <View testID="cpr-count" {...totalAttribute(reading?.total ?? 0)}>
         <AppText style={styles.count}>{beatCountText(t, reading)}</AppText>

@@ -22,6 +22,8 @@ import {
   beatPulseMs,
   beatRingLabel,
   ringBorder,
+  ringSwell,
+  useRingWidth,
   type BeatDisplayHandle,
 } from './beat_display_look';
 
@@ -36,7 +38,7 @@ function pulseKeyframes(property: 'transform' | 'backgroundColor', rest: string,
 }
 
 /** The ring swells at each push; for a person who asked for less motion, it fills instead. */
-const swelling = pulseKeyframes('transform', 'scale(1)', 'scale(1.12)');
+const swelling = pulseKeyframes('transform', 'scale(1)', `scale(${ringSwell})`);
 const filling = pulseKeyframes('backgroundColor', AppColors.white, AppColors.pulseFill);
 
 /** Whether a moment falls on the beat an animation keeps. */
@@ -201,6 +203,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   }, [reduced]);
 
   const unframed = useNoControlFrame(ringBorder);
+  const ringWidth = useRingWidth();
 
   return (
     <View
@@ -208,7 +211,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       accessible
       accessibilityRole="timer"
       testID="cpr-ring"
-      style={[styles.ring, breaths && styles.breathsRing, unframed]}
+      style={[styles.ring, ringWidth, breaths && styles.breathsRing, unframed]}
     >
       <div style={stacked}>
         <div style={inTheStack}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../constants/color_palette';
 import type { BeatReading } from '../../hands_free/compression_beat';
@@ -28,9 +28,24 @@ export function beatRingLabel(t: AppTranslations, reading: BeatReading | undefin
 /** The ring's frame. */
 export const ringBorder = 4;
 
+/** The ring's least width, where the window leaves it. */
+const ringLeastWidth = 200;
+
+/** How far the ring swells at a push, where motion is not reduced. */
+export const ringSwell = 1.12;
+
+/**
+ * The ring's width limits: its own least width where the window leaves it,
+ * and, swollen, never wider than the page within its margins, so a count in
+ * large text wraps inside the ring at any zoom.
+ */
+export function useRingWidth(): ViewStyle {
+  const widest = Math.floor((useWindowDimensions().width - 2 * 16) / ringSwell);
+  return { minWidth: Math.min(ringLeastWidth, widest), maxWidth: widest };
+}
+
 export const beatDisplayStyles = StyleSheet.create({
   ring: {
-    minWidth: 200,
     minHeight: 72,
     paddingHorizontal: 20,
     paddingVertical: 12,

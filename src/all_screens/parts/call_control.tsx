@@ -15,6 +15,7 @@ import { useAppTranslations } from '../../language_handler/app_translations';
 import { afterNextPaint } from '../../platform/after_paint';
 import { assetSource, type AssetPath } from '../../platform/asset_table';
 import { keepDrawnColors, useTextScale } from '../../platform/display_settings';
+import { controlEdge, controlEdgeWidth } from './control_look';
 import { callEmergencyNumber, emergencyNumber } from './emergency_call';
 import { wordFittedSize } from './word_fit';
 
@@ -61,20 +62,36 @@ function CallBar({ testID, style, within }: CallBarProps) {
   const t = useAppTranslations();
   const label = t.text('label_call_911');
   const window = useWindowDimensions();
-  const labelRoom = (within ?? window.width) - 2 * callBarInset - barChrome;
-  const labelSize = wordFittedSize(label, barLabelSize, labelRoom, useTextScale());
+  const textScale = useTextScale();
+  const barWidth = (within ?? window.width) - 2 * callBarInset;
+  // Where the words would shrink below their least size, the handset and padding give way first.
+  const compact =
+    wordFittedSize(label, barLabelSize, barWidth - barChrome, textScale) <
+    wordFittedSize(label, barLabelSize, barWidth - compactBarChrome, textScale);
+  const labelSize = wordFittedSize(
+    label,
+    barLabelSize,
+    barWidth - (compact ? compactBarChrome : barChrome),
+    textScale,
+  );
   return (
     <Pressable
       onPress={callEmergencyNumber}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.bar, keepDrawnColors, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.bar,
+        compact && styles.compactBar,
+        keepDrawnColors,
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource('assets/phone_icon.png')}
-        style={styles.handset}
+        style={compact ? styles.compactHandset : styles.handset}
         accessible={false}
       />
       <AppText style={[styles.barLabel, { fontSize: labelSize }]}>{label}</AppText>
@@ -94,6 +111,8 @@ export function PinnedCallBar({ testID, style, within }: CallBarProps) {
 const barLabelSize = 20;
 /** What the bar takes beside its words: padding, rim and the handset with its gap. */
 const barChrome = 2 * 16 + 2 * 2 + 32 + 10;
+/** The same on a narrow window: less padding and a smaller handset. */
+const compactBarChrome = 2 * 6 + 2 * 2 + 24 + 6;
 
 const pictureMargin = 8;
 /** The stand-in's "911" against the square's side: 64 in the design's 220. */
@@ -155,15 +174,18 @@ function CallPicture({
       accessibilityLabel={t.text('label_call_911')}
       testID={testID}
       style={({ pressed }) => [
-        { width: side, height: side, padding: pictureMargin },
-        keepDrawnColors,
+        controlEdge,
+        { width: side, height: side, padding: pictureMargin - controlEdgeWidth },
         pressed && styles.pressed,
         style,
       ]}
     >
       <View style={styles.inside}>
         {picture.state !== 'painted' && (
-          <View style={[StyleSheet.absoluteFill, styles.numberSquare]} testID={`${testID}-number`}>
+          <View
+            style={[StyleSheet.absoluteFill, styles.numberSquare, keepDrawnColors]}
+            testID={`${testID}-number`}
+          >
             <AppText style={[styles.number, { fontSize: numberSize }]}>{emergencyNumber}</AppText>
           </View>
         )}
@@ -203,6 +225,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   handset: { width: 32, height: 32, marginRight: 10 },
+  compactBar: { paddingHorizontal: 6 },
+  compactHandset: { width: 24, height: 24, marginRight: 6 },
   barLabel: { color: AppColors.white, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
   pinned: { padding: callBarInset },
   inside: { flex: 1 },

@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 40,
+    // Clear of the pinned call bar and the step bar under it: the next tap on the call meets the call.
+    bottom: 160,
     padding: 16,
     borderRadius: 12,
     backgroundColor: AppColors.fallbackInk,

@@ -6,7 +6,8 @@ import { useForcedColors } from '../../platform/display_settings';
  * Every control's edge: unseen over the app's own colours, and drawn in the
  * system's colour where it forces a palette, so each control still shows as one.
  */
-export const controlEdge: ViewStyle = { borderWidth: 2, borderColor: 'transparent' };
+export const controlEdgeWidth = 2;
+export const controlEdge: ViewStyle = { borderWidth: controlEdgeWidth, borderColor: 'transparent' };
 
 /**
  * An icon painted in one colour: its own, or, where the system forces a

@@ -1,3 +1,4 @@
+import { useNoControlFrame } from './control_look';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,10 +21,11 @@ const doseNames: Readonly<Record<NaloxoneKit, TranslationKey>> = {
 export function DoseList() {
   const t = useAppTranslations();
   const doses = useDoseRecord();
+  const unframed = useNoControlFrame(2);
   // Read once: the two clocks move together, so the difference between them is all the list needs.
   const [clocks] = useState(() => ({ flow: trueTimeNow(), wall: Date.now() }));
   return (
-    <View style={styles.box} accessible testID="after-doses">
+    <View style={[styles.box, unframed]} accessible testID="after-doses">
       {doses.length === 0 ? (
         <AppText style={styles.count}>{t.text('after_no_doses')}</AppText>
       ) : (

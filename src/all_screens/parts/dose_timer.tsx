@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
@@ -29,6 +29,8 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
   const latest = latestDose(doses);
   const focused = useIsFocused();
   const [nowMs, setNowMs] = useState(() => trueTimeNow());
+  // The least widths that put the two groups side by side, where the window has them: never wider.
+  const room = useWindowDimensions().width - 2 * areaPadding;
 
   useEffect(() => {
     if (!focused || latest === undefined) return undefined;
@@ -54,7 +56,7 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
   const nextDue = due && !usedUp;
   return (
     <View style={styles.area}>
-      <View style={[styles.group, styles.clockGroup]}>
+      <View style={[styles.group, styles.clockGroup, { minWidth: Math.min(180, room) }]}>
         <AppText style={styles.count} testID="dose-count">
           {t.text('dose_count').replace('{n}', String(doses.length))}
         </AppText>
@@ -63,7 +65,7 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
           accessibilityRole="timer"
           accessibilityLabel={`${label}: ${shown}`}
           testID="dose-timer"
-          style={[styles.box, due && styles.dueBox, unframed]}
+          style={[styles.box, { minWidth: Math.min(180, room) }, due && styles.dueBox, unframed]}
         >
           <AppText style={[styles.label, due && styles.dueText]}>{label}</AppText>
           <AppText style={[styles.time, due && styles.dueText]} testID="dose-timer-time">
@@ -71,7 +73,7 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
           </AppText>
         </View>
       </View>
-      <View style={[styles.group, styles.nextGroup]}>
+      <View style={[styles.group, styles.nextGroup, { minWidth: Math.min(240, room) }]}>
         {nextDue && (
           <AppText style={styles.dueNote} accessibilityLiveRegion="polite" testID="dose-timer-due">
             {t.text('second_dose_due')}
@@ -113,6 +115,7 @@ const darkText = AppColors.darkText;
 // Dark enough behind white words to read at a glance.
 const dueRed = AppColors.callRed;
 const timerBorder = 2;
+const areaPadding = 16;
 
 const styles = StyleSheet.create({
   // The count and the clock, then what to do: side by side where the width allows.
@@ -124,15 +127,14 @@ const styles = StyleSheet.create({
     columnGap: 24,
     rowGap: 4,
     paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: areaPadding,
   },
   group: { alignItems: 'center', maxWidth: '100%' },
   // Side by side where the two fit, as on a phone held on its side; else one below the other.
-  clockGroup: { flexGrow: 1, flexBasis: 0, minWidth: 180 },
-  nextGroup: { flexGrow: 1, flexBasis: 0, minWidth: 240 },
+  clockGroup: { flexGrow: 1, flexBasis: 0 },
+  nextGroup: { flexGrow: 1, flexBasis: 0 },
   count: { marginBottom: 6, color: darkText, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   box: {
-    minWidth: 180,
     maxWidth: '100%',
     paddingHorizontal: 20,
     paddingVertical: 8,
