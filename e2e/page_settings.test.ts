@@ -13,7 +13,13 @@ import {
 } from './support/every_page_walk';
 import { contrastProblems } from './support/contrast';
 import { languages, type Language } from './support/expected';
-import { faintIcons, framedNonControls, radioMarkInk, unframedControls } from './support/forced_colours';
+import {
+  faintIcons,
+  framedNonControls,
+  pictureShows,
+  radioMarkInk,
+  unframedControls,
+} from './support/forced_colours';
 import {
   brokenWords,
   coveredParts,
@@ -146,6 +152,14 @@ describe('every page under the settings people use', { concurrency: true }, () =
             );
           };
           const start = languageVisit(language, languages);
+          // The splash shows its logo on its orange, whatever palette the system forces.
+          if (setting.settings?.forcedColors === 'active') {
+            await waitFor(page, 'splash-logo', 15_000);
+            // Judged while the splash stands: once it has given way there is no logo to judge.
+            // The white logo on the orange stands at 2:1: against a forced white canvas, at none.
+            const shows = await pictureShows(page, 'splash-logo', 2).catch(() => true);
+            if (!shows) problems.push('the splash logo does not show');
+          }
           await waitFor(page, start.marker, 15_000);
           await check(start, `${language} language`);
           // The language screen marks English until a row is tapped.

@@ -82,6 +82,47 @@ const shownIcon = 'data-forced-icon';
  * it paints are compared with the ones behind. A white icon on a canvas the
  * system turned white paints nothing that shows.
  */
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The share of a box whose pixels, as drawn, stand out at `least` from the
+ * same pixels with the picture hidden. A picture's own pale tile or disc
+ * differs little from the canvas: what must show is its drawing.
+ */
+function inkedShare(drawn: PNG, behind: PNG, box: Box, least: number): number {
+  let inked = 0;
+  for (let y = Math.max(0, Math.ceil(box.y)); y < Math.min(drawn.height, box.y + box.height); y += 1) {
+    for (let x = Math.max(0, Math.ceil(box.x)); x < Math.min(drawn.width, box.x + box.width); x += 1) {
+      const at = (y * drawn.width + x) * 4;
+      const ratio = contrastRatio(
+        [drawn.data[at]!, drawn.data[at + 1]!, drawn.data[at + 2]!],
+        [behind.data[at]!, behind.data[at + 1]!, behind.data[at + 2]!],
+      );
+      if (ratio >= least) inked += 1;
+    }
+  }
+  return inked / Math.max(1, Math.round(box.width) * Math.round(box.height));
+}
+
+/**
+ * Whether the picture with this test id shows against what is behind it: its
+ * drawing stands out. Every copy of it is hidden for the second photograph,
+ * as where two draw the same logo in the same place.
+ */
+export async function pictureShows(page: Page, testId: string, least = 3): Promise<boolean> {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (!box) return false;
+  // Animations left to run: ended, they would reveal what waits beneath a splash.
+  const shot = async () => PNG.sync.read(await page.screenshot({ scale: 'css' }));
+  const drawn = await shot();
+  const style = await page.addStyleTag({
+    content: `[data-testid="${testId}"] { visibility: hidden !important; }`,
+  });
+  const behind = await shot();
+  await style.evaluate((element) => (element as Element).remove());
+  return inkedShare(drawn, behind, box, least) >= leastInk;
+}
+
 /** The least share of an icon's box that must stand out: a thin outline drawn round it is more. */
 const leastInk = 0.03;
 
@@ -124,21 +165,7 @@ export async function faintIcons(page: Page, marker: string, least = 3): Promise
     for (const element of document.querySelectorAll(`[${shownIcon}]`)) element.removeAttribute(shownIcon);
   }, shownIcon);
   return icons.flatMap(({ name, box }) => {
-    const ratios: number[] = [];
-    for (let y = Math.max(0, Math.ceil(box.y)); y < Math.min(drawn.height, box.y + box.height); y += 1) {
-      for (let x = Math.max(0, Math.ceil(box.x)); x < Math.min(drawn.width, box.x + box.width); x += 1) {
-        const at = (y * drawn.width + x) * 4;
-        const ratio = contrastRatio(
-          [drawn.data[at]!, drawn.data[at + 1]!, drawn.data[at + 2]!],
-          [behind.data[at]!, behind.data[at + 1]!, behind.data[at + 2]!],
-        );
-        if (ratio > 1.1) ratios.push(ratio);
-      }
-    }
-    // A picture's own pale tile or disc differs little from the canvas: what
-    // must show is its drawing, the share of its box that stands out at `least`.
-    const area = Math.max(1, Math.round(box.width) * Math.round(box.height));
-    const inked = ratios.filter((ratio) => ratio >= least).length / area;
+    const inked = inkedShare(drawn, behind, box, least);
     return inked < leastInk
       ? [
           `${name}'s icon paints ${(inked * 100).toFixed(1)} % of its box at ${least}:1 against what is behind it`,

@@ -6,6 +6,7 @@ import { GradientFill } from '../constants/gradient_fill';
 import { splashDurationMs } from '../constants/splash_time';
 import { Utils } from '../constants/Utils';
 import { pageTable } from '../navigation/page_table';
+import { keepDrawnColors } from '../platform/display_settings';
 import { msSinceSplashPainted, removeHtmlSplash } from '../platform/html_splash';
 import { onePiecePerFrame } from '../platform/paced_work';
 import { startOneShotTimer } from '../platform/timers';
@@ -49,7 +50,8 @@ export function SplashScreen() {
   useLayoutEffect(() => removeHtmlSplash, []);
 
   return (
-    <GradientFill style={styles.fill}>
+    // Its orange is kept under a forced palette: the white logo is drawn on it.
+    <GradientFill style={[styles.fill, keepDrawnColors]}>
       <View style={styles.logoArea}>
         <SplashLogo onShown={removeHtmlSplash} />
       </View>

@@ -11,6 +11,7 @@ import {
   beatPulseMs,
   beatRingLabel,
   ringBorder,
+  useCountSize,
   useRingWidth,
   type BeatDisplayHandle,
 } from './beat_display_look';
@@ -34,6 +35,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   const breaths = reading?.phase === 'breaths';
   const unframed = useNoControlFrame(ringBorder);
   const ringWidth = useRingWidth();
+  const countSize = useCountSize(t);
   return (
     <PulseRing
       pulses={reading?.total ?? 0}
@@ -44,7 +46,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       style={[styles.ring, ringWidth, breaths && styles.breathsRing, unframed]}
     >
       <View testID="cpr-count" {...totalAttribute(reading?.total ?? 0)}>
-        <AppText style={styles.count}>{beatCountText(t, reading)}</AppText>
+        <AppText style={[styles.count, countSize]}>{beatCountText(t, reading)}</AppText>
       </View>
       {breaths && <BeatBreathsCall />}
     </PulseRing>

@@ -6,7 +6,7 @@ import React, {
   type CSSProperties,
   type Ref,
 } from 'react';
-import { View, type TextInstance, type ViewInstance } from 'react-native';
+import { View, type TextInstance, type TextStyle, type ViewInstance } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
@@ -23,6 +23,7 @@ import {
   beatRingLabel,
   ringBorder,
   ringSwell,
+  useCountSize,
   useRingWidth,
   type BeatDisplayHandle,
 } from './beat_display_look';
@@ -67,10 +68,10 @@ const inTheStack: CSSProperties = { gridArea: '1 / 1', pointerEvents: 'none' };
 const faceStyle = { opacity: 0 };
 
 /** One face of the count: out of the accessibility tree, which reads the ring's label. */
-function CountFace({ ref }: { ref: Ref<TextInstance> }) {
+function CountFace({ ref, size }: { ref: Ref<TextInstance>; size: TextStyle }) {
   return (
     <div style={inTheStack} aria-hidden>
-      <AppText ref={ref} style={[styles.count, faceStyle]} />
+      <AppText ref={ref} style={[styles.count, size, faceStyle]} />
     </div>
   );
 }
@@ -204,6 +205,7 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
 
   const unframed = useNoControlFrame(ringBorder);
   const ringWidth = useRingWidth();
+  const countSize = useCountSize(t);
 
   return (
     <View
@@ -216,11 +218,11 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
       <div style={stacked}>
         <div style={inTheStack}>
           <View ref={count} testID="cpr-count">
-            <AppText ref={countText} style={styles.count} />
+            <AppText ref={countText} style={[styles.count, countSize]} />
           </View>
         </div>
-        <CountFace ref={face0} />
-        <CountFace ref={face1} />
+        <CountFace ref={face0} size={countSize} />
+        <CountFace ref={face1} size={countSize} />
       </div>
       {breaths && <BeatBreathsCall />}
     </View>

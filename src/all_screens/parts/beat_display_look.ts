@@ -1,8 +1,10 @@
-import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../constants/color_palette';
 import type { BeatReading } from '../../hands_free/compression_beat';
 import type { AppTranslations } from '../../language_handler/app_translations';
+import { useTextScale } from '../../platform/display_settings';
+import { wordFittedSize } from './word_fit';
 
 /**
  * What the beat's display can be told: where the beat stands now and where it
@@ -40,9 +42,28 @@ export const ringSwell = 1.12;
  * large text wraps inside the ring at any zoom.
  */
 export function useRingWidth(): ViewStyle {
-  const widest = Math.floor((useWindowDimensions().width - 2 * 16) / ringSwell);
+  const widest = ringWidest(useWindowDimensions().width);
   return { minWidth: Math.min(ringLeastWidth, widest), maxWidth: widest };
 }
+
+function ringWidest(windowWidth: number): number {
+  return Math.floor((windowWidth - 2 * 16) / ringSwell);
+}
+
+/** The ring's padding and frame, either side of its words. */
+const ringInside = 2 * 20 + 2 * ringBorder;
+
+/**
+ * The size of the count's words, at the longest count (30), so its longest
+ * word fits the ring whole at any zoom or text size.
+ */
+export function useCountSize(t: AppTranslations): TextStyle {
+  const room = ringWidest(useWindowDimensions().width) - ringInside;
+  const longest = t.text('cpr_count').replace('{count}', '30');
+  return { fontSize: wordFittedSize(longest, countSize, room, useTextScale()) };
+}
+
+const countSize = 26;
 
 export const beatDisplayStyles = StyleSheet.create({
   ring: {
@@ -59,7 +80,7 @@ export const beatDisplayStyles = StyleSheet.create({
   breathsRing: { borderColor: AppColors.deepOrange },
   count: {
     color: AppColors.darkText,
-    fontSize: 26,
+    fontSize: countSize,
     fontWeight: '700',
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
