@@ -112,7 +112,16 @@ async function liveWalk(context: BrowserContext, page: Page, language: Language)
   // Thirty pushes on, the call for two breaths.
   await context.clock.fastForward(17_000);
   await waitFor(page, 'cpr-breaths');
-  await expectInView(['cpr-ring', 'cpr-breaths', 'cpr-hands-only', 'cpr-call'], 'CPR at its breaths');
+  // The breaths last seconds, measuring every size longer on a busy machine: each size is measured at a call for breaths.
+  const atBreaths = async () => {
+    for (let second = 0; second < 40 && !(await page.getByTestId('cpr-breaths').isVisible()); second += 1)
+      await context.clock.fastForward(1000);
+  };
+  await expectInView(
+    ['cpr-ring', 'cpr-breaths', 'cpr-hands-only', 'cpr-call'],
+    'CPR at its breaths',
+    atBreaths,
+  );
   await tap(page, 'cpr-back');
 
   await tap(page, 'step5-forward');

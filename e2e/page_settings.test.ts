@@ -157,8 +157,8 @@ describe('every page under the settings people use', { concurrency: true }, () =
             await waitFor(page, 'splash-logo', 15_000);
             // Judged while the splash stands: once it has given way there is no logo to judge.
             // The white logo on the orange stands at 2:1: against a forced white canvas, at none.
-            const shows = await pictureShows(page, 'splash-logo', 2).catch(() => true);
-            if (!shows) problems.push('the splash logo does not show');
+            const shows = await pictureShows(page, 'splash-logo', 2).catch(() => undefined);
+            if (shows === false) problems.push('the splash logo does not show');
           }
           await waitFor(page, start.marker, 15_000);
           await check(start, `${language} language`);

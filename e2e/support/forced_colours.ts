@@ -106,12 +106,18 @@ function inkedShare(drawn: PNG, behind: PNG, box: Box, least: number): number {
 
 /**
  * Whether the picture with this test id shows against what is behind it: its
- * drawing stands out. Every copy of it is hidden for the second photograph,
+ * drawing stands out; undefined where it is covered. Every copy of it is hidden for the second photograph,
  * as where two draw the same logo in the same place.
  */
-export async function pictureShows(page: Page, testId: string, least = 3): Promise<boolean> {
+export async function pictureShows(page: Page, testId: string, least = 3): Promise<boolean | undefined> {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   if (!box) return false;
+  // Not judged where something else lies over it (a slow start's fallback over the splash).
+  const onTop = await page.evaluate(
+    ({ testId, x, y }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${testId}"]`) != null,
+    { testId, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  if (!onTop) return undefined;
   // Animations left to run: ended, they would reveal what waits beneath a splash.
   const shot = async () => PNG.sync.read(await page.screenshot({ scale: 'css' }));
   const drawn = await shot();
