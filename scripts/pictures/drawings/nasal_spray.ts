@@ -12,6 +12,8 @@ const P = PALETTE;
 export interface SprayOptions {
   /** The plunger pushed up into the body, as after the spray. */
   pressed?: boolean;
+  /** Seen from the side of the finger rest, so that the rest shows edge on, short. */
+  edgeOn?: boolean;
 }
 
 /** How far the plunger goes in when it is pressed. */
@@ -23,10 +25,11 @@ const PRESS = 22;
  */
 export function nasalSpray(options: SprayOptions = {}): string {
   const plungerY = 86 - (options.pressed ? PRESS : 0);
+  const rest = options.edgeOn ? 44 : 70;
   return (
     `<rect x="-36" y="${plungerY}" width="72" height="36" rx="14" fill="${P.kitCase}" ${STROKE}/>` +
     `<rect x="-32" y="-40" width="64" height="124" rx="12" fill="${P.white}" ${STROKE}/>` +
-    `<rect x="-70" y="-56" width="140" height="22" rx="11" fill="${P.white}" ${STROKE}/>` +
+    `<rect x="${-rest}" y="-56" width="${2 * rest}" height="22" rx="11" fill="${P.white}" ${STROKE}/>` +
     `<path d="M-14 -56 V-140 Q-14 -162 0 -162 Q14 -162 14 -140 V-56 Z" fill="${P.white}" ${STROKE}/>`
   );
 }
@@ -43,57 +46,56 @@ export function sprayThumbAlong(pressed = false): number {
 export const SPRAY_FINGERTIP_TOP = -86;
 
 /**
- * The spray held as it is used, seen with the finger rest across: the palm behind the body,
- * a finger up each side and over the rest, the tips either side of the nozzle, the thumb
- * under the plunger, the wrist and sleeve to the lower right.
+ * The spray held as it is used, seen from the side, as it is over a lying person's face: the
+ * finger rest edge on, the first finger over its near side with the tip beside the nozzle
+ * (the middle finger is the same on the far side, hidden), the thumb under the plunger, the
+ * palm below and off to the side, the wrist to the lower right.
  */
 export function heldSpray(options: SprayOptions = {}): string {
   const thumbY = sprayThumbAlong(options.pressed);
-  const fingerUp = (side: 1 | -1) => [
-    [side * 24, 30],
-    [side * 58, -16],
-    [side * 60, -60],
-  ];
-  const fingerTip = (side: 1 | -1) => [
-    [side * 60, -60],
-    [side * 52, -74],
-    [side * 34, -74],
-  ];
+  const device = nasalSpray({ ...options, edgeOn: true });
   return (
     limb(
       [
-        [150, 150],
-        [250, 250],
+        [170, 250],
+        [250, 360],
       ],
       P.rescuerShirt,
-      84,
+      100,
     ) +
     finger(
       [
-        [140, 140],
-        [60, 60],
+        [180, 270],
+        [110, 150],
       ],
-      60,
+      80,
+    ) +
+    device +
+    // The palm beside the body, the first finger along it and over the near side of the rest.
+    finger(
+      [
+        [100, 120],
+        [80, 60],
+      ],
+      96,
     ) +
     finger(
       [
-        [50, 50],
-        [-10, 30],
+        [84, 40],
+        [62, -20],
+        [46, -54],
+        [12, -72],
       ],
-      70,
+      36,
     ) +
-    finger(fingerUp(-1) as [number, number][], 26) +
-    finger(fingerUp(1) as [number, number][], 26) +
-    nasalSpray(options) +
-    finger(fingerTip(-1) as [number, number][], 26) +
-    finger(fingerTip(1) as [number, number][], 26) +
+    // The thumb round the end, under the plunger.
     finger(
       [
-        [76, 96],
-        [34, thumbY + 14],
-        [0, thumbY + 10],
+        [90, 150],
+        [60, thumbY + 30],
+        [2, thumbY + 16],
       ],
-      30,
+      40,
     )
   );
 }

@@ -1,14 +1,11 @@
 import { haloArrow } from './figures';
 import { sprayAtNostril } from './spray_at_nostril';
-import { fadeEdges, stepPicture } from './steps/step_parts';
+import { stepPicture } from './steps/step_parts';
 
 /** Press the plunger firmly with the thumb, the nozzle in all the way: one spray. */
 export function nasal3Picture(): string {
   const { head, spray, axis, thumbAlong } = sprayAtNostril({ inNostril: true, pressed: true });
   return stepPicture(
-    head +
-      spray +
-      fadeEdges('bottom') +
-      haloArrow([axis(thumbAlong + 84), axis(thumbAlong + 32)], undefined, 18),
+    head + spray + haloArrow([axis(thumbAlong + 130), axis(thumbAlong + 40)], undefined, 20),
   );
 }

@@ -3,9 +3,9 @@ import { n } from './svg';
 
 /**
  * Times, told apart without words: seconds on a stopwatch (a crown and a button on top, one
- * sweeping hand), minutes on a clock (an hour hand and a minute hand over twelve marks). The
- * time gone by is the swept part of the face, in its own colour; its number stands under the
- * face, large.
+ * sweeping hand), minutes on a clock (one hand over twelve marks, no crown). The time gone by
+ * is the swept part of the face, in its own colour. No number stands beside them: a number
+ * without a unit is read as a count, and the page says the time in words.
  */
 
 const P = PALETTE;
@@ -41,11 +41,6 @@ function hand(r: number, turns: number, width: number): string {
   return `<path d="M0 0 L${n(x)} ${n(y)}" stroke="${D}" stroke-width="${width}" stroke-linecap="round"/>`;
 }
 
-/** The number of a time, under its face. */
-export function timeLabel(x: number, y: number, text: string, size = 84): string {
-  return `<text x="${n(x)}" y="${n(y)}" text-anchor="middle" font-family="Open Sans" font-weight="800" font-size="${size}" fill="${D}">${text}</text>`;
-}
-
 /** A stopwatch of radius r centred on the origin, its hand swept on by `seconds`. */
 export function stopwatch(r: number, seconds: number): string {
   const turns = seconds / 60;
@@ -61,17 +56,19 @@ export function stopwatch(r: number, seconds: number): string {
   );
 }
 
-/** A clock of radius r centred on the origin: its minute hand swept on from twelve by `minutes`, the span from `from` minutes darker. */
+/**
+ * A clock of radius r centred on the origin, read as minutes going by: one hand swept on from
+ * twelve by `minutes`, the span from `from` minutes darker. It has no hour hand, so it never
+ * reads as a time of day.
+ */
 export function clock(r: number, minutes: number, from = 0): string {
   const turns = minutes / 60;
   return (
     `<circle r="${r}" fill="${P.white}" ${STROKE}/>` +
-    `<circle r="${r - 12}" fill="none" stroke="${P.cardLine}" stroke-width="4"/>` +
     sweep(r - 4, 0, turns, `${P.time}66`) +
     (from > 0 ? sweep(r - 4, from / 60, turns, P.time) : '') +
     marks(r) +
-    hand(r * 0.5, 10 / 12 + turns / 12, 14) +
-    hand(r - 16, turns, 9) +
+    hand(r - 16, turns, 10) +
     `<circle r="12" fill="${D}"/>`
   );
 }
