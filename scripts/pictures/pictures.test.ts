@@ -167,10 +167,12 @@ describe('step pictures', () => {
     expect(touched).toEqual([]);
   });
 
-  it('carry no words, only the numbers of seconds, minutes and doses', () => {
+  // One picture serves every language; and a number without a unit is read as a count, so
+  // times are drawn as clocks and stopwatches and the page says them in words.
+  it('carry no text at all, not even a number', () => {
     const texts = [...Object.values(STEP_DRAWINGS), ...Object.values(GUIDE_DRAWINGS)].flatMap((draw) =>
       [...draw().matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]),
     );
-    expect(texts.filter((text) => !/^[0-9–-]+$/.test(text ?? ''))).toEqual([]);
+    expect(texts).toEqual([]);
   });
 });
