@@ -31,8 +31,12 @@ import {
 import type { PictureTable } from '../../src/all_screens/parts/picture_table';
 import type { AssetPath } from '../../src/platform/asset_table';
 
-/** A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. */
-export type PictureFormat = 'png' | 'palette-png';
+/**
+ * A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. A
+ * deflated PNG keeps every pixel too, packed harder: for the large, many-coloured step
+ * pictures, whose soft edges the renderer's own quick packing leaves large.
+ */
+export type PictureFormat = 'png' | 'palette-png' | 'deflated-png';
 
 /** One committed picture: where it goes and how to draw it. */
 export interface Picture {
@@ -44,6 +48,7 @@ export interface Picture {
 
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
 const palettePng = (path: string, svg: () => string): Picture => ({ path, format: 'palette-png', svg });
+const deflatedPng = (path: string, svg: () => string): Picture => ({ path, format: 'deflated-png', svg });
 
 const LANGUAGES: readonly Language[] = languageTable.map((row) => row.code);
 
@@ -89,9 +94,9 @@ function stepPictures(): Picture[] {
   const sharp = (draw: () => string) => () => drawnAt(draw(), STEP_PIXELS, STEP_PIXELS);
   return [
     ...Object.entries(STEP_DRAWINGS).map(([step, draw]) =>
-      png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, sharp(draw)),
+      deflatedPng(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, sharp(draw)),
     ),
-    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => png(file, sharp(draw))),
+    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => deflatedPng(file, sharp(draw))),
   ];
 }
 
