@@ -57,42 +57,42 @@ export function heldSpray(options: SprayOptions = {}): string {
   return (
     limb(
       [
-        [170, 250],
-        [250, 360],
+        [200, 260],
+        [280, 370],
       ],
       P.rescuerShirt,
       100,
     ) +
     finger(
       [
-        [180, 270],
-        [110, 150],
+        [210, 280],
+        [140, 150],
       ],
       80,
     ) +
     device +
-    // The palm beside the body, the first finger along it and over the near side of the rest.
+    // The palm off to the side of the body, the first finger across to the near side of the rest.
     finger(
       [
-        [100, 120],
-        [80, 60],
+        [140, 130],
+        [120, 70],
       ],
       96,
     ) +
     finger(
       [
-        [84, 40],
-        [62, -20],
-        [46, -54],
-        [12, -72],
+        [110, 40],
+        [80, -20],
+        [56, -56],
+        [18, -72],
       ],
-      36,
+      34,
     ) +
     // The thumb round the end, under the plunger.
     finger(
       [
-        [90, 150],
-        [60, thumbY + 30],
+        [130, 160],
+        [70, thumbY + 34],
         [2, thumbY + 16],
       ],
       40,
