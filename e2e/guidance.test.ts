@@ -70,9 +70,11 @@ describe('guidance for the moments that kill, in the browser', () => {
     });
   });
 
-  for (const [kit, dueAfterS] of [
-    ['nasal', 120],
-    ['injection', 180],
+  for (const [kit, dueAfterS, firstPage] of [
+    ['nasal', 120, 'nasal1'],
+    ['injection', 180, 'step7'],
+    ['vial', 180, 'vial1'],
+    ['prefilled', 180, 'prefilled'],
   ] as const) {
     test(`after the ${kit} dose, the next is due from ${dueAfterS / 60}:00 by the page's clock`, async () => {
       await withApp(
@@ -83,14 +85,14 @@ describe('guidance for the moments that kill, in the browser', () => {
           await tapAll(page, [...toStep5, 'step5-forward', ...doseTaps[kit]]);
           await waitFor(page, 'dose-count');
           assert.equal(await visible(page, 'dose-count').innerText(), 'Doses given: 1');
-          // The dose went in as its kit's last page showed, a tap before step 14.
+          // The dose went in as its kit's last page showed, a tap before step 14 (as step 14 showed, for the prefilled device).
           await page.clock.fastForward((dueAfterS - 10) * 1000);
           await page.waitForTimeout(1500);
           assert.equal(await visible(page, 'dose-timer-due').count(), 0, 'not due yet');
           await page.clock.fastForward(10_000);
           await waitFor(page, 'dose-timer-due');
           await tap(page, 'dose-again');
-          await waitFor(page, kit === 'nasal' ? 'nasal1-title' : 'step7-title');
+          await waitFor(page, `${firstPage}-title`);
           assertNoFaults(faults, `the ${kit} dose`);
         },
       );

@@ -52,11 +52,11 @@ describe('hands-free help in the browser', () => {
         const before = (await handsFreeRecord(page)).spoken.length;
         await tap(page, 'step1no-forward');
         await waitFor(page, 'step2-forward');
-        await until((record) => record.spoken.length >= 4 + 2, 'step 2 is read');
+        await until((record) => record.spoken.length >= before + 5, 'step 2 is read');
         const { spoken, cancels } = await handsFreeRecord(page);
         assert.deepEqual(
           spoken.slice(before),
-          ['step_2', 'rub_knuckles', 'upper_chest', 'wake_person'].map((key) => ({
+          ['step_2', 'rub_knuckles', 'upper_chest', 'wake_person', 'two_rescuers'].map((key) => ({
             text: texts[key],
             lang: tag,
           })),

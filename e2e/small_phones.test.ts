@@ -25,8 +25,8 @@ interface Visit {
   marker: string;
   /** Shown without scrolling at every size. */
   call?: string;
-  /** Shown without scrolling where the screen is at least this tall. */
-  inViewFrom?: { height: number; testIds: string[] };
+  /** Shown without scrolling where the screen is at least this tall (and, if asked, held upright). */
+  inViewFrom?: { height: number; testIds: string[]; upright?: boolean };
   /** The tap that leaves the page. */
   leave: string;
 }
@@ -49,7 +49,8 @@ const walk: (Visit | { tap: string })[] = [
   {
     page: 'home',
     marker: 'home-yes',
-    inViewFrom: { height: 640, testIds: ['home-yes', 'home-unsure', 'home-no'] },
+    call: 'home-call',
+    inViewFrom: { height: 568, testIds: ['home-yes', 'home-unsure', 'home-no'], upright: true },
     leave: 'home-info',
   },
   { page: 'information', marker: 'information-link-0', call: 'information-call', leave: 'information-home' },
@@ -67,8 +68,18 @@ const walk: (Visit | { tap: string })[] = [
   },
   { page: 'signs', marker: 'signs-forward', call: 'signs-call', leave: 'signs-forward' },
   ...steps(2, 4).map((step) => framePage(`step${step}`, `step${step}-forward`)),
-  // Step 5 leads to CPR too, which goes back to it.
-  framePage('step5', 'step5-cpr'),
+  // Step 5's three answers show at once on every screen; each leads to a page of its own.
+  {
+    page: 'step5',
+    marker: 'step5-title',
+    call: 'step5-call',
+    inViewFrom: { height: 0, testIds: ['step5-instruction', 'step5-cpr', 'step5-forward', 'step5-recovery'] },
+    leave: 'step5-recovery',
+  },
+  framePage('recovery', 'recovery-forward'),
+  framePage('after', 'after-back'),
+  { tap: 'recovery-back' },
+  { tap: 'step5-cpr' },
   framePage('cpr', 'cpr-back'),
   { tap: 'step5-forward' },
   framePage('step6', 'step6-forward'),
@@ -81,8 +92,24 @@ const walk: (Visit | { tap: string })[] = [
   ...steps(2, 6).map((step) => ({ tap: `step${step}-forward` })),
   { tap: 'kit-nasal' },
   ...steps(1, 3).map((step) => framePage(`nasal${step}`, `nasal${step}-forward`)),
-  // Step 14 again, now with the spray's words.
+  // Step 14 again, now with the spray's words and picture.
   framePage('step14', 'step14-home'),
+  // The vial, from the call screen's way to the naloxone.
+  { tap: 'home-yes' },
+  { tap: 'calling-naloxone' },
+  { tap: 'kit-vial' },
+  ...steps(1, 3).map((step) => framePage(`vial${step}`, `vial${step}-forward`)),
+  ...steps(11, 13).map((step) => ({ tap: `step${step}-forward` })),
+  { tap: 'step14-home' },
+  // The prefilled device and no naloxone, from the call screen's way to CPR.
+  { tap: 'home-yes' },
+  { tap: 'calling-cpr' },
+  { tap: 'cpr-naloxone' },
+  { tap: 'kit-prefilled' },
+  framePage('prefilled', 'prefilled-forward'),
+  { tap: 'cpr-naloxone' },
+  { tap: 'kit-none' },
+  framePage('nokit', 'nokit-home'),
   { tap: 'home-unsure' },
   {
     page: 'unsure',
@@ -98,7 +125,11 @@ async function checkPage(page: Page, size: Size, visit: Visit, where: string): P
   await waitFor(page, visit.marker);
   const wanted = [
     ...(visit.call ? [visit.call] : []),
-    ...(visit.inViewFrom && size.height >= visit.inViewFrom.height ? visit.inViewFrom.testIds : []),
+    ...(visit.inViewFrom &&
+    size.height >= visit.inViewFrom.height &&
+    (visit.inViewFrom.upright !== true || size.height > size.width)
+      ? visit.inViewFrom.testIds
+      : []),
   ];
   assert.deepEqual(await notInView(page, wanted), [], `${where}: not in view without scrolling`);
   // A call picture still on its way has the red 911 in its place until it has painted.

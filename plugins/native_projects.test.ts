@@ -13,6 +13,10 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 const projectRoot = resolve(__dirname, '..');
 const appJson = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
+const launchScreen = (appJson.plugins as unknown[]).find(
+  (plugin): plugin is [string, { imageWidth: number; backgroundColor: string }] =>
+    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+)![1];
 
 let scratch: string;
 
@@ -87,6 +91,19 @@ describe('the Android project', () => {
       `<color name="activityBackground">${appJson.backgroundColor}</color>`,
     );
   });
+
+  test('opens on the launch screen: the logo on its background', async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
+    expect(activity.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
+    const res = join(scratch, 'android/app/src/main/res');
+    expect(readFileSync(join(res, 'values/styles.xml'), 'utf8')).toMatch(
+      /name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</,
+    );
+    expect(readFileSync(join(res, 'values/colors.xml'), 'utf8')).toContain(
+      `<color name="splashscreen_background">${launchScreen.backgroundColor}</color>`,
+    );
+    expect(readdirSync(join(res, 'drawable-xxxhdpi'))).toContain('splashscreen_logo.png');
+  });
 });
 
 describe('the iOS project', () => {
@@ -136,7 +153,20 @@ describe('the iOS project', () => {
       join(appFolder(), 'Supporting', `${folder}.lproj`, 'InfoPlist.strings'),
       'utf8',
     );
-    expect(strings).toMatch(new RegExp(`^NSLocationWhenInUseUsageDescription = ".*${words}.*";$`, 'm'));
+    // A strings file may quote its keys or not.
+    expect(strings).toMatch(new RegExp(`^"?NSLocationWhenInUseUsageDescription"? = ".*${words}.*";$`, 'm'));
+  });
+
+  test('opens on the launch screen, the logo at its width in the middle', () => {
+    const storyboard = readFileSync(join(appFolder(), 'SplashScreen.storyboard'), 'utf8');
+    const logo = /<imageView id="EXPO-SplashScreen"[^>]*>\s*<rect [^>]*width="(\d+(?:\.\d+)?)"/.exec(
+      storyboard,
+    );
+    expect(Number(logo?.[1])).toBe(launchScreen.imageWidth);
+    for (const axis of ['centerX', 'centerY']) {
+      expect(storyboard).toMatch(new RegExp(`firstItem="EXPO-SplashScreen" firstAttribute="${axis}"`));
+    }
+    expect(storyboard).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
   });
 
   test('ships a privacy manifest giving the reason for reading UserDefaults', () => {

@@ -66,6 +66,22 @@ const screens = {
     (require('./all_screens/nasal2_screen') as typeof import('./all_screens/nasal2_screen')).Nasal2Screen,
   Nasal3Screen: () =>
     (require('./all_screens/nasal3_screen') as typeof import('./all_screens/nasal3_screen')).Nasal3Screen,
+  Vial1Screen: () =>
+    (require('./all_screens/vial1_screen') as typeof import('./all_screens/vial1_screen')).Vial1Screen,
+  Vial2Screen: () =>
+    (require('./all_screens/vial2_screen') as typeof import('./all_screens/vial2_screen')).Vial2Screen,
+  Vial3Screen: () =>
+    (require('./all_screens/vial3_screen') as typeof import('./all_screens/vial3_screen')).Vial3Screen,
+  PrefilledScreen: () =>
+    (require('./all_screens/prefilled_screen') as typeof import('./all_screens/prefilled_screen'))
+      .PrefilledScreen,
+  NoKitScreen: () =>
+    (require('./all_screens/no_kit_screen') as typeof import('./all_screens/no_kit_screen')).NoKitScreen,
+  RecoveryScreen: () =>
+    (require('./all_screens/recovery_screen') as typeof import('./all_screens/recovery_screen'))
+      .RecoveryScreen,
+  AfterScreen: () =>
+    (require('./all_screens/after_screen') as typeof import('./all_screens/after_screen')).AfterScreen,
   UnSureScreen: () => (require('./all_screens/unsure') as typeof import('./all_screens/unsure')).UnSureScreen,
   Disclaimer: () =>
     (require('./all_screens/disclaimer') as typeof import('./all_screens/disclaimer')).Disclaimer,

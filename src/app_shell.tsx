@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +19,8 @@ import { startNewVersionWith, watchPicturesForNewVersion } from './platform/new_
 import { LocalizationScope, type LocalizationsDelegate } from './language_handler/localization_scope';
 import { requestPortrait } from './platform/orientation';
 import type { ScreenName } from './navigation/routes';
+import { prepareAudio } from './platform/audio_session';
+import { PageStatusBar } from './platform/page_status_bar';
 
 /** The fonts wait for home's pictures this long at most. */
 const fontsLongestWaitMs = 6000;
@@ -81,6 +82,8 @@ export function AppShell({ firstPage }: AppShellProps) {
   ]);
 
   useEffect(requestPortrait, []);
+  // Speech and tones set the phone's sound once, before the first of them.
+  useEffect(prepareAudio, []);
   // A piece or a picture a new version of the site took away brings the app
   // back under that version, at the same place.
   useEffect(() => {
@@ -96,7 +99,7 @@ export function AppShell({ firstPage }: AppShellProps) {
 
   return (
     <SafeAreaProvider>
-      <StatusBar style="light" />
+      <PageStatusBar navigation={appNavigation} firstPage={firstPage} />
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
         <NavigationContainer
           ref={appNavigation}

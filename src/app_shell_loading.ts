@@ -1,16 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { AppShellProps } from './app_shell';
+import './library_patches/early_async_require';
 import { loadChunk } from './platform/load_chunk';
 
 export type Shell = ComponentType<AppShellProps>;
-
-// The loader import() fetches a piece through. The framework sets it up with
-// the rest of its start-up, after this module has run; until then an
-// import() finds nothing to fetch the piece with, and fails. Required, not
-// imported, so the type checker stays out of the framework's own sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
 
 let loadingShell: Promise<Shell> | undefined;
 

@@ -10,11 +10,18 @@ export const callHandOverWindowMs = 2000;
 
 const lastCallTapAt = new WeakMap<Page, number>();
 
+/**
+ * How long a person calling again waits, the last call tap having been made
+ * at lastAt (by Date.now()): until that call's window is over, with a margin
+ * for the time a tap takes to reach the page.
+ */
+export function msBeforeCallingAgain(lastAt: number | undefined): number {
+  return Math.max(0, callHandOverWindowMs + 200 - (Date.now() - (lastAt ?? Number.NEGATIVE_INFINITY)));
+}
+
 /** Taps a control that calls as a person calling again would: only once the last call's window is over. */
 export async function tapCall(page: Page, testId: string): Promise<void> {
-  const since = Date.now() - (lastCallTapAt.get(page) ?? Number.NEGATIVE_INFINITY);
-  // A margin for the time the tap takes to reach the page.
-  const wait = callHandOverWindowMs + 200 - since;
+  const wait = msBeforeCallingAgain(lastCallTapAt.get(page));
   if (wait > 0) await page.waitForTimeout(wait);
   await tap(page, testId);
   noteCallTap(page);

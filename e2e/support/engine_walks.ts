@@ -35,7 +35,7 @@ async function expectPage(driver: Driver, language: Language, page: string): Pro
   const { testId, text } = heading(language, page);
   assert.equal(await driver.textOf(testId), text, `${where}: heading`);
   const before = await driver.telCalls();
-  await driver.tap(callControl(page));
+  await driver.tapCall(callControl(page));
   const after = await pollUntil(
     () => driver.telCalls(),
     (calls) => calls.length > before.length,
@@ -146,6 +146,25 @@ export function describeEngineWalks(engine: Engine): void {
     });
 
     for (const { kit, language } of kitLanguages) {
+      if (kit === 'none') {
+        test(`no naloxone in ${language}: its page, then CPR with no dose counted, and home`, async () => {
+          await withEngineApp(harness(), async (driver) => {
+            await startInLanguage(driver, language);
+            await tapInOrder(driver, [...toStep5, 'step5-forward', 'step6-forward']);
+            await walkPages(driver, language, kitPaths[kit]);
+            await expectPage(driver, language, 'cpr');
+            assert.equal(
+              await driver.evaluate(() => document.querySelector('[data-testid="dose-count"]') === null),
+              true,
+              `${engine.name}: a dose counted with no naloxone`,
+            );
+            await driver.tap('cpr-home');
+            await expectShown(driver, ['home'], `${engine.name}: home after no naloxone`);
+            await expectNoPageErrors(driver, 'no naloxone');
+          });
+        });
+        continue;
+      }
       test(`the ${kit} kit in ${language}: its pages, one dose counted at step 14, then step 15 and home`, async () => {
         await withEngineApp(harness(), async (driver) => {
           await startInLanguage(driver, language);

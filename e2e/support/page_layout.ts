@@ -224,7 +224,8 @@ export async function blankScrolling(page: Page, marker: string, allowance = 48)
           const ownText = [...element.childNodes].some(
             (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
           );
-          if (!ownText && !element.matches(controlRoles)) continue;
+          // A picture is content too, though it holds no text.
+          if (!ownText && !element.matches(controlRoles) && !(element instanceof HTMLImageElement)) continue;
           contentBottom = Math.max(contentBottom, element.getBoundingClientRect().bottom - top);
         }
         if (list.scrollHeight - contentBottom > allowance) {

@@ -10,7 +10,7 @@ import { textsNearSides } from './page_layout';
 import { expected, languages, translations, type Language } from './expected';
 import { expectPicture, missingTexts, screenshot, shownText, tap, visible, waitFor } from './screen';
 import { startInLanguage } from './start';
-import { nasalPath, stepsPath } from './steps_path';
+import { nasalPath, stepsPath, toStep5, vialPath } from './steps_path';
 import { telCalls } from './watch_page';
 
 /**
@@ -163,6 +163,46 @@ export function describeWholeApp(language: Language): void {
         assert.equal(await visible(page, 'dose-count').innerText(), texts.dose_count!.replace('{n}', '1'));
         await shownText(page, texts.redose_nasal!).waitFor();
         await checkPage(app, language, '35-step14-nasal', 'step14', 'step14-title');
+        assert.deepEqual(await telCalls(page), []);
+      });
+    });
+
+    test('the recovery position and after-care from step 5; the vial, the prefilled device and no naloxone', async () => {
+      await withApp(harness(), {}, async (app) => {
+        await startInLanguage(app.page, language);
+        const { page } = app;
+        const check = async (number: number, name: string) => {
+          await waitFor(page, `${name}-title`);
+          await checkPage(app, language, `${number}-${name}`, name, `${name}-title`);
+        };
+        for (const control of toStep5) await tap(page, control);
+        await tap(page, 'step5-recovery');
+        await check(40, 'recovery');
+        await tap(page, 'recovery-forward');
+        await check(41, 'after');
+        await tap(page, 'after-back');
+        await tap(page, 'recovery-back');
+        await tap(page, 'step5-forward');
+        await tap(page, 'step6-forward');
+        for (const [index, { page: name, forward }] of vialPath.entries()) {
+          if (name.startsWith('vial')) await check(41 + index, name);
+          await tap(page, forward);
+        }
+        await waitFor(page, 'dose-count');
+        await tap(page, 'step14-home');
+
+        await tap(page, 'home-yes');
+        await tap(page, 'calling-cpr');
+        await tap(page, 'cpr-naloxone');
+        await tap(page, 'kit-prefilled');
+        await check(45, 'prefilled');
+        await tap(page, 'prefilled-forward');
+        // Back to the pushes after the dose, which the CPR page counts.
+        await waitFor(page, 'cpr-count');
+        assert.equal(await visible(page, 'dose-count').innerText(), texts.dose_count!.replace('{n}', '1'));
+        await tap(page, 'cpr-naloxone');
+        await tap(page, 'kit-none');
+        await check(46, 'nokit');
         assert.deepEqual(await telCalls(page), []);
       });
     });

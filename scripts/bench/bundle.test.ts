@@ -41,6 +41,26 @@ describe('sizeByOwner', () => {
     const sizes = Object.fromEntries(sizeByOwner(code, map).map((o) => [o.owner, o.raw]));
     expect(sizes).toEqual({ '(unmapped)': 4, react: 6, '(app) src/main.tsx': 8 + 7 });
   });
+
+  it('reads a map made of sections, each numbering its own sources from its own offset', () => {
+    // The same code as one section per owner: react from line 1, column 4;
+    // the app from line 1, column 10 on.
+    const code = '__d(reactX;app();\nmore();';
+    const map = {
+      sections: [
+        {
+          offset: { line: 0, column: 4 },
+          map: { sources: ['/node_modules/react/index.js'], mappings: encode([[[0, 0, 0, 0]]]) },
+        },
+        {
+          offset: { line: 0, column: 10 },
+          map: { sources: ['/src/main.tsx'], mappings: encode([[[0, 0, 0, 0]], [[0, 0, 1, 0]]]) },
+        },
+      ],
+    };
+    const sizes = Object.fromEntries(sizeByOwner(code, map).map((o) => [o.owner, o.raw]));
+    expect(sizes).toEqual({ '(unmapped)': 4, react: 6, '(app) src/main.tsx': 8 + 7 });
+  });
 });
 
 describe('transferred', () => {

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decode } from '@jridgewell/sourcemap-codec';
+import { decode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
 import type { LoadedRequest } from './measure';
 
@@ -74,6 +74,42 @@ export interface SourceMapV3 {
   mappings: string;
 }
 
+/** A map made of sections, each a plain map of the code from its offset on, as Metro writes them. */
+export interface IndexedSourceMap {
+  sections: { offset: { line: number; column: number }; map: SourceMapV3 }[];
+}
+
+/**
+ * One plain map, decoded, from either kind: each section's lines moved down
+ * to its offset (its first line's columns moved right too) and its sources
+ * numbered after those of the sections before it.
+ */
+export function flatSourceMap(map: SourceMapV3 | IndexedSourceMap): {
+  sources: string[];
+  mappings: SourceMapMappings;
+} {
+  if (!('sections' in map)) return { sources: map.sources, mappings: decode(map.mappings) };
+  const sources: string[] = [];
+  const mappings: SourceMapMappings = [];
+  for (const { offset, map: section } of map.sections) {
+    const first = sources.length;
+    sources.push(...section.sources);
+    decode(section.mappings).forEach((segments, index) => {
+      const line = offset.line + index;
+      const shift = index === 0 ? offset.column : 0;
+      while (mappings.length <= line) mappings.push([]);
+      mappings[line]!.push(
+        ...segments.map((segment) =>
+          segment.length === 1
+            ? ([segment[0] + shift] as [number])
+            : ([segment[0] + shift, segment[1] + first, ...segment.slice(2)] as typeof segment),
+        ),
+      );
+    });
+  }
+  return { sources, mappings };
+}
+
 export interface OwnerSize {
   owner: string;
   /** Characters of generated code; the bundle is ASCII, so bytes. */
@@ -87,7 +123,7 @@ export interface OwnerSize {
  * column to the next segment's; code that no segment covers is counted as
  * unmapped.
  */
-export function sizeByOwner(code: string, map: SourceMapV3): OwnerSize[] {
+export function sizeByOwner(code: string, map: SourceMapV3 | IndexedSourceMap): OwnerSize[] {
   const pieces = new Map<string, string[]>();
   const add = (owner: string, text: string) => {
     if (text.length === 0) return;
@@ -95,8 +131,9 @@ export function sizeByOwner(code: string, map: SourceMapV3): OwnerSize[] {
     if (list) list.push(text);
     else pieces.set(owner, [text]);
   };
-  const owners = map.sources.map(ownerOf);
-  const decoded = decode(map.mappings);
+  const flat = flatSourceMap(map);
+  const owners = flat.sources.map(ownerOf);
+  const decoded = flat.mappings;
   code.split('\n').forEach((line, index, lines) => {
     const text = index < lines.length - 1 ? line + '\n' : line;
     const segments = decoded[index] ?? [];
@@ -117,6 +154,6 @@ export function sizeByOwner(code: string, map: SourceMapV3): OwnerSize[] {
 /** What an exported bundle is made of, from the .map Metro writes beside it. */
 export function bundleOwners(jsFile: string): OwnerSize[] {
   const code = readFileSync(jsFile, 'utf8');
-  const map = JSON.parse(readFileSync(jsFile + '.map', 'utf8')) as SourceMapV3;
+  const map = JSON.parse(readFileSync(jsFile + '.map', 'utf8')) as SourceMapV3 | IndexedSourceMap;
   return sizeByOwner(code, map);
 }

@@ -1,5 +1,5 @@
 import React, { memo, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -13,6 +13,8 @@ import { usePageHeading } from '../navigation/use_page_heading';
 import type { AssetPath } from '../platform/asset_table';
 import { PageBackdrop } from './parts/page_backdrop';
 import { CallButton } from './parts/call_button';
+import { FilledButton } from './parts/filled_button';
+import { RecoveryLink } from './parts/recovery_link';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
@@ -24,8 +26,9 @@ import { callingScreenCallIcon } from './parts/picture_choice';
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
   ['2. ', 'explain'],
-  ['3. ', 'rollover_side'],
-  ['4. ', 'speaker_line'],
+  ['3. ', 'tell_naloxone'],
+  ['4. ', 'rollover_side'],
+  ['5. ', 'speaker_line'],
 ];
 
 const spokenLines: readonly TranslationKey[] = [
@@ -34,13 +37,13 @@ const spokenLines: readonly TranslationKey[] = [
   ...numberedLines.map(([, key]) => key),
 ];
 
-const { next } = pageTable.CallingScreen.leadsTo;
-const nextPages = [next];
+const { next, naloxone, cpr, recovery } = pageTable.CallingScreen.leadsTo;
+const nextPages = [next, naloxone, cpr];
 
 /** The first screen of the Yes path: the big call button and what to tell the dispatcher. */
 export function CallingScreen() {
   const nav = useGuardedNavigation();
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
   const callIconPath = callingScreenCallIcon(useLanguageCodeInForce());
   usePreparedPages(nextPages);
   return <CallingPage nav={nav} heading={heading} callIconPath={callIconPath} />;
@@ -48,7 +51,7 @@ export function CallingScreen() {
 
 interface CallingPageProps {
   nav: GuardedNavigation;
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   callIconPath: AssetPath;
 }
 
@@ -99,6 +102,25 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
             </React.Fragment>
           ))}
           <LocationPanel color={mainColor} />
+          <Separator />
+          {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
+          <View style={styles.waysOn}>
+            <FilledButton
+              text={t.text('calling_naloxone')}
+              color={mainColor}
+              onPress={() => nav.push(naloxone)}
+              testID="calling-naloxone"
+              style={styles.wayOn}
+            />
+            <FilledButton
+              text={t.text('calling_cpr')}
+              color={AppColors.callRed}
+              onPress={() => nav.push(cpr)}
+              testID="calling-cpr"
+              style={styles.wayOn}
+            />
+            <RecoveryLink opens={recovery} testID="calling-recovery" />
+          </View>
           <AppText style={styles.protection}>{t.text('good_samaritan')}</AppText>
         </View>
       </ScrollView>
@@ -157,6 +179,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   callButton: { alignSelf: 'center' },
+  waysOn: { paddingTop: 4, paddingBottom: 16 },
+  wayOn: { alignSelf: 'stretch', minHeight: 52, marginTop: 12, marginHorizontal: 16 },
   separator: { height: 2, alignSelf: 'stretch', backgroundColor: AppColors.separator },
   numbered: { marginHorizontal: 18, marginVertical: 12, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   // Not a step to take, so it goes unnumbered, in the dark text colour, lighter than the three above it.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type Text } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/color_palette';
@@ -22,7 +22,7 @@ const white = AppColors.white;
 export function Disclaimer() {
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
   return (
     <View style={styles.page}>
       <TopBar

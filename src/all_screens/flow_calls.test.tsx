@@ -69,8 +69,9 @@ describe('call buttons', () => {
     expect(screen.queryByTestId('call-failed-notice')).toBeNull();
   });
 
-  // The compact call bar of every other page: the frame's pages, the dialogs, Unsure and the language choice.
+  // The compact call bar of every other page: home, the frame's pages, the dialogs, Unsure and the language choice.
   it.each([
+    [[], 'home-call'],
     [['Step1ScreenNo'], 'step1no-call'],
     [['CallingScreen', 'NoOption2', 'Step2', 'Step3'], 'step3-call'],
     [['Disclaimer'], 'disclaimer-call'],
@@ -117,7 +118,9 @@ describe('call buttons', () => {
       expect(screen.getByTestId(`${button}-image`)).toBeTruthy();
 
       fireEvent(screen.getByTestId(`${button}-image`), 'load', { nativeEvent: {} });
-      await waitFor(() => expect(screen.queryByTestId(`${button}-number`)).toBeNull());
+      // Not toBeNull: at each check that fails, its message would print the element's
+      // whole fiber tree, which takes seconds; this one prints the element alone.
+      await waitFor(() => expect(screen.queryByTestId(`${button}-number`)).not.toBeOnTheScreen());
       expect(within(called).queryByText('911')).toBeNull();
 
       fireEvent(screen.getByTestId(`${button}-image`), 'error', { nativeEvent: { error: 'not found' } });

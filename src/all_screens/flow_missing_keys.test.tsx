@@ -19,5 +19,7 @@ it('shows a missing key as the key followed by " not found", and the rest as tra
   expect(screen.getByText('done not found')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'done not found' })).toBeTruthy();
   expect(screen.getByText('stay_person not found')).toBeTruthy();
-  expect(screen.getByText('Keep giving breaths and doses until help arrives')).toBeTruthy();
+  expect(
+    screen.getByText('Keep giving breaths, or CPR, and the next dose when it is due, until help arrives'),
+  ).toBeTruthy();
 });

@@ -225,6 +225,7 @@ describe('voice guidance', () => {
         'press_this_button',
         'tell_location',
         'explain',
+        'tell_naloxone',
         'rollover_side',
         'speaker_line',
       ),
@@ -237,7 +238,7 @@ describe('voice guidance', () => {
     await tap('signs-forward');
     expect(stopSpeaking).toHaveBeenCalledTimes(2);
     expect(spoken).toHaveBeenLastCalledWith(
-      frLines('step_2', 'rub_knuckles', 'upper_chest', 'wake_person'),
+      frLines('step_2', 'rub_knuckles', 'upper_chest', 'wake_person', 'two_rescuers'),
       'fr-CA',
       expect.any(Function),
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -33,7 +33,7 @@ export function InformationScreen() {
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
   // The page has no title of its own: the credit that opens it says what it is.
-  const credit = usePageHeading<Text>();
+  const credit = usePageHeading<TextInstance>();
 
   // The press hands back the attempt, so its failure stays unhandled for the
   // platform to report rather than being swallowed here.

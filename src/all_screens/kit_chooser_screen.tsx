@@ -4,16 +4,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import type { NaloxoneKit } from '../hands_free/dose_record';
-import { kitFirstPages } from '../hands_free/flow_state';
 import { useAppTranslations } from '../language_handler/app_translations';
 import type { TranslationKey } from '../language_handler/translation_keys';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { StepPageFrame, stepColors } from './step_page_frame';
 
 interface KitChoice {
-  kit: NaloxoneKit;
+  /** No naloxone at all is a choice too: it leads to breaths or CPR, and is not kept. */
+  kit: NaloxoneKit | 'none';
   labelKey: TranslationKey;
   picture: AssetPath;
   testID: string;
@@ -27,14 +28,36 @@ export const kitChoices: readonly KitChoice[] = [
     testID: 'kit-injection',
   },
   {
+    kit: 'vial',
+    labelKey: 'kit_vial',
+    picture: 'assets/step_kit_vial.png',
+    testID: 'kit-vial',
+  },
+  {
     kit: 'nasal',
     labelKey: 'kit_nasal',
     picture: 'assets/step_kit_nasal.png',
     testID: 'kit-nasal',
   },
+  {
+    kit: 'prefilled',
+    labelKey: 'kit_prefilled',
+    picture: 'assets/step_kit_prefilled.png',
+    testID: 'kit-prefilled',
+  },
+  {
+    kit: 'none',
+    labelKey: 'kit_none',
+    picture: 'assets/step_kit_none.png',
+    testID: 'kit-none',
+  },
 ];
 
-const pictureSide = 150;
+/** Each kit's first page, and the page for no naloxone. */
+const kitLinks = pageTable.KitChooserScreen.leadsTo;
+
+// Five choices: small enough that most show together, large enough to tell apart at a glance.
+const pictureSide = 104;
 
 /** Which naloxone the person holds: each kit is one tap, and the one chosen last is marked. */
 export function KitChooserScreen() {
@@ -53,10 +76,12 @@ export function KitChooserScreen() {
     };
   }, []);
 
-  const choose = (choice: KitChoice) => {
-    setLastKit(choice.kit);
-    AuthUtils.insertNaloxoneKit(choice.kit).catch(() => undefined);
-    nav.push(kitFirstPages[choice.kit]);
+  const choose = ({ kit }: KitChoice) => {
+    if (kit !== 'none') {
+      setLastKit(kit);
+      AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
+    }
+    nav.push(kitLinks[kit]);
   };
 
   return (
@@ -73,8 +98,9 @@ export function KitChooserScreen() {
               <Pressable
                 key={choice.kit}
                 accessibilityRole="button"
+                // The label says which kit was used last; a "selected" state on a
+                // button is not valid on the web, where it becomes aria-selected.
                 accessibilityLabel={marked ? `${label}. ${t.text('kit_last')}` : label}
-                accessibilityState={{ selected: marked }}
                 onPress={() => choose(choice)}
                 testID={choice.testID}
                 style={({ pressed }) => [styles.choice, marked && styles.marked, pressed && styles.pressed]}

@@ -15,7 +15,7 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
-  type Text,
+  type TextInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -156,13 +156,13 @@ export function LanguageScreen() {
   );
 
   // Taken here, not in the rows, which must not read the navigation (see usePreparedPages).
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
 
   return <LanguageRows heading={heading} selectedIndex={selectedIndex} onRowPress={onRowPress} />;
 }
 
 interface LanguageRowsProps {
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   selectedIndex: number;
   onRowPress: (index: number, event: GestureResponderEvent) => void;
 }

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
@@ -95,7 +103,7 @@ export function OverdoseOptionScreen() {
   const nav = useGuardedNavigation();
   // The answers' words are in their pictures: they follow the language of the texts.
   const { yesIconPath, noIconPath, unsureIconPath } = answerPicturesFor(useLanguageCodeInForce());
-  const heading = usePageHeading<Text>();
+  const heading = usePageHeading<TextInstance>();
   usePreparedPages(answerPages);
   const noRoomNotice = useNoRoomNotice();
 
@@ -125,7 +133,7 @@ export function OverdoseOptionScreen() {
 }
 
 interface HomePageProps {
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   yesIconPath: AssetPath;
   unsureIconPath: AssetPath;
   noIconPath: AssetPath;
@@ -159,86 +167,93 @@ const HomePage = memo(function HomePage({
   ] as const;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
-      testID="home-scroll"
-    >
-      <View style={[styles.block, { width, height: height + 120 }]}>
-        <View
-          style={[
-            styles.logoBand,
-            {
-              marginTop: spacing.logoTop,
-              height: spacing.logoBandHeight,
-              paddingTop: spacing.logoPaddingTop,
-              paddingBottom: spacing.logoPaddingBottom,
-            },
-          ]}
-        >
-          <Image
-            accessibilityIgnoresInvertColors
-            source={assetSource('assets/newqvr_logo@3x.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessible={false}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-          />
-        </View>
-        <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="home-heading">
-          {t.text('heading')}
-        </AppText>
-        {answers.map((item, index) => (
-          <React.Fragment key={item.testID}>
-            {index > 0 ? <View style={styles.strip} /> : null}
-            <AnswerButton
-              picture={item.picture}
-              sideSpace={sideSpace}
-              spaceAbove={spacing.answerAbove}
-              spaceBelow={spacing.answerBelow}
-              windowWidth={width}
-              label={t.text(item.label)}
-              testID={item.testID}
-              onPress={() => onAnswer(item.opens)}
-              onPictureLoad={index === 0 ? onYesPictureLoad : undefined}
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingTop: insets.top, flexGrow: 1 }}
+        testID="home-scroll"
+      >
+        {/* As tall as the room above the call bar, or its content: the answers never scroll off into blank. */}
+        <View style={[styles.block, { width, flexGrow: 1 }]}>
+          <View
+            style={[
+              styles.logoBand,
+              {
+                marginTop: spacing.logoTop,
+                height: spacing.logoBandHeight,
+                paddingTop: spacing.logoPaddingTop,
+                paddingBottom: spacing.logoPaddingBottom,
+              },
+            ]}
+          >
+            <Image
+              accessibilityIgnoresInvertColors
+              source={assetSource('assets/newqvr_logo@3x.png')}
+              style={styles.logo}
+              resizeMode="contain"
+              accessible={false}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
             />
-          </React.Fragment>
-        ))}
-        {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
-        {homeIcons.map((icon) => {
-          const area = icon.pressArea;
-          return (
-            <Pressable
-              key={icon.testID}
-              onPress={() => onIcon(icon.opens)}
-              accessibilityRole="button"
-              accessibilityLabel={t.text(icon.label)}
-              testID={icon.testID}
-              style={({ pressed }) => [
-                styles.icon,
-                {
-                  top: homeIconTop - area.top,
-                  right: icon.rightEdge - area.right,
-                  paddingTop: area.top,
-                  paddingRight: area.right,
-                  paddingBottom: area.bottom,
-                  paddingLeft: area.left,
-                },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Image
-                accessibilityIgnoresInvertColors
-                source={assetSource(icon.picture)}
-                style={styles.iconPicture}
-                accessible={false}
+          </View>
+          <AppText ref={heading} style={styles.heading} accessibilityRole="header" testID="home-heading">
+            {t.text('heading')}
+          </AppText>
+          {answers.map((item, index) => (
+            <React.Fragment key={item.testID}>
+              {index > 0 ? <View style={styles.strip} /> : null}
+              <AnswerButton
+                picture={item.picture}
+                sideSpace={sideSpace}
+                spaceAbove={spacing.answerAbove}
+                spaceBelow={spacing.answerBelow}
+                windowWidth={width}
+                label={t.text(item.label)}
+                testID={item.testID}
+                onPress={() => onAnswer(item.opens)}
+                onPictureLoad={index === 0 ? onYesPictureLoad : undefined}
               />
-            </Pressable>
-          );
-        })}
+            </React.Fragment>
+          ))}
+          {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
+          {homeIcons.map((icon) => {
+            const area = icon.pressArea;
+            return (
+              <Pressable
+                key={icon.testID}
+                onPress={() => onIcon(icon.opens)}
+                accessibilityRole="button"
+                accessibilityLabel={t.text(icon.label)}
+                testID={icon.testID}
+                style={({ pressed }) => [
+                  styles.icon,
+                  {
+                    top: homeIconTop - area.top,
+                    right: icon.rightEdge - area.right,
+                    paddingTop: area.top,
+                    paddingRight: area.right,
+                    paddingBottom: area.bottom,
+                    paddingLeft: area.left,
+                  },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={assetSource(icon.picture)}
+                  style={styles.iconPicture}
+                  accessible={false}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      {/* Pinned below the answers, as on every other page: the call is one tap from the first screen. */}
+      <View style={{ paddingBottom: insets.bottom }}>
+        <PinnedCallBar testID="home-call" />
       </View>
-    </ScrollView>
+    </View>
   );
 });
 
@@ -272,7 +287,7 @@ export function ChooseLanguage() {
   // could not be read, and then choosing it again must stay possible.
   const inForce = radioValueOf(AppTranslations.languageCode) ?? 1;
   const [selectedRadio, setSelectedRadio] = useState(inForce);
-  const chooserTitle = usePageHeading<Text>();
+  const chooserTitle = usePageHeading<TextInstance>();
   const [languageMap] = useState(buildLanguageMap);
   const [groupModels] = useState(() =>
     application.supportedLanguages.map((name, index) => new GroupModel(name, index + 1)),

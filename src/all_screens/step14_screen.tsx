@@ -1,29 +1,65 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { latestDose } from '../hands_free/dose_record';
+import { kitUsedUp, latestDose, type NaloxoneKit } from '../hands_free/dose_record';
 import { useDoseRecord } from '../hands_free/flow_tracker';
-import { BreathPacer } from './parts/breath_pacer';
 import { pageTable } from '../navigation/page_table';
-import { CprLink } from './parts/cpr_link';
+import type { AssetPath } from '../platform/asset_table';
+import { BreathPacer } from './parts/breath_pacer';
+import { BreathingAnswers, type BreathingChoices } from './parts/breathing_answers';
 import { DoseTimer } from './parts/dose_timer';
 import { redoseLines } from './parts/redose_lines';
-import { StepPageFrame } from './step_page_frame';
-import { stepTable } from './step_table';
+import { StepLineText, StepPageFrame } from './step_page_frame';
+import { accent, note, stepTable, type StepLine } from './step_table';
 
+const row = stepTable.Step14;
+const links = pageTable.Step14.leadsTo;
+
+// Breathing but not normally is what this page is for: its breaths and next dose.
+const choices: BreathingChoices = {
+  none: { opens: links.cpr, testID: 'step14-cpr' },
+  normal: { opens: links.recovery, testID: 'step14-recovery' },
+};
+
+const answerPages = [links.cpr, links.recovery] as const;
+
+const question: StepLine = accent('breathing_now', { spacing: { top: 16, left: 0, right: 0, bottom: 0 } });
+
+const usedUpLines: readonly StepLine[] = [accent('continue_breath'), note('breathing_not_waking')];
+
+/** The picture of the kit's next dose: a new spray, or another injection. */
+function pictureFor(kit: NaloxoneKit): AssetPath {
+  return kit === 'nasal' ? 'assets/step_14_nasal.png' : row.picture;
+}
+
+/**
+ * After a dose: when the next is due, by the kit used, and the same breathing
+ * question as step 5. A kit with no dose left offers none: breaths lead.
+ */
 export function Step14() {
-  const kit = latestDose(useDoseRecord())?.kit ?? 'injection';
+  const doses = useDoseRecord();
+  const kit = latestDose(doses)?.kit ?? 'injection';
+  const lines = kitUsedUp(doses, kit) ? usedUpLines : [...redoseLines(kit, 'accent'), ...row.lines];
   return (
     <StepPageFrame
       page="Step14"
-      {...stepTable.Step14}
-      lines={[...redoseLines(kit, 'accent'), ...stepTable.Step14.lines]}
+      picture={pictureFor(kit)}
+      lines={lines}
+      preparedPages={answerPages}
       extraItems={
         <>
           <DoseTimer withNextDose />
-          <CprLink opens={pageTable.Step14.leadsTo.cpr} testID="step14-cpr" />
+          <View style={styles.question}>
+            <StepLineText line={question} />
+            <BreathingAnswers choices={choices} />
+          </View>
           <BreathPacer />
         </>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  question: { alignItems: 'center' },
+});

@@ -15,6 +15,7 @@ const lines: readonly StepLine[] = [
     spacing: { top: 20, left: 0, right: 0, bottom: 10 },
   }),
   note('wake_person'),
+  note('two_rescuers'),
 ];
 
 /** Step 2, shared by both paths: wake the person, with a call button below. */

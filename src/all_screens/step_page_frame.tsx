@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type Text,
+  type TextInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,6 +71,13 @@ export interface StepPageFrameProps {
   withBack?: boolean;
   /** What voice guidance reads, for pages whose own content replaces the lines; else the title and lines. */
   spokenLines?: readonly TranslationKey[];
+  /**
+   * Where the bar's forward control leads instead of the row's forward: for
+   * a page whose arrow depends on the way it was reached.
+   */
+  forwardTo?: PageName;
+  /** Pages the page's own controls lead to, built in advance after the forward one. */
+  preparedPages?: readonly PageName[];
 }
 
 /**
@@ -79,11 +86,11 @@ export interface StepPageFrameProps {
  * controls. Texts are looked up on every draw, so the page always speaks the
  * current language.
  */
-export function StepPageFrame({ page, ...props }: StepPageFrameProps) {
+export function StepPageFrame({ page, forwardTo, preparedPages = [], ...props }: StepPageFrameProps) {
   const nav = useGuardedNavigation();
-  const heading = usePageHeading<Text>();
-  const forward = pageLink(page, 'forward');
-  usePreparedPages(forward === undefined ? [] : [forward]);
+  const heading = usePageHeading<TextInstance>();
+  const forward = forwardTo ?? pageLink(page, 'forward');
+  usePreparedPages([...(forward === undefined ? [] : [forward]), ...preparedPages]);
   const row = pageTable[page];
   return (
     <StepPageDrawing
@@ -97,9 +104,9 @@ export function StepPageFrame({ page, ...props }: StepPageFrameProps) {
   );
 }
 
-interface StepPageDrawingProps extends Omit<StepPageFrameProps, 'page'> {
+interface StepPageDrawingProps extends Omit<StepPageFrameProps, 'page' | 'forwardTo' | 'preparedPages'> {
   nav: GuardedNavigation;
-  heading: RefObject<Text | null>;
+  heading: RefObject<TextInstance | null>;
   testIDPrefix: string;
   titleKey: TranslationKey;
   forward: PageName | 'done' | undefined;

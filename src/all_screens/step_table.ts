@@ -57,19 +57,30 @@ export function note(key: TranslationKey, options: Partial<Omit<StepLine, 'key' 
   return { key, role: 'note', size: 18, align: 'center', spacing: noteSpacing, box: 'center', ...options };
 }
 
+/** One of a few things to do in order, read from the start edge and led by a bullet. */
+export function listItem(key: TranslationKey): StepLine {
+  return note(key, {
+    align: 'start',
+    box: 'start',
+    marker: true,
+    spacing: { top: 12, left: 20, right: 8, bottom: 0 },
+  });
+}
+
 /** The pages of the flow after step 2, by page: each differs from the others only by its row. */
 export const stepTable = {
   Step3: {
     picture: 'assets/step_3.png',
-    lines: [accent('tilt_head', { size: 20 }), note('remove_anything')],
+    lines: [accent('tilt_head', { size: 20 }), note('remove_anything'), note('vomit_side')],
   },
   Step4: {
     picture: 'assets/step_4.png',
-    lines: [accent('pinch_nose', { size: 20 }), note('check_chest')],
+    lines: [accent('pinch_nose', { size: 20 }), note('check_chest'), note('possible_breathes')],
   },
   Step5: {
     picture: 'assets/step_5.png',
-    lines: [accent('person_unresponsive'), note('person_breathing')],
+    // The screen puts the three answers to its question under it: each leads somewhere else.
+    lines: [accent('person_unresponsive')],
   },
   Step6: {
     picture: 'assets/step_6.png',
@@ -101,8 +112,8 @@ export const stepTable = {
   },
   Step13: {
     picture: 'assets/step_13.png',
-    // The same words as step 11: this time the plunger goes all the way.
-    lines: [accent('push_plunger'), note('click_needle')],
+    // The needle stays in: the plunger goes all the way while it is in the muscle.
+    lines: [accent('inject_all'), note('click_needle')],
   },
   Step14: {
     picture: 'assets/step_14.png',
@@ -111,7 +122,7 @@ export const stepTable = {
   },
   Step15: {
     picture: 'assets/step_15.png',
-    // The screen puts the re-dose lines of the kit in use after the first line.
+    // The screen leads with the line the breathing calls for, and the re-dose lines of the kit in use.
     lines: [
       accent('continue_give'),
       note('stay_person'),
@@ -121,7 +132,15 @@ export const stepTable = {
   },
   CprScreen: {
     picture: 'assets/step_cpr.png',
-    lines: [accent('cpr_push'), note('cpr_cycle'), note('cpr_naloxone'), note('cpr_keep_going')],
+    lines: [
+      accent('cpr_push'),
+      note('cpr_hands'),
+      note('cpr_recoil'),
+      note('cpr_cycle'),
+      note('cpr_naloxone'),
+      note('cpr_aed'),
+      note('cpr_keep_going'),
+    ],
   },
   Nasal1Screen: {
     picture: 'assets/step_nasal_1.png',
@@ -134,5 +153,45 @@ export const stepTable = {
   Nasal3Screen: {
     picture: 'assets/step_nasal_3.png',
     lines: [accent('nasal_press'), note('nasal_back_to_breaths')],
+  },
+  Vial1Screen: {
+    picture: 'assets/step_vial_1.png',
+    lines: [accent('vial_cap')],
+  },
+  Vial2Screen: {
+    picture: 'assets/step_vial_2.png',
+    lines: [accent('vial_stopper')],
+  },
+  Vial3Screen: {
+    picture: 'assets/step_vial_3.png',
+    lines: [accent('vial_upside_down'), note('vial_tip')],
+  },
+  PrefilledScreen: {
+    picture: 'assets/step_prefilled.png',
+    lines: [accent('prefilled_follow'), note('prefilled_thigh'), note('nasal_back_to_breaths')],
+  },
+  NoKitScreen: {
+    picture: 'assets/step_nokit.png',
+    lines: [accent('nokit_keep_going'), note('nokit_find')],
+  },
+  RecoveryScreen: {
+    picture: 'assets/step_recovery.png',
+    lines: [
+      accent('recovery_roll'),
+      ...(['recovery_arm', 'recovery_hand', 'recovery_knee', 'recovery_hold'] as const).map((key) =>
+        listItem(key),
+      ),
+      note('recovery_watch'),
+    ],
+  },
+  AfterScreen: {
+    picture: 'assets/step_after.png',
+    // The screen puts the doses given, with their times, after the last line.
+    lines: [
+      accent('after_stay'),
+      ...(['after_withdrawal', 'after_no_use', 'after_replace', 'after_tell'] as const).map((key) =>
+        listItem(key),
+      ),
+    ],
   },
 } as const satisfies Partial<Record<PageName, StepRow>>;

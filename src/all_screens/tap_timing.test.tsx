@@ -107,6 +107,22 @@ describe('a double tap 60 ms apart changes the page once', () => {
     expect(stack()).toEqual(expected);
   });
 
+  it('on a breathing answer, whose second tap meets the next page’s own answer', async () => {
+    const { stack } = await openOn(home);
+    for (const step of ['home-no', 'step1no-forward', 'step2-forward', 'step3-forward', 'step4-forward']) {
+      press(step);
+      await wait(320);
+    }
+    press('step5-cpr');
+    await wait(60);
+    press('cpr-recovery');
+    await wait(320);
+    expect(stack().at(-1)).toBe('CprScreen');
+    press('cpr-recovery');
+    await wait(320);
+    expect(stack().at(-1)).toBe('RecoveryScreen');
+  });
+
   it('and the same control tapped again on the new page at once does nothing either', async () => {
     const { stack } = await openOn(home);
     press('home-no');

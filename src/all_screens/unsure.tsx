@@ -4,7 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type Text,
+  type TextInstance,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
@@ -46,7 +46,7 @@ export function UnSureScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   // The page has no title: its one sentence says what it is about.
-  const detail = usePageHeading<Text>();
+  const detail = usePageHeading<TextInstance>();
   const insets = useSafeAreaInsets();
   const { centerIconPath, callIconPath } = unsurePictures(useLanguageCodeInForce());
 

@@ -1,7 +1,7 @@
-import MaskedView from '@react-native-masked-view/masked-view';
 import React, { type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInstance, type TextStyle } from 'react-native';
 
+import { MaskedView } from '../library_patches/masked_view';
 import { AppText } from './app_text';
 import { AppColors, titleGradient, type VerticalGradient } from './color_palette';
 import { GradientFill } from './gradient_fill';
@@ -13,7 +13,7 @@ export interface GradientTextProps {
   textAlign?: 'left' | 'center' | 'right' | 'auto';
   testID?: string;
   /** The letters, for a page that moves focus to its title. */
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
 }
 
 /**

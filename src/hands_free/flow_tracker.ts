@@ -4,7 +4,16 @@ import { vibrateOnce } from '../platform/haptics';
 import { keepScreenAwake, letScreenSleep } from '../platform/keep_awake';
 import { startTrueTimeTimer, trueTimeNow } from '../platform/timers';
 import type { DoseRecord } from './dose_record';
-import { doseAlertAfterMs, latestDoseAt, nextFlowState, noFlow, type FlowState } from './flow_state';
+import {
+  doseAlertAfterMs,
+  latestDoseAt,
+  nextFlowState,
+  noFlow,
+  withBreathingAnswer,
+  withoutLatestFlowDose,
+  type BreathingAnswer,
+  type FlowState,
+} from './flow_state';
 
 let state: FlowState = noFlow;
 let cancelDoseAlert: (() => void) | undefined;
@@ -34,6 +43,23 @@ export function followStack(stack: readonly string[], at: number = trueTimeNow()
   for (const listener of listeners) listener();
 }
 
+/** Takes back the latest dose, which the rescuer says was not given; its alert goes with it. */
+export function undoLatestDose(): void {
+  const next = withoutLatestFlowDose(state);
+  if (next === state) return;
+  state = next;
+  scheduleDoseAlert(latestDoseAt(next));
+  for (const listener of listeners) listener();
+}
+
+/** Keeps the rescuer's latest answer about the person's breathing, for the rest of the flow. */
+export function answerBreathing(answer: BreathingAnswer): void {
+  const next = withBreathingAnswer(state, answer);
+  if (next === state) return;
+  state = next;
+  for (const listener of listeners) listener();
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -45,5 +71,14 @@ export function useDoseRecord(): DoseRecord {
     subscribe,
     () => state.doses,
     () => state.doses,
+  );
+}
+
+/** The latest answer about the person's breathing in the current flow, if any. */
+export function useBreathingAnswer(): BreathingAnswer | undefined {
+  return useSyncExternalStore(
+    subscribe,
+    () => state.breathing,
+    () => state.breathing,
   );
 }

@@ -38,7 +38,6 @@ export const screenTextKeys = [
   'check_chest',
   'step_5',
   'person_unresponsive',
-  'person_breathing',
   'step_6',
   'giving_breath',
   'possible_breathes',
@@ -104,6 +103,67 @@ export const screenTextKeys = [
   'breathing_not_waking',
   'dose_again',
   'kit_used_up',
+  // Two rescuers, vomiting, and the injection kept in the muscle
+  'two_rescuers',
+  'vomit_side',
+  'inject_all',
+  // The breathing question of steps 5 and 14, and what step 15 leads with by its answer
+  'answer_not_breathing',
+  'answer_breathing_slow',
+  'answer_breathing_normal',
+  'breathing_now',
+  'watch_breathing',
+  'recovery_open',
+  'after_open',
+  // CPR page: the hands, the recoil, the AED, and the way to the naloxone
+  'cpr_hands',
+  'cpr_recoil',
+  'cpr_aed',
+  'cpr_naloxone_ready',
+  // Emergency call screen: what to tell, and the ways to naloxone and CPR
+  'tell_naloxone',
+  'calling_naloxone',
+  'calling_cpr',
+  // Kit chooser: the vial, the prefilled device, and no naloxone at all
+  'kit_vial',
+  'kit_prefilled',
+  'kit_none',
+  // Vial pages
+  'vial_1_title',
+  'vial_cap',
+  'vial_2_title',
+  'vial_stopper',
+  'vial_3_title',
+  'vial_upside_down',
+  'vial_tip',
+  // Prefilled syringe or auto-injector
+  'prefilled_title',
+  'prefilled_follow',
+  'prefilled_thigh',
+  // No naloxone
+  'nokit_title',
+  'nokit_keep_going',
+  'nokit_find',
+  // Recovery position
+  'recovery_title',
+  'recovery_roll',
+  'recovery_arm',
+  'recovery_hand',
+  'recovery_knee',
+  'recovery_hold',
+  'recovery_watch',
+  // After they wake, with the doses given: each named by its kit
+  'after_title',
+  'after_stay',
+  'after_withdrawal',
+  'after_no_use',
+  'after_tell',
+  'after_no_doses',
+  'after_replace',
+  'dose_name_injection',
+  'dose_name_vial',
+  'dose_name_nasal',
+  'dose_name_prefilled',
 ] as const;
 
 /**
@@ -142,6 +202,7 @@ export const handsFreeKeys = [
   'cpr_push_now',
   'cpr_breaths_now',
   'dose_count',
+  'dose_undo',
 ] as const;
 
 /**

@@ -1,4 +1,3 @@
-import type { NaloxoneKit } from '../hands_free/dose_record';
 import type { TranslationKey } from '../language_handler/translation_keys';
 import { homePage, languagePage } from './landmark_pages';
 
@@ -18,13 +17,19 @@ export interface PageRow {
   dialog?: true;
   /** One of the pages of a path from home, while which the screen stays awake and the doses are timed. */
   flow?: true;
+  /** Drawn on the app gradient from its top edge, under the status bar; every other page is white there. */
+  onGradient?: true;
   /**
    * The pages its controls lead to, by control. A step's "forward" is its
    * bar's arrow and "done" its way back home at the end of a path.
    */
   leadsTo?: Readonly<Record<string, string>>;
-  /** Reached going forward, this page puts a dose of that kit in. */
-  doseGiven?: NaloxoneKit;
+  /**
+   * A kit's page that puts its dose in, going forward: on being reached, or,
+   * for a device whose one page is the dose, on being left for the page
+   * after. The dose is of the kit whose first page began the walk.
+   */
+  doseGiven?: 'onReaching' | 'onLeaving';
 }
 
 /**
@@ -33,11 +38,18 @@ export interface PageRow {
  * to page all read it.
  */
 export const pageTable = {
-  SplashScreen: { path: '', titleKey: undefined, testIDPrefix: 'splash', leadsTo: { next: languagePage } },
+  SplashScreen: {
+    path: '',
+    titleKey: undefined,
+    testIDPrefix: 'splash',
+    onGradient: true,
+    leadsTo: { next: languagePage },
+  },
   LanguageScreen: {
     path: 'language',
     titleKey: 'choose_language',
     testIDPrefix: 'language',
+    onGradient: true,
     leadsTo: { next: homePage },
   },
   OverdoseOptionScreen: {
@@ -58,7 +70,12 @@ export const pageTable = {
     titleKey: '911emergency',
     testIDPrefix: 'calling',
     flow: true,
-    leadsTo: { next: 'NoOption2' },
+    leadsTo: {
+      next: 'NoOption2',
+      naloxone: 'KitChooserScreen',
+      cpr: 'CprScreen',
+      recovery: 'RecoveryScreen',
+    },
   },
   NoOption2: {
     path: 'signs',
@@ -86,7 +103,7 @@ export const pageTable = {
     titleKey: 'step_3',
     testIDPrefix: 'step3',
     flow: true,
-    leadsTo: { forward: 'Step4' },
+    leadsTo: { forward: 'Step4', recovery: 'RecoveryScreen' },
   },
   Step4: {
     path: 'step-4',
@@ -100,7 +117,8 @@ export const pageTable = {
     titleKey: 'step_5',
     testIDPrefix: 'step5',
     flow: true,
-    leadsTo: { forward: 'Step6', cpr: 'CprScreen' },
+    // Its three answers lead on, by how the person breathes; it has no forward arrow.
+    leadsTo: { cpr: 'CprScreen', slow: 'Step6', recovery: 'RecoveryScreen' },
   },
   Step6: {
     path: 'step-6',
@@ -156,32 +174,45 @@ export const pageTable = {
     titleKey: 'step_13',
     testIDPrefix: 'step13',
     flow: true,
-    leadsTo: { forward: 'Step14' },
-    doseGiven: 'injection',
+    // Back to the pushes instead, for a person who came to the kit from the CPR page.
+    leadsTo: { forward: 'Step14', backToCpr: 'CprScreen' },
+    doseGiven: 'onReaching',
   },
   Step14: {
     path: 'step-14',
     titleKey: 'step_14',
     testIDPrefix: 'step14',
     flow: true,
-    leadsTo: { forward: 'Step15', cpr: 'CprScreen' },
+    leadsTo: { forward: 'Step15', cpr: 'CprScreen', recovery: 'RecoveryScreen' },
   },
   Step15: {
     path: 'step-15',
     titleKey: 'step_15',
     testIDPrefix: 'step15',
     flow: true,
-    leadsTo: { done: homePage },
+    leadsTo: { done: homePage, recovery: 'RecoveryScreen', after: 'AfterScreen' },
   },
   // Stepped aside to: its back control leads where the person came from.
-  CprScreen: { path: 'cpr', titleKey: 'cpr_title', testIDPrefix: 'cpr', flow: true },
+  CprScreen: {
+    path: 'cpr',
+    titleKey: 'cpr_title',
+    testIDPrefix: 'cpr',
+    flow: true,
+    leadsTo: { naloxone: 'KitChooserScreen', recovery: 'RecoveryScreen' },
+  },
   KitChooserScreen: {
     path: 'naloxone',
     titleKey: 'kit_title',
     testIDPrefix: 'kit',
     flow: true,
     // Each kit's first page: going forward onto it begins a dose of that kit.
-    leadsTo: { injection: 'Step7', nasal: 'Nasal1Screen' },
+    leadsTo: {
+      injection: 'Step7',
+      vial: 'Vial1Screen',
+      nasal: 'Nasal1Screen',
+      prefilled: 'PrefilledScreen',
+      none: 'NoKitScreen',
+    },
   },
   Nasal1Screen: {
     path: 'nasal-1',
@@ -202,8 +233,61 @@ export const pageTable = {
     titleKey: 'nasal_3_title',
     testIDPrefix: 'nasal3',
     flow: true,
-    leadsTo: { forward: 'Step14' },
-    doseGiven: 'nasal',
+    leadsTo: { forward: 'Step14', backToCpr: 'CprScreen' },
+    doseGiven: 'onReaching',
+  },
+  Vial1Screen: {
+    path: 'vial-1',
+    titleKey: 'vial_1_title',
+    testIDPrefix: 'vial1',
+    flow: true,
+    leadsTo: { forward: 'Vial2Screen' },
+  },
+  Vial2Screen: {
+    path: 'vial-2',
+    titleKey: 'vial_2_title',
+    testIDPrefix: 'vial2',
+    flow: true,
+    leadsTo: { forward: 'Vial3Screen' },
+  },
+  Vial3Screen: {
+    path: 'vial-3',
+    titleKey: 'vial_3_title',
+    testIDPrefix: 'vial3',
+    flow: true,
+    // From here a vial's dose is given as an ampoule's: air out, inject, all the way.
+    leadsTo: { forward: 'Step11' },
+  },
+  PrefilledScreen: {
+    path: 'prefilled',
+    titleKey: 'prefilled_title',
+    testIDPrefix: 'prefilled',
+    flow: true,
+    // Going on from its one page is the dose.
+    leadsTo: { forward: 'Step14', backToCpr: 'CprScreen' },
+    doseGiven: 'onLeaving',
+  },
+  // Back leads to the kits, once one is found.
+  NoKitScreen: {
+    path: 'no-naloxone',
+    titleKey: 'nokit_title',
+    testIDPrefix: 'nokit',
+    flow: true,
+    leadsTo: { cpr: 'CprScreen' },
+  },
+  RecoveryScreen: {
+    path: 'recovery',
+    titleKey: 'recovery_title',
+    testIDPrefix: 'recovery',
+    flow: true,
+    leadsTo: { forward: 'AfterScreen', cpr: 'CprScreen' },
+  },
+  AfterScreen: {
+    path: 'after',
+    titleKey: 'after_title',
+    testIDPrefix: 'after',
+    flow: true,
+    leadsTo: { done: homePage },
   },
   UnSureScreen: {
     path: 'unsure',

@@ -13,6 +13,8 @@ export interface GuardedNavigation {
   popToTop(): void;
   /** Runs a tap's whole action and then pops, or, when the tap is refused, none of it. */
   popAfter(action: () => void): void;
+  /** Runs a tap's whole action and then pushes the screen, or, when the tap is refused, none of it. */
+  pushAfter(action: () => void, screen: ScreenName): void;
   /** Starts the stack afresh with screen as its only page. */
   startAfresh(screen: ScreenName): void;
 }
@@ -64,6 +66,11 @@ export function useGuardedNavigation(): GuardedNavigation {
         once(() => {
           action();
           pop();
+        }),
+      pushAfter: (action, screen) =>
+        once(() => {
+          action();
+          Utils.push(navigationNow.current, screen);
         }),
       startAfresh: (screen) =>
         once(() => dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen }] }))),

@@ -75,6 +75,17 @@ const assetTable = {
   'assets/phone_icon.png': require('../../assets/phone_icon.png'),
   'assets/speaker_on_icon.png': require('../../assets/speaker_on_icon.png'),
   'assets/speaker_off_icon.png': require('../../assets/speaker_off_icon.png'),
+  'assets/step_kit_vial.png': require('../../assets/step_kit_vial.png'),
+  'assets/step_kit_prefilled.png': require('../../assets/step_kit_prefilled.png'),
+  'assets/step_kit_none.png': require('../../assets/step_kit_none.png'),
+  'assets/step_vial_1.png': require('../../assets/step_vial_1.png'),
+  'assets/step_vial_2.png': require('../../assets/step_vial_2.png'),
+  'assets/step_vial_3.png': require('../../assets/step_vial_3.png'),
+  'assets/step_prefilled.png': require('../../assets/step_prefilled.png'),
+  'assets/step_nokit.png': require('../../assets/step_nokit.png'),
+  'assets/step_recovery.png': require('../../assets/step_recovery.png'),
+  'assets/step_after.png': require('../../assets/step_after.png'),
+  'assets/step_14_nasal.png': require('../../assets/step_14_nasal.png'),
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

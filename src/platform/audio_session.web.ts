@@ -1,2 +1,2 @@
-/** Browsers play page sound whatever the ring switch says: nothing to set. */
-export function playEvenWhenSilenced(): void {}
+/** Browsers play page sound whatever the ring switch says, alongside other tabs' sound: nothing to set. */
+export function prepareAudio(): void {}

@@ -7,7 +7,7 @@ describe('placeDirectCall', () => {
   afterEach(() => openURL.mockReset());
 
   it.each([
-    ['the phone app takes the number', () => Promise.resolve(true), true],
+    ['the phone app takes the number', () => Promise.resolve(), true],
     [
       'the device has no phone app',
       () => Promise.reject(new Error('No activity found to handle Intent')),

@@ -19,7 +19,7 @@ function freshTone() {
 }
 
 describe('the soft tone', () => {
-  it('plays the bundled sound from its start at every beat, with one player, sounding on a muted iPhone', () => {
+  it('plays the bundled sound from its start at every beat, with one player, sounding on a muted iPhone and lowering other sound', () => {
     const { tone, audio } = freshTone();
     tone.playSoftTone();
     tone.playSoftTone();
@@ -28,7 +28,40 @@ describe('the soft tone', () => {
     const player = jest.mocked(audio.createAudioPlayer.mock.results[0]?.value);
     expect(jest.mocked(player.seekTo).mock.calls).toEqual([[0], [0]]);
     expect(player.play).toHaveBeenCalledTimes(2);
-    expect(audio.setAudioModeAsync.mock.calls).toEqual([[{ playsInSilentMode: true }]]);
+    expect(audio.setAudioModeAsync.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          playsInSilentMode: true,
+          interruptionMode: 'duckOthers',
+          shouldPlayInBackground: false,
+        }),
+      ],
+    ]);
+  });
+
+  it("keeps the phone's sound from beat to beat at the slowest pace, and gives it back after a pause", () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const { tone, audio } = freshTone();
+      // A breath every 5 s, as the slowest pacing goes: one player holds the
+      // sound throughout, so other apps are lowered once, not at every beat.
+      for (let beat = 0; beat < 4; beat += 1) {
+        tone.playSoftTone();
+        jest.advanceTimersByTime(5000);
+      }
+      expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+      expect(audio.createAudioPlayer.mock.calls[0]?.[1]).toEqual({ keepAudioSessionActive: true });
+      const first = jest.mocked(audio.createAudioPlayer.mock.results[0]?.value);
+      expect(first.release).not.toHaveBeenCalled();
+
+      jest.advanceTimersByTime(tone.toneHoldMs);
+      expect(first.release).toHaveBeenCalledTimes(1);
+      tone.playSoftTone();
+      expect(audio.createAudioPlayer).toHaveBeenCalledTimes(2);
+      expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays quiet, never throwing, when there is no audio, and asks for the mode again after a refusal', async () => {

@@ -1,6 +1,6 @@
 import { getAvailableVoicesAsync, speak, stop } from 'expo-speech';
 
-import { playEvenWhenSilenced } from './audio_session';
+import { prepareAudio } from './audio_session';
 import { speaksLanguage, stopOnFirstFailure, voiceListPatienceMs, watchSpeechStart } from './voice_match';
 
 function voiceList(): Promise<readonly { language: string }[]> {
@@ -51,7 +51,7 @@ export function speakLines(lines: readonly string[], languageTag: string, onFail
   stopSpeaking();
   const fail = stopOnFirstFailure(stopSpeaking, onFailure);
   try {
-    playEvenWhenSilenced();
+    prepareAudio();
     if (lines.length === 0) return;
     const stopWatch = watchSpeechStart(fail);
     stopWatchingStart = stopWatch;

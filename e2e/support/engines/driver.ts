@@ -1,3 +1,4 @@
+import { msBeforeCallingAgain } from '../call';
 import { pollUntil } from '../poll';
 import type { RunsInPage } from '../runs_in_page';
 import { humanTapIntervalMs } from '../screen';
@@ -13,6 +14,7 @@ import { recordedErrors, shownElement } from './in_page';
  */
 export class Driver implements RunsInPage {
   private lastTapAt = 0;
+  private lastCallTapAt: number | undefined;
 
   constructor(
     readonly engine: string,
@@ -48,6 +50,14 @@ export class Driver implements RunsInPage {
     );
     await this.page.tapAt(shown!.tapAt!);
     this.lastTapAt = Date.now();
+  }
+
+  /** Taps a control that calls as a person calling again would: only once the last call's window is over. */
+  async tapCall(testId: string): Promise<void> {
+    const wait = msBeforeCallingAgain(this.lastCallTapAt);
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    await this.tap(testId);
+    this.lastCallTapAt = Date.now();
   }
 
   async waitUntilVisible(testId: string, timeout = 10_000): Promise<void> {

@@ -43,13 +43,19 @@ export function shownElement({ testId, scroll }: { testId: string; scroll: boole
     },
   );
   if (!(element instanceof HTMLElement)) return null;
-  let box = element.getBoundingClientRect();
-  if (scroll && (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth)) {
+  const centre = () => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    const outside = box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth;
+    return { x, y, outside, free: hit !== null && element.contains(hit) };
+  };
+  let at = centre();
+  // Below the end of its scrolling list, under a bar pinned there, a control is out of view too.
+  if (scroll && (at.outside || !at.free)) {
     element.scrollIntoView({ block: 'center', inline: 'center' });
-    box = element.getBoundingClientRect();
+    at = centre();
   }
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  const hit = document.elementFromPoint(x, y);
-  return { text: element.innerText, tapAt: hit && element.contains(hit) ? { x, y } : null };
+  return { text: element.innerText, tapAt: at.free ? { x: at.x, y: at.y } : null };
 }

@@ -34,7 +34,7 @@ export const PALETTE = {
   rescuerTrousers: '#7A5C45',
   rescuerSkin: '#B87B52',
   rescuerSkinShade: '#95603D',
-  /** The safety syringe's plastic: its cover and its cap. */
+  /** Safety plastic: the syringe's cover and cap, a vial's flip-off cap, a device's safety cap. */
   safety: '#8E5BC4',
   /** The swept part of a clock or stopwatch: time gone by. */
   time: '#3D86C6',

@@ -6,7 +6,7 @@ import React, {
   type CSSProperties,
   type Ref,
 } from 'react';
-import { View, type Text } from 'react-native';
+import { View, type TextInstance, type ViewInstance } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { beatIntervalMs, wholeBeatsApart, type BeatReading } from '../../hands_free/compression_beat';
@@ -56,7 +56,7 @@ const inTheStack: CSSProperties = { gridArea: '1 / 1', pointerEvents: 'none' };
 const faceStyle = { opacity: 0 };
 
 /** One face of the count: out of the accessibility tree, which reads the ring's label. */
-function CountFace({ ref }: { ref: Ref<Text> }) {
+function CountFace({ ref }: { ref: Ref<TextInstance> }) {
   return (
     <div style={inTheStack} aria-hidden>
       <AppText ref={ref} style={[styles.count, faceStyle]} />
@@ -80,12 +80,12 @@ export function BeatDisplay({ ref }: { ref: Ref<BeatDisplayHandle> }) {
   const [breaths, setBreaths] = useState(false);
   const latest = useRef<BeatReading | undefined>(undefined);
   const texts = useRef<AppTranslations>(t);
-  const ring = useRef<View>(null);
-  const count = useRef<View>(null);
-  const countText = useRef<Text>(null);
+  const ring = useRef<ViewInstance>(null);
+  const count = useRef<ViewInstance>(null);
+  const countText = useRef<TextInstance>(null);
 
-  const face0 = useRef<Text>(null);
-  const face1 = useRef<Text>(null);
+  const face0 = useRef<TextInstance>(null);
+  const face1 = useRef<TextInstance>(null);
   const faces = () => [face0.current, face1.current] as unknown as (HTMLElement | null)[];
   const faceReadings = useRef<readonly [BeatReading, BeatReading] | undefined>(undefined);
   const faceTurns = useRef<{ origin: number; turns: Animation[] } | undefined>(undefined);

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
-import { kitUsedUp, latestDose, redoseDue } from '../../hands_free/dose_record';
+import { kitUsedUp, latestDose, latestDoseUndoable, redoseDue } from '../../hands_free/dose_record';
 import { formatSinceDose, kitFirstPages } from '../../hands_free/flow_state';
-import { useDoseRecord } from '../../hands_free/flow_tracker';
+import { undoLatestDose, useDoseRecord } from '../../hands_free/flow_tracker';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { useGuardedNavigation } from '../../navigation/use_guarded_navigation';
 import { startOneShotTimer, startRepeatingTimer, trueTimeNow } from '../../platform/timers';
@@ -18,7 +18,8 @@ const tickMs = 1000;
  * The doses given so far and the time since the latest, counting up while
  * its page is in front. Once the latest dose's kit says the next is due (3
  * minutes after an injection, 2 after a spray) it says so. It leads to the
- * next dose of that kit, or says the kit is used up.
+ * next dose of that kit, or says the kit is used up. For a few seconds after
+ * a dose, a dose recorded that was not given can be taken back.
  */
 export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) {
   const t = useAppTranslations();
@@ -46,6 +47,7 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
   const due = redoseDue(doses, Math.max(nowMs, latest.at));
   const label = t.text('time_since_dose');
   const shown = formatSinceDose(nowMs - latest.at);
+  const undoable = latestDoseUndoable(doses, Math.max(nowMs, latest.at));
   return (
     <View style={styles.area}>
       <AppText style={styles.count} testID="dose-count">
@@ -82,6 +84,16 @@ export function DoseTimer({ withNextDose = false }: { withNextDose?: boolean }) 
             style={styles.again}
           />
         )
+      )}
+      {undoable && (
+        <FilledButton
+          text={t.text('dose_undo')}
+          color={darkText}
+          onPress={() => undoLatestDose()}
+          testID="dose-undo"
+          fontSize={16}
+          style={styles.again}
+        />
       )}
     </View>
   );

@@ -1,16 +1,26 @@
 import type { ImageSourcePropType } from 'react-native';
 
 interface RegisteredAsset {
-  width?: number;
-  height?: number;
+  width?: number | null;
+  height?: number | null;
 }
 
-// The bundler's registry of shipped pictures (the same one on native and on
-// the web): it knows each picture's size in logical pixels before it loads.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry = require('@react-native/assets-registry/registry') as {
+interface Registry {
   getAssetByID(id: number): RegisteredAsset | undefined;
-};
+}
+
+/**
+ * The bundler's registry of shipped pictures, the one its picture modules
+ * register into on native and on the web: it knows each one's size in
+ * logical pixels before it loads. Asked for only here, so that the picture
+ * generator, which reads this file's sizes under Node, never loads the
+ * framework.
+ */
+function registry(): Registry {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('react-native/asset-registry') as Registry | { default: Registry };
+  return 'default' in loaded ? loaded.default : loaded;
+}
 
 export interface PictureSize {
   width: number;
@@ -21,7 +31,7 @@ export interface PictureSize {
 export function naturalPictureSize(source: ImageSourcePropType): PictureSize | undefined {
   const known: RegisteredAsset | undefined =
     typeof source === 'number'
-      ? registry.getAssetByID(source)
+      ? registry().getAssetByID(source)
       : source !== null && typeof source === 'object' && !Array.isArray(source)
         ? (source as RegisteredAsset)
         : undefined;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { PulseRingProps } from './pulse_ring';
 
@@ -10,7 +10,7 @@ const swell = 'scale(1.12)';
  * so the app's first script carries no animation library.
  */
 export function PulseRing({ pulses, halfMs, style, children, ...accessibility }: PulseRingProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;

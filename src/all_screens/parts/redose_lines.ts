@@ -5,7 +5,9 @@ import { accent, note, type LineRole, type StepLine } from '../step_table';
 /** When and how to give the next dose, by kit. */
 const redoseKey: Readonly<Record<NaloxoneKit, TranslationKey>> = {
   injection: 'still_unresponsive',
+  vial: 'still_unresponsive',
   nasal: 'redose_nasal',
+  prefilled: 'still_unresponsive',
 };
 
 /**

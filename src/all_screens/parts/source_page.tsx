@@ -1,5 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions, type Text } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextInstance } from 'react-native';
 
 import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
@@ -35,7 +35,7 @@ export function SourceText({
 }: {
   children: ReactNode;
   testID: string;
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
 }) {
   return (
     <AppText

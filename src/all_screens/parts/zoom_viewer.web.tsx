@@ -1,5 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type PointerEvent, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PointerEvent,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import { pinchTo, type ZoomState, type ZoomViewerProps } from './zoom_geometry';
 
@@ -27,7 +34,7 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
  */
 export function ZoomViewer({ children, style, testID }: ZoomViewerProps) {
   const [zoom, setZoom] = useState(unzoomed);
-  const viewport = useRef<View>(null);
+  const viewport = useRef<ViewInstance>(null);
   const size = useRef({ width: 0, height: 0 });
   const pointers = useRef(new Map<number, Point>());
   const pinch = useRef<Pinch | undefined>(undefined);

@@ -1,0 +1,29 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+
+import type { RootStackParamList, ScreenName } from '../navigation/routes';
+import { statusBarIconsFor } from './status_bar_style';
+
+/**
+ * The status bar legible over the page in front: its icons follow each page
+ * change. On its own, so that a page change redraws this alone.
+ */
+export function PageStatusBar({
+  navigation,
+  firstPage,
+}: {
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  firstPage: ScreenName;
+}) {
+  const [page, setPage] = useState(firstPage);
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        const route = navigation.getCurrentRoute();
+        if (route) setPage(route.name);
+      }),
+    [navigation],
+  );
+  return <StatusBar style={statusBarIconsFor(page)} />;
+}
