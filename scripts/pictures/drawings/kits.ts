@@ -14,6 +14,8 @@ const P = PALETTE;
 export interface KitOptions {
   /** Which of the three ampoule places are still filled. */
   ampoules?: readonly boolean[];
+  /** Without its syringes, as an empty kit. */
+  noSyringes?: boolean;
 }
 
 /** Where the kit's ampoules stand, in its own units: their centres, as ampoule() places them. */
@@ -36,7 +38,7 @@ export function injectionKit(options: KitOptions = {}): string {
   const lid =
     `<path d="M${-w + k} ${top - d} L${-w + k + 36} ${lidTop} L${w + k + 36} ${lidTop} L${w + k} ${top - d} Z" fill="${P.kitCase}" ${STROKE}/>` +
     `<path d="M${-w + k + 24} ${top - d - 16} L${-w + k + 50} ${lidTop + 18} L${w + k + 12} ${lidTop + 18} L${w + k - 14} ${top - d - 16} Z" fill="${P.soft}" ${STROKE}/>`;
-  const syringes = [0, 1, 2]
+  const syringes = (options.noSyringes ? [] : [0, 1, 2])
     .map((i) =>
       place(
         k + 10 + i * 6,

@@ -26,7 +26,7 @@ function headOnSide(): string {
 }
 
 export function recoveryFigure(): string {
-  const floor = `<path d="M-290 -150 H290 L310 0 H-310 Z" fill="${P.soft}"/>`;
+  const floor = `<path d="M-270 -150 H270 L286 0 H-286 Z" fill="${P.soft}"/>`;
   const lowerLeg =
     limb(
       [

@@ -33,7 +33,11 @@ export interface SprayScene {
 }
 
 export function sprayAtNostril(
-  options: SprayOptions & { inNostril: boolean; nostril?: 'left' | 'right' },
+  options: SprayOptions & {
+    inNostril: boolean;
+    /** Fade where the arm and the chest reach the card's edges; not inside a panel. */
+    fade?: boolean;
+  },
 ): SprayScene {
   const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 560 });
   const nostril = lying.at(NOSTRIL);
@@ -56,7 +60,10 @@ export function sprayAtNostril(
   ];
   return {
     head: '',
-    spray: place(cx, cy, heldSpray(options), angle, SPRAY_SCALE) + lying.person + fadeEdges('top', 'right'),
+    spray:
+      place(cx, cy, heldSpray(options), angle, SPRAY_SCALE) +
+      lying.person +
+      (options.fade === false ? '' : fadeEdges('top', 'right')),
     axis,
     thumbAlong: sprayThumbAlong(options.pressed),
   };

@@ -9,7 +9,8 @@ import { stepPicture } from './steps/step_parts';
  * and the other hand on top, and pushes straight down. How fast is the page's own beat, so
  * the picture carries no number.
  */
-export function cprPicture(): string {
+/** The CPR scene itself, for the pages that show someone pushing on the chest. */
+export function cprScene(): string {
   const [x, y, scale] = [40, 540, 1.04];
   const chest = y + LYING.chestTop * scale;
   const cx = x + LYING.breastbone[0] * scale;
@@ -31,21 +32,25 @@ export function cprPicture(): string {
     `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
     `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
     `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`;
-  return stepPicture(
+  return (
     ground(y) +
-      leg +
-      torso +
-      rescuer.head +
-      lyingPatient(x, y, scale) +
-      rescuerArm(shoulder, [cx + 6, (shoulder[1] + wrist[1]) / 2], wrist, 40) +
-      hands +
-      haloArrow(
-        [
-          [cx - 84, chest - 180],
-          [cx - 84, chest - 50],
-        ],
-        undefined,
-        20,
-      ),
+    leg +
+    torso +
+    rescuer.head +
+    lyingPatient(x, y, scale) +
+    rescuerArm(shoulder, [cx + 6, (shoulder[1] + wrist[1]) / 2], wrist, 40) +
+    hands +
+    haloArrow(
+      [
+        [cx - 84, chest - 180],
+        [cx - 84, chest - 50],
+      ],
+      undefined,
+      20,
+    )
   );
+}
+
+export function cprPicture(): string {
+  return stepPicture(cprScene());
 }

@@ -1,17 +1,28 @@
 import { haloArrow, place } from '../figures';
 import { sprayAtNostril } from '../spray_at_nostril';
-import { fadeEdges, stepPicture } from '../steps/step_parts';
-import { clock, timeLabel } from '../timers';
+import { doseThenDose } from '../steps/dose_sequence';
+import { stepPicture } from '../steps/step_parts';
+import { clock } from '../timers';
 
-/** Not breathing normally two to three minutes after a spray: a new spray, into the other nostril. */
+/** The part of the spray pages' close-up round the nose and the spray, to fit a panel: its top centre and scale. */
+const CROP = { x: 236, y: 60, scale: 0.64 } as const;
+
+function cropped(scene: string): string {
+  return place(-CROP.x * CROP.scale, -CROP.y * CROP.scale + 10, scene, 0, CROP.scale);
+}
+
+/**
+ * Not breathing normally two to three minutes after a spray: a new spray. The spray given,
+ * a clock with the minutes gone by, a new spray going into the nose.
+ */
 export function step14NasalPicture(): string {
-  const { head, spray, axis } = sprayAtNostril({ inNostril: false, nostril: 'right' });
-  // The face made smaller and kept to the left, so the minutes stand clear of it.
-  const scene = head + spray + haloArrow([axis(20, -100), axis(-110, -100)]);
+  const given = sprayAtNostril({ inNostril: true, pressed: true, fade: false });
+  const next = sprayAtNostril({ inNostril: false, fade: false });
   return stepPicture(
-    place(-10, 130, scene, 0, 0.8) +
-      fadeEdges('bottom') +
-      place(500, 130, clock(76, 3, 2)) +
-      timeLabel(500, 300, '2–3', 76),
+    doseThenDose(
+      cropped(given.spray),
+      clock(76, 3, 2),
+      cropped(next.spray + haloArrow([next.axis(90), next.axis(-70)], undefined, 20)),
+    ),
   );
 }

@@ -8,6 +8,6 @@ export function kitVialPicture(): string {
   return stepPicture(
     `<circle cx="306" cy="290" r="230" fill="${PALETTE.soft}"/>` +
       place(306, 280, vial({ capped: true }), 0, 1.25) +
-      place(330, 500, syringe({ drawn: 0, filled: 0 }), -90, 0.82),
+      place(330, 500, syringe({ drawn: 0, filled: 0, needle: 'capped' }), -90, 0.82),
   );
 }

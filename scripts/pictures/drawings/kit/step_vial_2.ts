@@ -1,27 +1,104 @@
 import { haloArrow, place, syringe } from '../figures';
-import { grippingHand, vial } from '../kit_devices';
-import { stepPicture } from '../steps/step_parts';
+import { finger, hand } from '../hands';
+import { VIAL, VIAL_SCALE, vial } from '../kit_devices';
+import { fadeEdges, stepPicture } from '../steps/step_parts';
 
-/** Push the needle straight down through the vial's rubber stopper, the vial held upright below. */
+/**
+ * Push the needle straight down through the middle of the vial's rubber stopper: the vial
+ * stands in one hand, the other holds the syringe by its barrel, as a dart is held.
+ */
 export function vial2Picture(): string {
-  const x = 270;
-  const [vialY, vialScale] = [450, 0.95];
-  const syringeScale = 0.75;
-  // The needle's tip just inside the vial, through the middle of the stopper.
-  const tipY = vialY - 112 * vialScale + 44;
-  const syringeY = tipY - 230 * syringeScale;
+  const s = VIAL_SCALE;
+  const [x, vy] = [300, 450];
+  const at = (y: number) => vy + y * s;
+  const right = x + VIAL.halfWidth * s;
+  const grip = at(VIAL.base - 36);
+  const hold = hand({
+    forearm: [
+      [-60, 650],
+      [100, 580],
+    ],
+    forearmWidth: 110,
+    palm: [
+      [120, 570],
+      [200, 530],
+    ],
+    palmWidth: 140,
+    behind: [
+      [
+        [230, 500],
+        [270, grip - 4],
+        [right + 12, grip + 2],
+      ],
+    ],
+    thumb: [
+      [200, 550],
+      [250, grip + 30],
+      [x + 10, grip + 14],
+    ],
+    fingerWidth: 44,
+  });
+  // The needle's tip just through the stopper.
+  const ss = 0.72;
+  const tipY = at(VIAL.stopperTop) + 40;
+  const sy = tipY - 230 * ss;
+  const mid = sy - 20 * ss;
+  const w = 28 * ss;
+  const dart =
+    finger(
+      [
+        [x + 300, mid - 240],
+        [x + 110, mid - 50],
+      ],
+      100,
+    ) +
+    finger(
+      [
+        [x + 100, mid - 44],
+        [x + 56, mid - 8],
+      ],
+      112,
+    ) +
+    finger(
+      [
+        [x + 50, mid - 50],
+        [x + 8, mid - 58],
+        [x - w - 12, mid - 50],
+      ],
+      40,
+    );
+  const dartFront =
+    finger(
+      [
+        [x + 70, mid - 18],
+        [x + 18, mid - 20],
+        [x - w + 6, mid - 12],
+      ],
+      38,
+    ) +
+    finger(
+      [
+        [x + 74, mid + 22],
+        [x + 20, mid + 26],
+        [x - w + 8, mid + 32],
+      ],
+      36,
+    );
   return stepPicture(
-    place(x, vialY, vial(), 0, vialScale) +
-      place(x, vialY + 36, grippingHand(104), 0, vialScale * 0.9) +
-      place(x, syringeY, syringe({ drawn: 0, filled: 0 }), 180, syringeScale) +
-      place(x, syringeY - 14, grippingHand(56), 0, 0.72) +
+    hold.back +
+      place(x, vy, vial(), 0, s) +
+      hold.front +
+      dart +
+      place(x, sy, syringe({ drawn: 0, filled: 0 }), 180, ss) +
+      dartFront +
+      fadeEdges('left', 'bottom', 'top', 'right') +
       haloArrow(
         [
-          [x - 100, syringeY - 70],
-          [x - 100, syringeY + 90],
+          [x - 46, mid - 40],
+          [x - 46, mid + 90],
         ],
         undefined,
-        18,
+        20,
       ),
   );
 }

@@ -1,31 +1,8 @@
 import { place, STROKE, syringe } from '../figures';
 import { PALETTE as P } from '../palette';
-import { n } from '../svg';
 import { clock } from '../timers';
+import { doseThenDose } from './dose_sequence';
 import { stepPicture } from './step_parts';
-
-const PANEL = { top: 140, height: 340, width: 168, gap: 34 } as const;
-
-/** The left edge of the n-th of three panels side by side. */
-function panelX(i: number): number {
-  const total = 3 * PANEL.width + 2 * PANEL.gap;
-  return 306 - total / 2 + i * (PANEL.width + PANEL.gap);
-}
-
-function panel(i: number, body: string): string {
-  const x = panelX(i);
-  return (
-    `<rect x="${n(x)}" y="${PANEL.top}" width="${PANEL.width}" height="${PANEL.height}" rx="28" fill="${P.soft}"/>` +
-    place(x + PANEL.width / 2, PANEL.top, body)
-  );
-}
-
-/** Between two panels: then. */
-function then(i: number): string {
-  const x = panelX(i + 1) - PANEL.gap / 2;
-  const y = PANEL.top + PANEL.height / 2;
-  return `<path d="M${n(x - 12)} ${y - 28} L${n(x + 16)} ${y} L${n(x - 12)} ${y + 28} Z" fill="${P.arrow}" stroke="${P.arrow}" stroke-width="6" stroke-linejoin="round"/>`;
-}
 
 /** A leg lying from the side, hip to the left, its shoe up; a syringe upright in the thigh. Centred on x 0. */
 function injectedThigh(options: { drawn: number; filled: number }): string {
@@ -43,10 +20,10 @@ function injectedThigh(options: { drawn: number; filled: number }): string {
  */
 export function step14(): string {
   return stepPicture(
-    panel(0, injectedThigh({ drawn: 0, filled: 0 })) +
-      then(0) +
-      panel(1, place(0, 165, clock(76, 5, 3))) +
-      then(1) +
-      panel(2, injectedThigh({ drawn: 0.8, filled: 1 })),
+    doseThenDose(
+      injectedThigh({ drawn: 0, filled: 0 }),
+      clock(76, 5, 3),
+      injectedThigh({ drawn: 0.8, filled: 1 }),
+    ),
   );
 }
