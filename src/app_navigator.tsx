@@ -16,6 +16,7 @@ import type { RootStackParamList, ScreenName } from './navigation/routes';
 import { ScreenSetUpContext } from './navigation/screens_ahead';
 import { markAppStartedOnceDrawn } from './platform/app_started';
 import { tapMadeAt } from './platform/press_timing';
+import { startOneShotTimer } from './platform/timers';
 
 /**
  * The screen of each page of the table, its module set up only when first
@@ -167,7 +168,10 @@ function stackLayout({
         callEmergencyNumber();
         onceForTap(() => {
           home();
-          navigation.dispatch(StackActions.push(realEmergencyPage));
+          // Pushed once the way home has been taken, so that in a browser the
+          // call screen's history entry follows home's, and back from it is
+          // home, not a page of the walk left behind.
+          startOneShotTimer(0, () => navigation.dispatch(StackActions.push(realEmergencyPage)));
         });
       }}
     >
