@@ -446,6 +446,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   entry: {
+    maxWidth: '100%',
+    flexShrink: 1,
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',

@@ -125,7 +125,7 @@ const white = AppColors.white;
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   pages: { flex: 1 },
-  band: { backgroundColor: AppColors.practice, paddingHorizontal: 12, paddingBottom: 8 },
+  band: { backgroundColor: AppColors.practice, paddingHorizontal: 16, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   icon: { width: 28, height: 28, marginRight: 8, tintColor: white },
   label: { flexGrow: 1, flexShrink: 1, color: white, fontSize: 20, fontWeight: '700', marginRight: 8 },
