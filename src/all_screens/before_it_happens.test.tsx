@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import fil from '../../assets/locale/localization_fil.json';
 import { notePageChangeByTap } from '../navigation/page_change_by_tap';
+import { homePage } from '../navigation/landmark_pages';
+import { pageNames, pageRow, type PageName } from '../navigation/page_table';
 import type { ScreenName } from '../navigation/routes';
 import { placeDirectCall } from '../platform/direct_call';
 import { advance, settle, tapInFront } from '../test_support/fake_clock';
@@ -76,6 +78,23 @@ const practiceWalk: readonly (readonly [tap: string, shows: ScreenName])[] = [
   ['recovery-forward', 'AfterScreen'],
 ];
 
+/**
+ * Every page a practice walk can reach by the pages' own controls, each with
+ * the shortest way to it from the practice page, as the page table says.
+ */
+function pagesOfPractice(): [PageName, PageName[]][] {
+  const ways = new Map<PageName, PageName[]>([['PracticeScreen', ['PracticeScreen']]]);
+  const queue: PageName[] = ['PracticeScreen'];
+  for (let page = queue.shift(); page !== undefined; page = queue.shift()) {
+    for (const next of Object.values(pageRow(page).leadsTo ?? {}) as PageName[]) {
+      if (next === homePage || ways.has(next) || !pageNames.includes(next)) continue;
+      ways.set(next, [...ways.get(page)!, next]);
+      queue.push(next);
+    }
+  }
+  return [...ways];
+}
+
 describe('practice', () => {
   it('walks both kits and CPR with the band on every page, calls no one, records and keeps nothing, and ends at home', async () => {
     const { stack, store, storedAtStart } = await openHome();
@@ -97,6 +116,19 @@ describe('practice', () => {
     expect(screen.queryByTestId('practice-band')).toBeNull();
     expect(calls).not.toHaveBeenCalled();
     expect(store.values).toEqual(storedAtStart);
+  });
+
+  // Not only the pages of the walk above: a page off it (the vial, step 15, no kit) drawing a call control of its own would dial.
+  it.each(pagesOfPractice())('on %s shows the band, and no control there calls', async (_page, way) => {
+    const { stack, pushPages } = await openHome();
+    await pushPages(way);
+    await settle();
+    expect(stack()).toEqual([home, ...way]);
+    expect(screen.getByTestId('practice-band-label')).toHaveTextContent(fil.practice_band);
+    const named = (name: string) =>
+      screen.queryAllByRole('button', { name, includeHiddenElements: true }).length;
+    expect(named(fil.label_call_911)).toBe(0);
+    expect(named(fil.practice_would_call)).toBeGreaterThan(0);
   });
 
   it.each([
