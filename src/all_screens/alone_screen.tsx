@@ -65,6 +65,7 @@ export function AloneScreen() {
           source={assetSource('assets/alone_icon.png')}
           style={styles.picture}
           accessible={false}
+          testID="alone-picture"
         />
         <AppText style={styles.service} testID="alone-service">
           {t.text('alone_service')}

@@ -82,6 +82,7 @@ function PracticeBand({
           source={assetSource('assets/practice_icon.png')}
           style={styles.icon}
           accessible={false}
+          testID="practice-band-icon"
         />
         <AppText style={styles.label} testID="practice-band-label">
           {t.text('practice_band')}
