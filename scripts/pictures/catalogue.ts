@@ -3,6 +3,7 @@ import { callImage, type CallFamily } from './drawings/call_images';
 import { adaptiveForeground, appIcon, favicon } from './drawings/app_icons';
 import { callBackground } from './drawings/background';
 import {
+  aloneIcon,
   arrowBackIcon,
   arrowIcon,
   cancelIcon,
@@ -10,7 +11,9 @@ import {
   disclaimerIcon,
   homeIcon,
   infoIcon,
+  messageIcon,
   phoneIcon,
+  practiceIcon,
   settingsIcon,
   speakerIcon,
 } from './drawings/icons';
@@ -123,6 +126,9 @@ function iconPictures(): Picture[] {
     png('assets/speaker_on_icon.png', () => speakerIcon(true)),
     png('assets/speaker_off_icon.png', () => speakerIcon(false)),
     png('assets/phone_icon.png', phoneIcon),
+    png('assets/practice_icon.png', practiceIcon),
+    png('assets/alone_icon.png', aloneIcon),
+    png('assets/message_icon.png', messageIcon),
   ];
 }
 

@@ -29,7 +29,7 @@ const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, numb
   { name: /^step_[a-z0-9_]+\.png$/, width: [980, 980], height: [980, 980] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
-    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon|arrow_back_icon|phone_icon)\.png$/,
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|chevron_back_icon|speaker_(on|off)_icon|arrow_back_icon|phone_icon|practice_icon|alone_icon|message_icon)\.png$/,
     width: [90, 90],
     height: [90, 90],
   },

@@ -22,6 +22,7 @@ import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon } from './parts/picture_choice';
+import { usePracticeWalk } from './parts/practice_walk';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -59,6 +60,8 @@ interface CallingPageProps {
 const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
   const t = useAppTranslations();
   const insets = useSafeAreaInsets();
+  // A practice walk asks for no position: it says where the position would show.
+  const practice = usePracticeWalk();
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -101,7 +104,13 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
               <Separator />
             </React.Fragment>
           ))}
-          <LocationPanel color={mainColor} />
+          {practice ? (
+            <AppText style={[styles.numbered, { color: mainColor }]} testID="calling-practice-location">
+              {t.text('practice_location')}
+            </AppText>
+          ) : (
+            <LocationPanel color={mainColor} />
+          )}
           <Separator />
           {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
           <View style={styles.waysOn}>

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
+import { useAppTranslations } from '../language_handler/app_translations';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { languageOfPart } from '../platform/language_of_part';
@@ -30,6 +32,7 @@ async function _launchURL(url: string): Promise<void> {
 
 /** The public-health sources behind the instructions, with links to their pages. */
 export function InformationScreen() {
+  const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const insets = useSafeAreaInsets();
   // The page has no title of its own: the credit that opens it says what it is.
@@ -62,6 +65,15 @@ export function InformationScreen() {
           {creditText}
         </SourceText>
         {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
+        {/* In the language in force, unlike the sources: it leads into the app. */}
+        <Pressable
+          onPress={() => nav.push(pageTable.InformationScreen.leadsTo.alone)}
+          accessibilityRole="button"
+          testID="information-alone"
+          style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        >
+          <AppText style={[styles.linkText, styles.alone]}>{t.text('alone_title')}</AppText>
+        </Pressable>
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
         <PinnedCallBar testID="information-call" />
@@ -76,4 +88,5 @@ const styles = StyleSheet.create({
   link: { padding: 15 },
   linkPressed: { backgroundColor: AppColors.linkPressed },
   linkText: { color: AppColors.link, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  alone: { color: AppColors.responseLine, fontWeight: '700' },
 });

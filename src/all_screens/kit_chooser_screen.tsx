@@ -11,6 +11,7 @@ import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { assetSource, type AssetPath } from '../platform/asset_table';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { StepPageFrame, stepColors } from './step_page_frame';
+import { usePracticeWalk } from './parts/practice_walk';
 
 interface KitChoice {
   /** No naloxone at all is a choice too: it leads to breaths or CPR, and is not kept. */
@@ -64,6 +65,8 @@ export function KitChooserScreen() {
   const t = useAppTranslations();
   const nav = useGuardedNavigation();
   const [lastKit, setLastKit] = useState<NaloxoneKit | undefined>(undefined);
+  // A kit walked in practice is marked for the walk, and not kept for the next time.
+  const practice = usePracticeWalk();
 
   useEffect(() => {
     let showing = true;
@@ -79,7 +82,7 @@ export function KitChooserScreen() {
   const choose = ({ kit }: KitChoice) => {
     if (kit !== 'none') {
       setLastKit(kit);
-      AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
+      if (!practice) AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
     }
     nav.push(kitLinks[kit]);
   };

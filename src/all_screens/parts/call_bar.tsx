@@ -5,7 +5,8 @@ import { AppText } from '../../constants/app_text';
 import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { assetSource } from '../../platform/asset_table';
-import { callEmergencyNumber } from './emergency_call';
+import { callUnlessPractising } from './emergency_call';
+import { usePracticeWalk } from './practice_walk';
 
 /** The compact call control's height: room for a thumb, less than the call pictures take. */
 export const callBarHeight = 56;
@@ -21,14 +22,16 @@ export interface CallBarProps {
  * The call pictures' compact form: the same red, the same handset, and
  * "Call 911" in the language, across the width. Pages pin it where it stays
  * in view on any screen height. A second tap soon after a call was handed
- * over hands over nothing more.
+ * over hands over nothing more. In a practice walk it says it would call,
+ * and calls no one.
  */
 export function CallBar({ testID, style }: CallBarProps) {
   const t = useAppTranslations();
-  const label = t.text('label_call_911');
+  const practice = usePracticeWalk();
+  const label = t.text(practice ? 'practice_would_call' : 'label_call_911');
   return (
     <Pressable
-      onPress={callEmergencyNumber}
+      onPress={() => callUnlessPractising(practice)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

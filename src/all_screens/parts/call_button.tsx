@@ -6,9 +6,10 @@ import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { afterNextPaint } from '../../platform/after_paint';
 import { assetSource, type AssetPath } from '../../platform/asset_table';
-import { callEmergencyNumber, emergencyNumber } from './emergency_call';
+import { callUnlessPractising, emergencyNumber } from './emergency_call';
+import { usePracticeWalk } from './practice_walk';
 
-const _initCall = callEmergencyNumber;
+const _initCall = callUnlessPractising;
 
 export interface CallButtonProps {
   iconPath: AssetPath;
@@ -47,14 +48,37 @@ function usePictureState(iconPath: AssetPath) {
  * 911" itself, so nothing is written beside it; until it has painted, and
  * should it fail to load, a red square with "911" stands in its place, so
  * the call is never a blank square on a slow link. A second tap soon after a
- * call was handed over hands over nothing more.
+ * call was handed over hands over nothing more. In a practice walk the
+ * square says in words that it would call, in the picture's place, and
+ * calls no one.
  */
 export function CallButton({ iconPath, size, testID, style }: CallButtonProps) {
   const t = useAppTranslations();
   const picture = usePictureState(iconPath);
+  const practice = usePracticeWalk();
+  if (practice) {
+    const label = t.text('practice_would_call');
+    return (
+      <Pressable
+        onPress={() => _initCall(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={({ pressed }) => [
+          { width: size, height: size, padding: pictureMargin },
+          pressed && styles.pressed,
+          style,
+        ]}
+      >
+        <View style={[styles.inside, styles.numberSquare]} testID={`${testID}-practice`}>
+          <AppText style={styles.practice}>{label}</AppText>
+        </View>
+      </Pressable>
+    );
+  }
   return (
     <Pressable
-      onPress={_initCall}
+      onPress={() => _initCall(false)}
       accessibilityRole="button"
       accessibilityLabel={t.text('label_call_911')}
       testID={testID}
@@ -102,4 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.callRed,
   },
   number: { color: AppColors.white, fontSize: 64, fontWeight: '700' },
+  practice: { color: AppColors.white, fontSize: 22, fontWeight: '700', textAlign: 'center', padding: 12 },
 });

@@ -24,6 +24,7 @@ import { assetSource } from '../../platform/asset_table';
 import { hasVoiceFor, speakLines, stopSpeaking } from '../../platform/speech';
 import { startOneShotTimer } from '../../platform/timers';
 import { minimumTouchTarget } from './home_button';
+import { usePracticeWalk } from './practice_walk';
 
 /** Long enough to read the notice twice; it then gets out of the way of the page. */
 export const voiceNoticeShownMs = 6000;
@@ -92,13 +93,14 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
     }, [on, languageTag]),
   );
 
+  const store = !usePracticeWalk();
   const toggle = () => {
     if (on) {
-      setVoiceGuidance(false);
+      setVoiceGuidance(false, { store });
       return;
     }
     hasVoiceFor(languageTag).then(
-      (available) => (available ? setVoiceGuidance(true) : setNotice('voice_unavailable')),
+      (available) => (available ? setVoiceGuidance(true, { store }) : setNotice('voice_unavailable')),
       () => setNotice('voice_failed'),
     );
   };
