@@ -27,11 +27,7 @@ export function cprScene(): string {
     limb([knee, hip], P.rescuerTrousers, 80);
   const torso = limb([[cx + 40, 250], hip], P.rescuerShirt, 108);
   const wrist: [number, number] = [cx + 4, chest - 52];
-  // Side on, the two hands stack: the lower one flat, its heel on the chest; the upper one over it, its fingers curled down.
-  const hands =
-    `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`;
+  const hands = stackedHands(cx, chest);
   return (
     ground(y) +
     leg +
@@ -48,6 +44,18 @@ export function cprScene(): string {
       undefined,
       20,
     )
+  );
+}
+
+/**
+ * Side on, the two hands stacked on the chest at cx, whose top is at y: the lower one flat,
+ * its heel on the chest; the upper one over it, its fingers curled down.
+ */
+export function stackedHands(cx: number, chest: number): string {
+  return (
+    `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`
   );
 }
 

@@ -9,22 +9,33 @@ import { fadeEdges } from './step_parts';
  * the middle of the thigh at a right angle to it.
  */
 
+/** The leg is drawn on a floor at 540 and set down by this much, low in the picture. */
+const LOWER = 20;
 const GROUND = 540;
 
 /** Where the needle goes in: the top of the thigh, half way from the hip to the knee. */
-export const THIGH_SPOT: readonly [number, number] = [300, 410];
+export const THIGH_SPOT: readonly [number, number] = [300, 398 + LOWER];
 
-/** The person lying on the back, from the chest (faded at the left edge) to the shoes. */
+/**
+ * The person lying on the back, close up from the side: the shirt at the waist (faded at the
+ * left edge), the hip, the thigh large and level, the knee a little raised, the shin going
+ * down to the shoe, its toe up.
+ */
 export function lyingLegs(): string {
-  const shirt = `<path d="M-20 350 C80 346 150 356 214 392 L214 536 H-20 Z" fill="${P.cloth}" ${STROKE}/>`;
-  // Hip, thigh, knee and shin in one piece of trousers, the knee a little off the ground.
+  const shirt = `<path d="M-20 346 C60 344 120 352 176 396 L176 536 H-20 Z" fill="${P.cloth}" ${STROKE}/>`;
   const trousers =
-    `<path d="M196 398 C230 390 262 398 300 402 C350 406 384 404 410 400 C430 398 444 404 456 414 ` +
-    `C476 430 500 444 520 452 L520 536 L470 536 C450 536 440 514 420 512 C396 510 380 530 350 536 L196 536 Z" fill="${P.trousers}" ${STROKE}/>`;
-  const knee = `<path d="M424 404 C436 416 440 440 434 466" fill="none" stroke="${P.dark}" stroke-width="6" stroke-linecap="round" opacity="0.45"/>`;
-  const belt = `<path d="M204 398 V536" stroke="${P.dark}" stroke-width="${LINE}"/>`;
-  const shoe = `<path d="M512 536 L512 470 C506 424 516 394 538 392 C558 392 566 412 564 444 L562 520 C562 532 556 536 546 536 Z" fill="${P.dark}" ${STROKE}/>`;
-  return ground(GROUND, 40, 572) + shirt + trousers + belt + knee + shoe + fadeEdges('left');
+    `<path d="M160 398 C220 392 300 392 370 388 C410 384 440 372 466 370 C490 368 508 380 516 400 ` +
+    `L548 492 L548 536 L508 536 L480 470 C470 450 452 448 436 458 C380 500 320 536 240 536 L160 536 Z" fill="${P.trousers}" ${STROKE}/>`;
+  // The knee's fold, the side seam and the waistband, faint, so that the trousers read as a leg, not a block.
+  const folds =
+    `<path d="M474 384 C494 400 498 426 488 448" fill="none" stroke="${P.dark}" stroke-width="6" stroke-linecap="round" opacity="0.45"/>` +
+    `<path d="M184 470 C280 466 360 452 430 430" fill="none" stroke="${P.dark}" stroke-width="5" stroke-linecap="round" opacity="0.3"/>` +
+    `<path d="M172 400 V536" stroke="${P.dark}" stroke-width="${LINE}"/>`;
+  const shoe = `<path d="M520 536 L518 474 C514 434 528 412 552 412 C574 412 584 434 582 468 L580 524 C580 532 574 536 562 536 Z" fill="${P.dark}" ${STROKE}/>`;
+  return (
+    `<g transform="translate(0 ${LOWER})">${ground(GROUND, 40, 572) + shirt + trousers + folds + shoe}</g>` +
+    fadeEdges('left')
+  );
 }
 
 export interface ThighScene {
@@ -41,7 +52,7 @@ export interface ThighScene {
 export interface ThighOptions {
   drawn: number;
   filled: number;
-  /** How far the needle is in. */
+  /** How far the needle is in; below 0, how far its tip is still above the thigh. */
   depth: number;
   /**
    * 'barrel': the fingers round the barrel, the thumb on its side, as a dart is held;
@@ -159,7 +170,11 @@ export function thighScene(options: ThighOptions): ThighScene {
       back +
       place(tx, sy, syringe({ drawn: options.drawn, filled: options.filled }), 180, s) +
       front +
-      lyingLegs(),
+      lyingLegs() +
+      // The needle's end inside the thigh, seen through it: it is in.
+      (options.depth <= 0
+        ? ''
+        : `<path d="M${tx} ${ty + 4} V${ty + options.depth}" stroke="${P.dark}" stroke-width="${14 * s}" stroke-linecap="round" opacity="0.4"/>`),
     above: (up: number, aside = 0) => [tx + aside, ty - up],
     thumbRestY: restY,
     rimY,
