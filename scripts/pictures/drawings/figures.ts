@@ -1,6 +1,5 @@
 import { LINE, PALETTE } from './palette';
 import { n } from './svg';
-import { stopwatch as secondsStopwatch } from './timers';
 
 /** Pieces the step drawings are built from. All share the palette and one line weight. */
 
@@ -166,6 +165,8 @@ export interface HeadOptions {
   hair?: string;
   skin?: string;
   mouthOpen?: boolean;
+  /** Blue lips: not breathing enough. */
+  blueLips?: boolean;
 }
 
 export function profileHead(options: HeadOptions = {}): string {
@@ -177,6 +178,9 @@ export function profileHead(options: HeadOptions = {}): string {
   const mouth = options.mouthOpen
     ? `<ellipse cx="92" cy="50" rx="8" ry="10" fill="${D}"/>`
     : `<path d="M99 50 L80 50" fill="none" ${THIN}/>`;
+  const lips = options.blueLips
+    ? `<path d="M100 37 C104 40 104 46 100 50 C106 54 104 62 96 64 C90 64 84 60 82 50 C84 42 92 37 100 37 Z" fill="${PALETTE.lipBlue}" ${THIN}/>`
+    : '';
   const outline = options.neckless ? HEAD_PATH : PROFILE_PATH;
   return (
     (options.halo
@@ -190,6 +194,7 @@ export function profileHead(options: HeadOptions = {}): string {
     // The nostril, dark and large enough to be seen as the way into the nose.
     `<ellipse cx="110" cy="32" rx="11" ry="5.5" transform="rotate(14 110 32)" fill="${D}"/>` +
     eye +
+    lips +
     mouth
   );
 }
@@ -363,11 +368,6 @@ export function syringe(options: SyringeOptions = {}): string {
     `<rect x="${-w + 2}" y="${n(stopper + ROD)}" width="${2 * w - 4}" height="18" rx="9" fill="${PALETTE.white}" ${STROKE}/>` +
     shield
   );
-}
-
-/** A stopwatch whose hand has swept `wedge` of a turn: the one stopwatch of every picture. */
-export function stopwatch(r: number, wedge = 0): string {
-  return secondsStopwatch(r, wedge * 60);
 }
 
 /**

@@ -41,8 +41,6 @@ export const PALETTE = {
   safety: '#8E5BC4',
   /** The end of a prefilled pen that goes against the thigh, where its needle comes out. */
   needleEnd: '#B3202B',
-  /** The swept part of a clock or stopwatch: time gone by. */
-  time: '#3D86C6',
   /** Air: breath heard, breath blown. */
   air: '#7FB2DE',
   /** The injectable kit's case. */

@@ -38,9 +38,11 @@ export function sprayAtNostril(
     inNostril: boolean;
     /** Fade where the arm and the chest reach the card's edges; not inside a panel. */
     fade?: boolean;
+    /** The person's lips blue: still not breathing enough. */
+    blueLips?: boolean;
   },
 ): SprayScene {
-  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 560 });
+  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 560, blueLips: options.blueLips });
   const nostril = lying.at(NOSTRIL);
   // Out of the nose, along the spray towards its plunger: up, leaning towards the chest.
   const out: [number, number] = [-Math.sin(SPRAY_LEAN), -Math.cos(SPRAY_LEAN)];
