@@ -320,6 +320,9 @@ export interface SyringeOptions {
   needle?: 'bare' | 'capped' | 'shielded';
 }
 
+/** The syringe's size on every page that shows one in the hand, beside the ampoule's and the vial's. */
+export const SYRINGE_SCALE = 0.72;
+
 /** Half the barrel's width: a slim barrel, as the kit's syringes are. */
 export const SYRINGE_HALF_WIDTH = 28;
 

@@ -1,4 +1,4 @@
-import { haloArrow, place, syringe } from '../figures';
+import { haloArrow, place, syringe, SYRINGE_SCALE } from '../figures';
 import { finger, hand } from '../hands';
 import { VIAL, VIAL_SCALE, vial } from '../kit_devices';
 import { fadeEdges, stepPicture } from '../steps/step_parts';
@@ -39,7 +39,7 @@ export function vial2Picture(): string {
     fingerWidth: 44,
   });
   // The needle's tip just through the stopper.
-  const ss = 0.72;
+  const ss = SYRINGE_SCALE;
   const tipY = at(VIAL.stopperTop) + 40;
   const sy = tipY - 230 * ss;
   const mid = sy - 20 * ss;

@@ -1,4 +1,4 @@
-import { haloArrow, place, syringe } from '../figures';
+import { haloArrow, place, syringe, SYRINGE_SCALE } from '../figures';
 import { fadeEdges, stepPicture } from './step_parts';
 import { thighScene } from './thigh';
 
@@ -10,7 +10,7 @@ import { thighScene } from './thigh';
 export function step14(): string {
   const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24, grip: 'plunger' });
   const [x] = scene.above(0);
-  const used = place(340, 536, syringe({ drawn: 0, filled: 0 }), -84, 0.72);
+  const used = place(340, 536, syringe({ drawn: 0, filled: 0 }), -84, SYRINGE_SCALE);
   return stepPicture(
     scene.body +
       used +

@@ -1,4 +1,4 @@
-import { ground, limb, place, STROKE, syringe, syringeThumbRest } from '../figures';
+import { ground, limb, place, STROKE, syringe, SYRINGE_SCALE, syringeThumbRest } from '../figures';
 import { finger, type Point } from '../hands';
 import { LINE, PALETTE as P } from '../palette';
 import { fadeEdges } from './step_parts';
@@ -60,8 +60,6 @@ export interface ThighOptions {
    */
   grip: 'barrel' | 'plunger';
 }
-
-const SYRINGE_SCALE = 0.72;
 
 export function thighScene(options: ThighOptions): ThighScene {
   const [tx, ty] = THIGH_SPOT;
