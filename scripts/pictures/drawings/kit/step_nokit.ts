@@ -64,11 +64,11 @@ export function noKitPicture(): string {
   return stepPicture(
     place(0, floor - 540 * 0.64, cprScene(), 0, 0.64) +
       place(428, floor, walker(), 0, 0.82) +
-      place(530, floor, injectionKit(), 0, 0.19) +
+      place(518, floor, injectionKit(), 0, 0.19) +
       haloArrow(
         [
           [470, floor - 190],
-          [526, floor - 120],
+          [516, floor - 120],
         ],
         undefined,
         18,
