@@ -2,6 +2,7 @@ import { ground, limb, place, STROKE, syringe, SYRINGE_SCALE, syringeThumbRest }
 import { finger, type Point } from '../hands';
 import { LINE, PALETTE as P } from '../palette';
 import { fadeEdges } from './step_parts';
+import { syringeInFingers } from './syringe_grip';
 
 /**
  * The close-up of the injection steps: the lying person from the waist to the shoes, seen
@@ -120,48 +121,7 @@ export function thighScene(options: ThighOptions): ThighScene {
         f(38),
       );
   } else {
-    back =
-      sleeve([tx + 390 * k, rimY - 266 * k], [tx + 310 * k, rimY - 190 * k]) +
-      finger(
-        [
-          [tx + 320 * k, rimY - 200 * k],
-          [tx + 150 * k, rimY - 40 * k],
-        ],
-        f(100),
-      ) +
-      finger(
-        [
-          [tx + 130 * k, rimY - 36 * k],
-          [tx + 74 * k, rimY - 6 * k],
-        ],
-        f(112),
-      );
-    front =
-      // A finger either side of the barrel, under its rim.
-      finger(
-        [
-          [tx + 60 * k, rimY + 16 * k],
-          [tx - w - f(16), rimY + 24 * k],
-          [tx - w - f(56), rimY + 8 * k],
-        ],
-        f(38),
-      ) +
-      finger(
-        [
-          [tx + 110 * k, rimY + 4 * k],
-          [tx + w + f(34), rimY + 22 * k],
-        ],
-        f(38),
-      ) +
-      // The thumb on the plunger.
-      finger(
-        [
-          [tx + 104 * k, rimY - 44 * k],
-          [tx + 56 * k, restY - 30 * k],
-          [tx + 8 * k, restY - 22 * k],
-        ],
-        f(44),
-      );
+    ({ back, front } = syringeInFingers(tx, rimY, restY));
   }
   return {
     body:
