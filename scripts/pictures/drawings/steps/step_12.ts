@@ -8,7 +8,7 @@ import { fadeEdges, stepPicture } from './step_parts';
  * resting on the plunger, the needle just above the thigh; the arrow beside it goes into the thigh.
  */
 export function step12(): string {
-  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24, grip: 'plunger' });
+  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24 });
   const [x] = scene.above(0);
   return stepPicture(
     scene.body +

@@ -8,7 +8,7 @@ import { thighScene } from './thigh';
  * injection page. No clock: the page says how long to wait.
  */
 export function step14(): string {
-  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24, grip: 'plunger' });
+  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24 });
   const [x] = scene.above(0);
   const used = place(340, 536, syringe({ drawn: 0, filled: 0 }), -84, SYRINGE_SCALE);
   return stepPicture(

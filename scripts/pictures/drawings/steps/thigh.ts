@@ -1,5 +1,4 @@
-import { ground, limb, place, STROKE, syringe, SYRINGE_SCALE, syringeThumbRest } from '../figures';
-import { finger, type Point } from '../hands';
+import { ground, place, STROKE, syringe, SYRINGE_SCALE, syringeThumbRest } from '../figures';
 import { LINE, PALETTE as P } from '../palette';
 import { fadeEdges } from './step_parts';
 import { syringeInFingers } from './syringe_grip';
@@ -7,7 +6,7 @@ import { syringeInFingers } from './syringe_grip';
 /**
  * The close-up of the injection steps: the lying person from the waist to the shoes, seen
  * from the side, the thigh large and level, and the syringe upright above it, its needle in
- * the middle of the thigh at a right angle to it.
+ * the middle of the thigh at a right angle to it, held in the fingers.
  */
 
 /** The leg is drawn on a floor at 540 and set down by this much, low in the picture. */
@@ -55,11 +54,6 @@ export interface ThighOptions {
   filled: number;
   /** How far the needle is in; below 0, how far its tip is still above the thigh. */
   depth: number;
-  /**
-   * 'barrel': the fingers round the barrel, the thumb on its side, as a dart is held;
-   * 'plunger': a finger either side of the rim, the thumb on the plunger.
-   */
-  grip: 'barrel' | 'plunger';
 }
 
 export function thighScene(options: ThighOptions): ThighScene {
@@ -69,60 +63,8 @@ export function thighScene(options: ThighOptions): ThighScene {
   const sy = ty + options.depth - 230 * s;
   const restY = sy - syringeThumbRest(options.drawn) * s;
   const rimY = sy - 100 * s;
-  const w = 28 * s;
-  // The hand's sizes follow the syringe's, so that the two keep one scale on every page.
-  const k = s / 0.8;
-  const f = (width: number) => width * k;
-  let back: string;
-  let front: string;
-  const sleeve = (from: Point, to: Point) => limb([from, to], P.rescuerShirt, f(124));
-  if (options.grip === 'barrel') {
-    const mid = sy - 30 * s;
-    back =
-      sleeve([tx + 360 * k, mid - 310 * k], [tx + 290 * k, mid - 228 * k]) +
-      finger(
-        [
-          [tx + 300 * k, mid - 240 * k],
-          [tx + 120 * k, mid - 50 * k],
-        ],
-        f(100),
-      ) +
-      finger(
-        [
-          [tx + 110 * k, mid - 44 * k],
-          [tx + 64 * k, mid - 8 * k],
-        ],
-        f(116),
-      ) +
-      // The thumb behind the barrel, its tip showing on the far side.
-      finger(
-        [
-          [tx + 56 * k, mid - 56 * k],
-          [tx + 10 * k, mid - 64 * k],
-          [tx - w - f(14), mid - 56 * k],
-        ],
-        f(42),
-      );
-    front =
-      finger(
-        [
-          [tx + 76 * k, mid - 20 * k],
-          [tx + 20 * k, mid - 22 * k],
-          [tx - w + f(6), mid - 14 * k],
-        ],
-        f(40),
-      ) +
-      finger(
-        [
-          [tx + 80 * k, mid + 22 * k],
-          [tx + 22 * k, mid + 26 * k],
-          [tx - w + f(8), mid + 32 * k],
-        ],
-        f(38),
-      );
-  } else {
-    ({ back, front } = syringeInFingers(tx, rimY, restY));
-  }
+  // The syringe in the fingers, a finger either side under the rim, the thumb on the plunger.
+  const { back, front } = syringeInFingers(tx, rimY, restY);
   return {
     body:
       back +
