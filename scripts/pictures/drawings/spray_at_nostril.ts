@@ -10,14 +10,14 @@ import { fadeEdges, lyingCloseUp } from './steps/step_parts';
  */
 
 /** The lying head: where it is, how large, how far it is tilted back. */
-export const SPRAY_HEAD = { x: 150, scale: 1.42, tilt: 34 } as const;
+export const SPRAY_HEAD = { x: 150, scale: 1.3, tilt: 34 } as const;
 
 /** The nostril, in the profile's own units: where the nozzle goes in, and the way it goes. */
 const NOSTRIL = FACE.nostril;
 /** How far the spray leans from upright, its plunger end towards the chest. */
-const SPRAY_LEAN = (-52 * Math.PI) / 180;
+const SPRAY_LEAN = (-54 * Math.PI) / 180;
 
-const SPRAY_SCALE = 0.9;
+const SPRAY_SCALE = 0.86;
 
 export interface SprayScene {
   /** Drawn first: nothing, as the person goes over the hand's far side. */
