@@ -168,7 +168,7 @@ describe('step pictures', () => {
   });
 
   // One picture serves every language; and a number without a unit is read as a count, so
-  // times are drawn as clocks and stopwatches and the page says them in words.
+  // times are left to the page, which says them in words.
   it('carry no text at all, not even a number', () => {
     const texts = [...Object.values(STEP_DRAWINGS), ...Object.values(GUIDE_DRAWINGS)].flatMap((draw) =>
       [...draw().matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]),

@@ -1,6 +1,5 @@
 import { LINE, PALETTE } from './palette';
 import { n } from './svg';
-import { stopwatch as secondsStopwatch } from './timers';
 
 /** Pieces the step drawings are built from. All share the palette and one line weight. */
 
@@ -133,25 +132,29 @@ export function burst(
  * A head and neck in profile, facing +x, head centre at the origin, neck running down (+y).
  * Turn it with place() to lay the person down.
  */
+/** The face from the brow down to under the chin: a long nose with a rounded tip, full lips, a round chin. */
+const FACE_EDGE =
+  'C84 -34 84 -22 88 -12 C98 0 120 12 126 26 C130 36 116 40 100 36 ' +
+  'C104 40 104 46 100 50 C106 54 104 62 96 64 C92 66 92 70 94 74 C98 88 86 98 66 98';
+
 export const PROFILE_PATH =
-  'M-30 150 L-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 C84 -34 84 -22 86 -12 ' +
-  'C94 -2 112 12 116 22 C118 32 102 34 90 32 C92 36 94 40 90 44 C94 48 94 54 88 58 ' +
-  'C92 70 86 84 64 88 C48 90 40 96 38 110 L40 150 Z';
+  `M-30 150 L-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 ${FACE_EDGE} ` +
+  'C50 98 40 102 38 114 L40 150 Z';
 
 /** Points of the profile, in its own coordinates, where hands and masks meet the face. */
 export const FACE = {
-  noseTip: [116, 22],
-  mouth: [93, 44],
-  chin: [72, 88],
+  noseTip: [126, 26],
+  nostril: [110, 33],
+  mouth: [99, 50],
+  chin: [80, 96],
   forehead: [80, -40],
   neckJoint: [0, 110],
 } as const satisfies Record<string, readonly [number, number]>;
 
 /** The same profile without its neck, closed under the jaw: for a head that turns on a neck drawn apart. */
 const HEAD_PATH =
-  'M-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 C84 -34 84 -22 86 -12 ' +
-  'C94 -2 112 12 116 22 C118 32 102 34 90 32 C92 36 94 40 90 44 C94 48 94 54 88 58 ' +
-  'C92 70 86 84 64 88 C50 92 30 104 4 104 C-16 104 -30 90 -36 70 Z';
+  `M-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 ${FACE_EDGE} ` +
+  'C46 100 28 106 4 104 C-16 104 -30 90 -36 70 Z';
 
 export interface HeadOptions {
   /** Without the neck, for a head tilted on a neck drawn apart. */
@@ -162,6 +165,8 @@ export interface HeadOptions {
   hair?: string;
   skin?: string;
   mouthOpen?: boolean;
+  /** Blue lips: not breathing enough. */
+  blueLips?: boolean;
 }
 
 export function profileHead(options: HeadOptions = {}): string {
@@ -171,8 +176,11 @@ export function profileHead(options: HeadOptions = {}): string {
     ? `<path d="M44 -12 Q58 0 72 -12" fill="none" stroke="${D}" stroke-width="${LINE * 0.9}" stroke-linecap="round"/>`
     : `<circle cx="60" cy="-12" r="8" fill="${D}"/><path d="M46 -32 Q60 -40 76 -32" fill="none" ${THIN}/>`;
   const mouth = options.mouthOpen
-    ? `<ellipse cx="88" cy="46" rx="8" ry="10" fill="${D}"/>`
-    : `<path d="M93 44 L76 46" fill="none" ${THIN}/>`;
+    ? `<ellipse cx="92" cy="50" rx="8" ry="10" fill="${D}"/>`
+    : `<path d="M99 50 L80 50" fill="none" ${THIN}/>`;
+  const lips = options.blueLips
+    ? `<path d="M100 37 C104 40 104 46 100 50 C106 54 104 62 96 64 C90 64 84 60 82 50 C84 42 92 37 100 37 Z" fill="${PALETTE.lipBlue}" ${THIN}/>`
+    : '';
   const outline = options.neckless ? HEAD_PATH : PROFILE_PATH;
   return (
     (options.halo
@@ -183,8 +191,10 @@ export function profileHead(options: HeadOptions = {}): string {
     // The ear, shaded, with its inner curl: an open ring would read as a mouth on a lying head.
     `<path d="M0 -16 C-20 -20 -24 22 -2 26 C8 20 8 -10 0 -16 Z" fill="${skin === PALETTE.rescuerSkin ? PALETTE.rescuerSkinShade : PALETTE.skinShade}" ${THIN}/>` +
     `<path d="M-2 -6 C-12 -4 -12 12 -4 16" fill="none" stroke="${D}" stroke-width="4" stroke-linecap="round"/>` +
-    `<path d="M92 26 Q100 31 108 27" fill="none" stroke="${D}" stroke-width="5" stroke-linecap="round"/>` +
+    // The nostril, dark and large enough to be seen as the way into the nose.
+    `<ellipse cx="110" cy="32" rx="11" ry="5.5" transform="rotate(14 110 32)" fill="${D}"/>` +
     eye +
+    lips +
     mouth
   );
 }
@@ -310,6 +320,9 @@ export interface SyringeOptions {
   needle?: 'bare' | 'capped' | 'shielded';
 }
 
+/** The syringe's size on every page that shows one in the hand, beside the ampoule's and the vial's. */
+export const SYRINGE_SCALE = 0.72;
+
 /** Half the barrel's width: a slim barrel, as the kit's syringes are. */
 export const SYRINGE_HALF_WIDTH = 28;
 
@@ -358,11 +371,6 @@ export function syringe(options: SyringeOptions = {}): string {
     `<rect x="${-w + 2}" y="${n(stopper + ROD)}" width="${2 * w - 4}" height="18" rx="9" fill="${PALETTE.white}" ${STROKE}/>` +
     shield
   );
-}
-
-/** A stopwatch whose hand has swept `wedge` of a turn: the one stopwatch of every picture. */
-export function stopwatch(r: number, wedge = 0): string {
-  return secondsStopwatch(r, wedge * 60);
 }
 
 /**

@@ -53,16 +53,17 @@ export function vial(options: VialOptions = {}): string {
 /**
  * An auto-injector pen lying along x, centred on 0: its safety cap at the
  * left end, a window showing the liquid, and the end that goes against the
- * thigh at the right (x 170).
+ * thigh at the right (x 170), in a colour of its own so that it cannot be missed.
  */
 export function autoInjector(options: { capped?: boolean } = {}): string {
   const cap = options.capped
     ? `<rect x="-200" y="-40" width="70" height="80" rx="20" fill="${P.safety}" ${STROKE}/>`
     : '';
   return (
-    `<rect x="-150" y="-44" width="320" height="88" rx="36" fill="${P.white}" ${STROKE}/>` +
-    `<rect x="-40" y="-18" width="110" height="36" rx="10" fill="${P.liquid}" ${THIN}/>` +
-    `<path d="M130 -42 V42" ${THIN}/>` +
+    `<rect x="-150" y="-44" width="290" height="88" rx="36" fill="${P.white}" ${STROKE}/>` +
+    `<rect x="-60" y="-18" width="100" height="36" rx="10" fill="${P.liquid}" ${THIN}/>` +
+    // The needle end: narrower than the body, with a flat face.
+    `<rect x="118" y="-34" width="52" height="68" rx="8" fill="${P.needleEnd}" ${STROKE}/>` +
     cap
   );
 }

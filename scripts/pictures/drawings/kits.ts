@@ -54,7 +54,7 @@ export function injectionKit(options: KitOptions = {}): string {
   const ampoules = KIT_AMPOULES.xs
     .map((x, i) =>
       filled[i]
-        ? place(x, KIT_AMPOULES.y, ampoule(), 0, AMPOULE_SCALE)
+        ? place(x, KIT_AMPOULES.y, ampoule({ liquid: 0.8 }), 0, AMPOULE_SCALE)
         : `<ellipse cx="${x + 10}" cy="${top - d / 2 + 10}" rx="34" ry="12" fill="${P.cardLine}" ${STROKE}/>`,
     )
     .join('');

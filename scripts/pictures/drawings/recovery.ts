@@ -12,7 +12,7 @@ import { LINE, PALETTE } from './palette';
 const P = PALETTE;
 const THIN = `stroke="${P.dark}" stroke-width="${LINE * 0.8}" stroke-linecap="round" stroke-linejoin="round" fill="none"`;
 
-/** The head lying on its side, the top of the head to the left, the face towards us, eyes closed. */
+/** The head lying on its side, the top of the head to the left, the face towards us, eyes closed; turned so the chin and mouth point down, to drain. */
 function headOnSide(): string {
   return (
     `<ellipse rx="64" ry="58" fill="${P.skin}" ${STROKE}/>` +
@@ -21,7 +21,8 @@ function headOnSide(): string {
     // Closed eyes, one above the other as the head lies, the nose and the mouth towards the floor side.
     `<path d="M4 -30 Q16 -22 4 -12 M4 12 Q16 20 4 30" ${THIN}/>` +
     `<path d="M26 -4 Q40 2 26 10" ${THIN}/>` +
-    `<path d="M46 -12 V14" ${THIN}/>`
+    // The mouth a little open, towards the floor.
+    `<ellipse cx="44" cy="4" rx="7" ry="12" fill="${P.dark}"/>`
   );
 }
 
@@ -70,5 +71,5 @@ export function recoveryFigure(): string {
       P.clothDark,
       38,
     ) + `<ellipse cx="-178" cy="-58" rx="34" ry="20" fill="${P.skin}" ${STROKE}/>`;
-  return floor + lowerLeg + lowerArm + torso + upperLeg + place(-210, -112, headOnSide(), -8) + upperArm;
+  return floor + lowerLeg + lowerArm + torso + upperLeg + place(-210, -112, headOnSide(), 16) + upperArm;
 }

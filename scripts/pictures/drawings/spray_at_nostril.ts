@@ -1,4 +1,4 @@
-import { place } from './figures';
+import { FACE, place } from './figures';
 import { heldSpray, SPRAY_FINGERTIP_TOP, sprayThumbAlong, type SprayOptions } from './nasal_spray';
 import { fadeEdges, lyingCloseUp } from './steps/step_parts';
 
@@ -10,13 +10,14 @@ import { fadeEdges, lyingCloseUp } from './steps/step_parts';
  */
 
 /** The lying head: where it is, how large, how far it is tilted back. */
-export const SPRAY_HEAD = { x: 190, scale: 1.15, tilt: 30 } as const;
+export const SPRAY_HEAD = { x: 150, scale: 1.3, tilt: 34 } as const;
 
 /** The nostril, in the profile's own units: where the nozzle goes in, and the way it goes. */
-const NOSTRIL: readonly [number, number] = [95, 28];
-const INTO_NOSE: readonly [number, number] = [-0.12, -1];
+const NOSTRIL = FACE.nostril;
+/** How far the spray leans from upright, its plunger end towards the chest. */
+const SPRAY_LEAN = (-54 * Math.PI) / 180;
 
-const SPRAY_SCALE = 0.8;
+const SPRAY_SCALE = 0.86;
 
 export interface SprayScene {
   /** Drawn first: nothing, as the person goes over the hand's far side. */
@@ -25,7 +26,7 @@ export interface SprayScene {
   spray: string;
   /**
    * A point on the spray's axis, `along` its own units from its centre: negative towards
-   * the nozzle (its tip at -162), positive towards the plunger; `aside` moves off the axis.
+   * the nozzle (its tip at -136), positive towards the plunger; `aside` moves off the axis.
    */
   axis: (along: number, aside?: number) => [number, number];
   /** Where the thumb presses on the plunger, along the axis. */
@@ -37,17 +38,17 @@ export function sprayAtNostril(
     inNostril: boolean;
     /** Fade where the arm and the chest reach the card's edges; not inside a panel. */
     fade?: boolean;
+    /** The person's lips blue: still not breathing enough. */
+    blueLips?: boolean;
   },
 ): SprayScene {
-  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 560 });
+  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 560, blueLips: options.blueLips });
   const nostril = lying.at(NOSTRIL);
-  const further = lying.at([NOSTRIL[0] - INTO_NOSE[0] * 100, NOSTRIL[1] - INTO_NOSE[1] * 100]);
-  const length = Math.hypot(further[0] - nostril[0], further[1] - nostril[1]);
-  // Out of the nose, along the spray towards its plunger.
-  const out: [number, number] = [(further[0] - nostril[0]) / length, (further[1] - nostril[1]) / length];
-  const angle = (Math.atan2(-out[0], out[1]) * 180) / Math.PI;
+  // Out of the nose, along the spray towards its plunger: up, leaning towards the chest.
+  const out: [number, number] = [-Math.sin(SPRAY_LEAN), -Math.cos(SPRAY_LEAN)];
+  const angle = 180 - (SPRAY_LEAN * 180) / Math.PI;
   // In all the way, the fingertips on the rest are at the nostril; short of it, a gap.
-  const gap = options.inNostril ? 0 : 70;
+  const gap = options.inNostril ? 0 : 80;
   const fromCentreToFingertips = -SPRAY_FINGERTIP_TOP * SPRAY_SCALE;
   const [cx, cy] = [
     nostril[0] + out[0] * (fromCentreToFingertips + gap),

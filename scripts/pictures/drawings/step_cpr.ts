@@ -13,25 +13,17 @@ import { stepPicture } from './steps/step_parts';
 export function cprScene(): string {
   const [x, y, scale] = [40, 540, 1.04];
   const chest = y + LYING.chestTop * scale;
-  const cx = x + LYING.breastbone[0] * scale;
+  // The lower half of the breastbone, a little towards the belly from its middle.
+  const cx = x + (LYING.breastbone[0] + 24) * scale;
   const shoulder: [number, number] = [cx + 6, 230];
   const rescuer = rescuerHeadAt(FACE.neckJoint, [cx + 34, 222], -36, 0.62);
   const hip: [number, number] = [cx + 120, 300];
-  // Kneeling on the far side: the thigh rises from behind the chest, the shin lies along the
-  // floor behind the person's legs, the shoe's sole up at its end.
-  const knee: [number, number] = [cx + 70, chest + 40];
-  const far = y - 86;
-  const leg =
-    limb([knee, [cx + 110, far], [cx + 230, far + 4]], P.rescuerTrousers, 60) +
-    `<path d="M${cx + 226} ${far - 34} h30 a10 10 0 0 1 10 10 v52 a10 10 0 0 1 -10 10 h-30 Z" fill="${P.rescuerSkinShade}" ${STROKE}/>` +
-    limb([knee, hip], P.rescuerTrousers, 80);
+  // Kneeling upright on the far side: the thighs go straight down from the hips behind the
+  // person's body, which hides the knees and shins, so nothing of the rescuer lies over them.
+  const leg = limb([hip, [cx + 124, y - 76]], P.rescuerTrousers, 76);
   const torso = limb([[cx + 40, 250], hip], P.rescuerShirt, 108);
   const wrist: [number, number] = [cx + 4, chest - 52];
-  // Side on, the two hands stack: the lower one flat, its heel on the chest; the upper one over it, its fingers curled down.
-  const hands =
-    `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`;
+  const hands = stackedHands(cx, chest);
   return (
     ground(y) +
     leg +
@@ -48,6 +40,18 @@ export function cprScene(): string {
       undefined,
       20,
     )
+  );
+}
+
+/**
+ * Side on, the two hands stacked on the chest at cx, whose top is at y: the lower one flat,
+ * its heel on the chest; the upper one over it, its fingers curled down.
+ */
+export function stackedHands(cx: number, chest: number): string {
+  return (
+    `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`
   );
 }
 

@@ -5,5 +5,6 @@ import { stepPicture } from './steps/step_parts';
 /** Hold the spray ready and put its nozzle into one nostril, until the fingers touch the nose. */
 export function nasal2Picture(): string {
   const { head, spray, axis } = sprayAtNostril({ inNostril: false });
-  return stepPicture(head + spray + haloArrow([axis(90), axis(-70)], undefined, 20));
+  // Beside the spray on the side of the forehead, along it, towards the nose.
+  return stepPicture(head + spray + haloArrow([axis(40, -130), axis(-90, -130)], undefined, 20));
 }

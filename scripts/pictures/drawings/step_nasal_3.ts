@@ -5,7 +5,6 @@ import { stepPicture } from './steps/step_parts';
 /** Press the plunger firmly with the thumb, the nozzle in all the way: one spray. */
 export function nasal3Picture(): string {
   const { head, spray, axis, thumbAlong } = sprayAtNostril({ inNostril: true, pressed: true });
-  return stepPicture(
-    head + spray + haloArrow([axis(thumbAlong + 130), axis(thumbAlong + 40)], undefined, 20),
-  );
+  // A short push from the thumb into the spray, on it: the plunger goes in; the fingers on the nose hold the rest still.
+  return stepPicture(head + spray + haloArrow([axis(thumbAlong + 40), axis(thumbAlong - 70)], undefined, 18));
 }

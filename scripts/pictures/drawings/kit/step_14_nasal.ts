@@ -1,28 +1,17 @@
 import { haloArrow, place } from '../figures';
+import { nasalSpray } from '../nasal_spray';
 import { sprayAtNostril } from '../spray_at_nostril';
-import { doseThenDose } from '../steps/dose_sequence';
 import { stepPicture } from '../steps/step_parts';
-import { clock } from '../timers';
-
-/** The part of the spray pages' close-up round the nose and the spray, to fit a panel: its top centre and scale. */
-const CROP = { x: 236, y: 60, scale: 0.64 } as const;
-
-function cropped(scene: string): string {
-  return place(-CROP.x * CROP.scale, -CROP.y * CROP.scale + 10, scene, 0, CROP.scale);
-}
 
 /**
- * Not breathing normally two to three minutes after a spray: a new spray. The spray given,
- * a clock with the minutes gone by, a new spray going into the nose.
+ * Still not breathing normally after the first spray: a new one. The person's lips are still
+ * blue; the used spray lies on the floor in front of them, its plunger pushed in; a new spray
+ * goes into the nose as on the second spray page. No clock: the page says how long to wait.
  */
 export function step14NasalPicture(): string {
-  const given = sprayAtNostril({ inNostril: true, pressed: true, fade: false });
-  const next = sprayAtNostril({ inNostril: false, fade: false });
+  const next = sprayAtNostril({ inNostril: false, blueLips: true });
+  const used = place(400, 522, nasalSpray({ pressed: true }), 96, 0.78);
   return stepPicture(
-    doseThenDose(
-      cropped(given.spray),
-      clock(76, 3, 2),
-      cropped(next.spray + haloArrow([next.axis(90), next.axis(-70)], undefined, 20)),
-    ),
+    next.head + next.spray + used + haloArrow([next.axis(40, -130), next.axis(-90, -130)], undefined, 20),
   );
 }

@@ -6,7 +6,8 @@ import { stepPicture } from '../steps/step_parts';
 
 /**
  * After they wake: the person sits up on the floor, awake, eyes open; the rescuer kneels
- * beside them, a hand on their shoulder, and stays. How long is the page's to say.
+ * near them, facing them, hands on their own knee, and stays. No hand on the person: they
+ * may wake confused or angry, and are never held down. How long is the page's to say.
  */
 export function afterPicture(): string {
   const groundY = 540;
@@ -40,28 +41,29 @@ export function afterPicture(): string {
       112,
     ) +
     place(118, 236, profileHead({ eyesClosed: false }), 0, 0.6);
-  // The rescuer kneels facing them, a hand on their shoulder.
-  const rescuer = rescuerHeadAt(FACE.noseTip, [330, 226], 0, 0.6);
-  const hip: [number, number] = [420, 420];
+  // The rescuer kneels facing them, a little way off.
+  const rescuer = rescuerHeadAt(FACE.noseTip, [370, 226], 0, 0.6);
+  const hip: [number, number] = [450, 420];
   const body =
     limb(
       [
-        [420, 420],
-        [470, 520],
-        [536, 524],
+        [450, 420],
+        [480, 520],
+        [546, 524],
       ],
       P.rescuerTrousers,
       64,
     ) + limb([rescuer.neck, hip], P.rescuerShirt, 104);
   const shoulder: [number, number] = [rescuer.neck[0] - 6, rescuer.neck[1] + 30];
-  const hand = finger(
-    [
-      [196, 330],
-      [150, 326],
-    ],
-    44,
-  );
+  // The arm hangs down, the hand resting on the rescuer's own knee.
+  const wrist: [number, number] = [shoulder[0] + 20, 470];
+  const hand = finger([wrist, [wrist[0] - 26, wrist[1] + 30]], 44);
   return stepPicture(
-    ground + body + rescuer.head + person + rescuerArm(shoulder, [260, 390], [196, 330], 36) + hand,
+    ground +
+      body +
+      rescuer.head +
+      person +
+      rescuerArm(shoulder, [shoulder[0] - 16, shoulder[1] + 110], wrist, 36) +
+      hand,
   );
 }

@@ -56,18 +56,19 @@ function walker(): string {
 }
 
 /**
- * No naloxone: the rescuer keeps pushing on the chest, while someone else goes off to find
- * a kit, the arrow from them to it.
+ * No naloxone: the rescuer keeps pushing on the chest, while someone else walks off, on the
+ * same floor and clear of them, to a kit at the right, the arrow from them to it.
  */
 export function noKitPicture(): string {
+  const floor = 540;
   return stepPicture(
-    place(-10, 130, cprScene(), 0, 0.8) +
-      place(350, 318, walker()) +
-      place(506, 276, injectionKit({ ampoules: [false, false, false], noSyringes: true }), 0, 0.24) +
+    place(0, floor - 540 * 0.64, cprScene(), 0, 0.64) +
+      place(428, floor, walker(), 0, 0.82) +
+      place(518, floor, injectionKit(), 0, 0.19) +
       haloArrow(
         [
-          [408, 196],
-          [462, 196],
+          [470, floor - 190],
+          [516, floor - 120],
         ],
         undefined,
         18,

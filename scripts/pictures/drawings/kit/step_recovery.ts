@@ -7,5 +7,5 @@ import { stepPicture } from '../steps/step_parts';
  * the top hand under the cheek, the lower arm out in front, the top knee bent onto the floor.
  */
 export function recoveryPicture(): string {
-  return stepPicture(place(296, 450, recoveryFigure(), 0, 0.96));
+  return stepPicture(place(300, 420, recoveryFigure(), 0, 0.96));
 }

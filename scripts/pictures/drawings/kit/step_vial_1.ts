@@ -8,13 +8,13 @@ import { fadeEdges, stepPicture } from '../steps/step_parts';
  * Take the cap off the vial: one hand holds the vial's body, the thumb across its front; the
  * other's thumb pushes the cap up and off, away from the rescuer.
  */
-export function vial1Picture(): string {
+/** The hand that holds a vial upright by its body at vx, vy, the thumb across its front, from the lower left. */
+export function vialHoldingHand(vx: number, vy: number): { back: string; front: string } {
   const s = VIAL_SCALE;
-  const [vx, vy] = [310, 390];
   const at = (y: number) => vy + y * s;
   const right = vx + VIAL.halfWidth * s;
   const grip = at(VIAL.base - 40);
-  const hold = hand({
+  return hand({
     forearm: [
       [-60, 640],
       [90, 540],
@@ -46,6 +46,13 @@ export function vial1Picture(): string {
     ],
     fingerWidth: 44,
   });
+}
+
+export function vial1Picture(): string {
+  const s = VIAL_SCALE;
+  const [vx, vy] = [310, 390];
+  const at = (y: number) => vy + y * s;
+  const hold = vialHoldingHand(vx, vy);
   // The cap, pushed off, tipping up and away to the right of the stopper.
   const capAt: [number, number] = [vx + 70, at(VIAL.capTop) - 40];
   const cap = place(

@@ -1,11 +1,13 @@
-import { haloArrow, place, syringe } from '../figures';
-import { finger, hand } from '../hands';
+import { haloArrow, place, syringe, SYRINGE_SCALE, syringeThumbRest } from '../figures';
+import { hand } from '../hands';
 import { VIAL, VIAL_SCALE, vial } from '../kit_devices';
 import { fadeEdges, stepPicture } from '../steps/step_parts';
+import { syringeInFingers } from '../steps/syringe_grip';
 
 /**
  * Push the needle straight down through the middle of the vial's rubber stopper: the vial
- * stands in one hand, the other holds the syringe by its barrel, as a dart is held.
+ * stands in one hand, the other holds the syringe in the fingers as on the injection pages,
+ * a finger either side under the rim, the thumb on the plunger.
  */
 export function vial2Picture(): string {
   const s = VIAL_SCALE;
@@ -39,63 +41,24 @@ export function vial2Picture(): string {
     fingerWidth: 44,
   });
   // The needle's tip just through the stopper.
-  const ss = 0.72;
+  const ss = SYRINGE_SCALE;
   const tipY = at(VIAL.stopperTop) + 40;
   const sy = tipY - 230 * ss;
-  const mid = sy - 20 * ss;
-  const w = 28 * ss;
-  const dart =
-    finger(
-      [
-        [x + 300, mid - 240],
-        [x + 110, mid - 50],
-      ],
-      100,
-    ) +
-    finger(
-      [
-        [x + 100, mid - 44],
-        [x + 56, mid - 8],
-      ],
-      112,
-    ) +
-    finger(
-      [
-        [x + 50, mid - 50],
-        [x + 8, mid - 58],
-        [x - w - 12, mid - 50],
-      ],
-      40,
-    );
-  const dartFront =
-    finger(
-      [
-        [x + 70, mid - 18],
-        [x + 18, mid - 20],
-        [x - w + 6, mid - 12],
-      ],
-      38,
-    ) +
-    finger(
-      [
-        [x + 74, mid + 22],
-        [x + 20, mid + 26],
-        [x - w + 8, mid + 32],
-      ],
-      36,
-    );
+  const rimY = sy - 100 * ss;
+  const restY = sy - syringeThumbRest(0) * ss;
+  const fingers = syringeInFingers(x, rimY, restY);
   return stepPicture(
     hold.back +
       place(x, vy, vial(), 0, s) +
       hold.front +
-      dart +
+      fingers.back +
       place(x, sy, syringe({ drawn: 0, filled: 0 }), 180, ss) +
-      dartFront +
+      fingers.front +
       fadeEdges('left', 'bottom', 'top', 'right') +
       haloArrow(
         [
-          [x - 46, mid - 40],
-          [x - 46, mid + 90],
+          [x - 70, rimY + 30],
+          [x - 70, rimY + 190],
         ],
         undefined,
         20,

@@ -1,4 +1,4 @@
-import { haloArrow, place, syringe, syringeThumbRest } from '../figures';
+import { haloArrow, place, syringe, syringeThumbRest, SYRINGE_SCALE } from '../figures';
 import { finger, hand } from '../hands';
 import { VIAL, VIAL_SCALE, vial } from '../kit_devices';
 import { fadeEdges, stepPicture } from '../steps/step_parts';
@@ -12,7 +12,7 @@ export function vial3Picture(): string {
   const [x, vy] = [300, 150];
   // Upside down: the stopper is at the bottom.
   const stopperY = vy - VIAL.stopperTop * s;
-  const ss = 0.66;
+  const ss = SYRINGE_SCALE;
   const tipY = stopperY - 36;
   const sy = tipY + 230 * ss;
   const drawn = 0.7;

@@ -1,4 +1,12 @@
-import { ampoule, AMPOULE_SCALE, haloArrow, place, syringe, syringeThumbRest } from '../figures';
+import {
+  ampoule,
+  AMPOULE_SCALE,
+  haloArrow,
+  place,
+  syringe,
+  syringeThumbRest,
+  SYRINGE_SCALE,
+} from '../figures';
 import { hand, type Point } from '../hands';
 import { fadeEdges, stepPicture } from './step_parts';
 
@@ -24,7 +32,7 @@ export function step10(): string {
   const tip = onAmpoule([10, 26]);
   // The syringe lies along the line from the needle's tip up through the ampoule's mouth.
   const turn = (Math.atan2(mouth[1] - tip[1], mouth[0] - tip[0]) * 180) / Math.PI + 90 + 180;
-  const ss = 0.68;
+  const ss = SYRINGE_SCALE;
   const needleFromCentre = turned(0, 0, turn, ss)([0, -230]);
   const [sx, sy] = [tip[0] - needleFromCentre[0], tip[1] - needleFromCentre[1]];
   const onSyringe = turned(sx, sy, turn, ss);

@@ -1,4 +1,12 @@
-import { haloArrow, place, STROKE, syringe, SYRINGE_HALF_WIDTH, syringeThumbRest } from '../figures';
+import {
+  haloArrow,
+  place,
+  STROKE,
+  syringe,
+  SYRINGE_HALF_WIDTH,
+  syringeThumbRest,
+  SYRINGE_SCALE,
+} from '../figures';
 import { finger } from '../hands';
 import { PALETTE as P } from '../palette';
 import { fadeEdges, stepPicture } from './step_parts';
@@ -9,7 +17,7 @@ import { fadeEdges, stepPicture } from './step_parts';
  * drop shows at the tip.
  */
 export function step11(): string {
-  const [sx, sy, s] = [300, 250, 0.86];
+  const [sx, sy, s] = [300, 250, SYRINGE_SCALE];
   const drawn = 0.8;
   const w = SYRINGE_HALF_WIDTH * s;
   const at = (x: number, y: number): [number, number] => [sx + x * s, sy + y * s];

@@ -4,7 +4,7 @@ import { thighScene } from './thigh';
 
 /** Keep the needle in the thigh and push the plunger all the way down with the thumb. */
 export function step13(): string {
-  const scene = thighScene({ drawn: 0.25, filled: 1, depth: 30, grip: 'plunger' });
+  const scene = thighScene({ drawn: 0.25, filled: 1, depth: 56 });
   const [x] = scene.above(0);
   return stepPicture(
     scene.body +

@@ -1,29 +1,27 @@
-import { place, STROKE, syringe } from '../figures';
-import { PALETTE as P } from '../palette';
-import { clock } from '../timers';
-import { doseThenDose } from './dose_sequence';
-import { stepPicture } from './step_parts';
-
-/** A leg lying from the side, hip to the left, its shoe up; a syringe upright in the thigh. Centred on x 0. */
-function injectedThigh(options: { drawn: number; filled: number }): string {
-  const s = 0.5;
-  const leg =
-    `<path d="M-74 262 C-40 256 -6 262 16 264 C30 266 42 276 56 286 L56 326 L-74 326 Z" fill="${P.trousers}" ${STROKE}/>` +
-    `<path d="M50 326 V290 C48 268 54 258 64 258 C74 258 78 268 76 288 L74 326 Z" fill="${P.dark}" ${STROKE}/>`;
-  const sy = 276 - 230 * s;
-  return place(-22, sy, syringe(options), 180, s) + leg;
-}
+import { haloArrow, place, syringe, SYRINGE_SCALE } from '../figures';
+import { fadeEdges, stepPicture } from './step_parts';
+import { thighScene } from './thigh';
 
 /**
- * Not breathing normally a few minutes after the dose: another dose. Three panels read in
- * order: the dose given, a clock with minutes gone by, a new syringe in the thigh.
+ * Still not breathing normally a few minutes after the dose: another dose. The used syringe,
+ * empty, lies on the floor in front of the leg; a new, full one goes into the thigh as on the
+ * injection page. No clock: the page says how long to wait.
  */
 export function step14(): string {
+  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24 });
+  const [x] = scene.above(0);
+  const used = place(340, 536, syringe({ drawn: 0, filled: 0 }), -84, SYRINGE_SCALE);
   return stepPicture(
-    doseThenDose(
-      injectedThigh({ drawn: 0, filled: 0 }),
-      clock(76, 5, 3),
-      injectedThigh({ drawn: 0.8, filled: 1 }),
-    ),
+    scene.body +
+      used +
+      fadeEdges('top', 'right') +
+      haloArrow(
+        [
+          [x - 70, scene.rimY + 40],
+          [x - 70, scene.above(8)[1]],
+        ],
+        undefined,
+        20,
+      ),
   );
 }

@@ -6,23 +6,28 @@ import { rescuerArm, rescuerHeadAt } from '../rescuer';
 import { stepPicture } from './step_parts';
 
 /**
- * Stay with them: the person on their side in the recovery position, the rescuer kneeling
- * behind them, a hand on their hip, watching their face.
+ * Stay with them: the person on their side in the recovery position, and the rescuer
+ * kneeling upright by their head, a little way off, hands on their own knees, looking down
+ * at the face. Nothing of the rescuer touches the person, which would read as rolling them
+ * or holding them down.
  */
 export function step15(): string {
-  const [px, py, scale] = [300, 540, 0.9];
-  const rescuer = rescuerHeadAt(FACE.noseTip, [170, 250], -38, 0.7);
-  const neck = rescuer.neck;
-  const hip: [number, number] = [neck[0] + 90, 430];
-  const torso = limb([neck, hip], P.rescuerShirt, 110);
-  const shoulder: [number, number] = [neck[0] - 4, neck[1] + 24];
-  const wrist: [number, number] = [px + 40, py - 170];
-  const hand = finger([wrist, [wrist[0] + 40, wrist[1] + 14]], 44);
+  const [px, py, scale] = [394, 540, 0.66];
+  const rescuer = rescuerHeadAt(FACE.noseTip, [180, 262], 26, 0.6, { facing: 'right' });
+  const hip: [number, number] = [104, 444];
+  const knee: [number, number] = [164, 504];
+  const legs =
+    limb([hip, [84, 522], [64, 526]], P.rescuerTrousers, 60) + limb([hip, knee], P.rescuerTrousers, 64);
+  const torso = limb([rescuer.neck, hip], P.rescuerShirt, 100);
+  const shoulder: [number, number] = [rescuer.neck[0] + 4, rescuer.neck[1] + 28];
+  const wrist: [number, number] = [knee[0] - 6, knee[1] - 40];
+  const hand = finger([wrist, [wrist[0] + 24, wrist[1] + 20]], 40);
   return stepPicture(
-    torso +
+    legs +
+      torso +
       rescuer.head +
-      place(px, py, recoveryFigure(), 0, scale) +
-      rescuerArm(shoulder, [shoulder[0] + 60, shoulder[1] + 80], wrist, 38) +
-      hand,
+      rescuerArm(shoulder, [shoulder[0] + 20, shoulder[1] + 100], wrist, 36) +
+      hand +
+      place(px, py, recoveryFigure(), 0, scale),
   );
 }

@@ -1,4 +1,4 @@
-import { FACE, haloArrow, limb } from '../figures';
+import { FACE, limb } from '../figures';
 import { finger } from '../hands';
 import { PALETTE as P } from '../palette';
 import { rescuerHeadAt, rescuerNeckAndBack } from '../rescuer';
@@ -9,7 +9,7 @@ import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
  * shut, seals their mouth over the person's mouth and blows; the chest rises.
  */
 export function step4(): string {
-  const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30, rise: 26 });
+  const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30, rise: 34 });
   const { at } = lying;
   const mouth = at(FACE.mouth);
   const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 18, mouth[1] - 8], -62, 1.0, {
@@ -68,19 +68,5 @@ export function step4(): string {
       ],
       30,
     );
-  const chestArrows = [420, 520]
-    .map((x) =>
-      haloArrow(
-        [
-          [x, lying.neckBase[1] + 50],
-          [x, lying.neckBase[1] - 40],
-        ],
-        undefined,
-        18,
-      ),
-    )
-    .join('');
-  return stepPicture(
-    body + lying.person + hand + rescuer.head + pinch + fadeEdges('top', 'right', 'left') + chestArrows,
-  );
+  return stepPicture(body + lying.person + hand + rescuer.head + pinch + fadeEdges('top', 'right', 'left'));
 }

@@ -1,20 +1,19 @@
-import { FACE, limb, place } from '../figures';
+import { FACE, limb } from '../figures';
 import { PALETTE as P } from '../palette';
 import { rescuerHeadAt } from '../rescuer';
 import { n } from '../svg';
-import { stopwatch } from '../timers';
 import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
 
 /**
- * Look, listen and feel for breathing, for a few seconds: the rescuer bends down with an ear
- * over the person's mouth, a hand's width above it, and looks along the chest. Nothing
- * touches the face.
+ * Look, listen and feel for breathing: the rescuer bends down with an ear over the person's
+ * mouth, a hand's width above it, the face turned down towards the chest to watch it. Nothing
+ * touches the face. How long is the page's to say: a timer without a number reads as nothing.
  */
 export function step5(): string {
   const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30 });
   const { at } = lying;
   const mouth = at(FACE.mouth);
-  const rescuer = rescuerHeadAt([-2, 6], [mouth[0] + 4, mouth[1] - 136], 12, 1.0, {
+  const rescuer = rescuerHeadAt([-2, 6], [mouth[0] + 4, mouth[1] - 150], 24, 1.0, {
     facing: 'right',
     halo: true,
     neckless: true,
@@ -35,12 +34,5 @@ export function step5(): string {
       return `<path d="M${n(bx)} ${n(by)} q14 -12 0 -24 q-14 -12 0 -24" fill="none" stroke="${P.air}" stroke-width="10" stroke-linecap="round"/>`;
     })
     .join('');
-  return stepPicture(
-    lying.person +
-      body +
-      rescuer.head +
-      fadeEdges('top', 'left', 'right') +
-      breath +
-      place(500, 130, stopwatch(62, 10)),
-  );
+  return stepPicture(lying.person + body + rescuer.head + fadeEdges('top', 'left', 'right') + breath);
 }

@@ -1,4 +1,4 @@
-import { breathingMask, FACE, haloArrow, limb, MASK_MOUTHPIECE, place, turnedPoint } from '../figures';
+import { breathingMask, FACE, limb, MASK_MOUTHPIECE, place, turnedPoint } from '../figures';
 import { finger } from '../hands';
 import { PALETTE as P } from '../palette';
 import { rescuerHeadAt, rescuerNeckAndBack } from '../rescuer';
@@ -10,7 +10,7 @@ import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
  * often is the page's own pacer, so the picture carries no time.
  */
 export function step6(): string {
-  const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30, rise: 26 });
+  const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30, rise: 34 });
   const { at } = lying;
   const bridge = at([82, -8]);
   const chin = at([78, 84]);
@@ -60,25 +60,12 @@ export function step6(): string {
       80,
     ) +
     finger([[brow[0] - 10, brow[1] - 40], [rim[0] - 14, rim[1] - 20], rim], 30);
-  const chestArrows = [420, 520]
-    .map((x) =>
-      haloArrow(
-        [
-          [x, lying.neckBase[1] + 50],
-          [x, lying.neckBase[1] - 40],
-        ],
-        undefined,
-        18,
-      ),
-    )
-    .join('');
   return stepPicture(
     body +
       lying.person +
       place(mx, my, breathingMask(), angle, maskScale) +
       rescuer.head +
       hand +
-      fadeEdges('top', 'right', 'left') +
-      chestArrows,
+      fadeEdges('top', 'right', 'left'),
   );
 }

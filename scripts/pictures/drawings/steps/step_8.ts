@@ -21,8 +21,9 @@ function ellipsePoints(
 }
 
 /**
- * Swirl the ampoule: held upright by its body between thumb and finger, the hand turning it in
- * small flat circles, so the liquid runs down out of the top and settles at the bottom.
+ * Swirl the ampoule: held upright by its body between thumb and finger, the hand moving its
+ * base in small flat circles (the loop under it, away from the top, which a ring round the
+ * glass would make read as twisting the top off), so the liquid settles at the bottom.
  */
 export function step8(): string {
   const s = AMPOULE_SCALE;
@@ -69,7 +70,8 @@ export function step8(): string {
     ],
     fingerWidth: 62,
   });
-  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) - 30, 160, 46];
+  // The circle the base draws, just under it: the bottom goes round, the top stays over it.
+  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) + 46, 110, 30];
   const back = ellipsePoints(cx, cy, rx, ry, 180, 360);
   const backPath = back.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join(' ');
   return stepPicture(

@@ -71,20 +71,23 @@ export const FADE = linearGradient('fade', [`${P.white}00`, P.white], false).rep
 
 /**
  * The lying person's upper body close up, from the neck at x: the shoulder rounding up from
- * the ground to the collar, then the chest (risen by `rise` over its dashed resting line),
- * fading out before the frame on the right unless told not to.
+ * the ground to the collar, then the chest, fading out before the frame on the right unless
+ * told not to. With a breath, the chest as it rises by `rise` shows as a pale, air-blue
+ * outline above the one at rest: where it goes, never an arrow (an arrow would read as
+ * "lift the chest").
  */
 export function personChest(x: number, top: number, bottom: number, rise = 0, fade = true): string {
-  const risen = top - rise;
-  const resting = rise
-    ? `<path d="M${x + 60} ${top} H560" fill="none" stroke="${P.dark}" stroke-width="6" stroke-dasharray="14 12" stroke-linecap="round"/>`
+  const outline = (t: number) =>
+    `M${x - 20} ${bottom} C${x - 30} ${bottom - 50} ${x - 20} ${t + 40} ${x + 10} ${t + 22} ` +
+    `C${x + 40} ${t + 4} ${x + 90} ${t} ${x + 150} ${t} C${x + 230} ${t} ${x + 300} ${t + 6} 640 ${t + 14} V${bottom} Z`;
+  const risen = rise
+    ? `<path d="${outline(top - rise)}" fill="${P.air}" fill-opacity="0.35" stroke="${P.air}" stroke-width="${LINE * 1.4}" stroke-linejoin="round"/>`
     : '';
   const shirt =
-    `<path d="M${x - 20} ${bottom} C${x - 30} ${bottom - 50} ${x - 20} ${risen + 40} ${x + 10} ${risen + 22} ` +
-    `C${x + 40} ${risen + 4} ${x + 90} ${risen} ${x + 150} ${risen} C${x + 230} ${risen} ${x + 300} ${risen + 6} 640 ${risen + 14} V${bottom} Z" fill="${P.cloth}" ${STROKE}/>` +
+    `<path d="${outline(top)}" fill="${P.cloth}" ${STROKE}/>` +
     // The collar round the base of the neck.
-    `<path d="M${x + 4} ${risen + 26} C${x + 26} ${risen + 40} ${x + 34} ${risen + 70} ${x + 30} ${risen + 96}" fill="none" stroke="${P.clothDark}" stroke-width="${LINE * 1.6}" stroke-linecap="round"/>`;
-  return shirt + resting + (fade ? fadeRight(470) : '');
+    `<path d="M${x + 4} ${top + 26} C${x + 26} ${top + 40} ${x + 34} ${top + 70} ${x + 30} ${top + 96}" fill="none" stroke="${P.clothDark}" stroke-width="${LINE * 1.6}" stroke-linecap="round"/>`;
+  return risen + shirt + (fade ? fadeRight(470) : '');
 }
 
 let closeUps = 0;
@@ -124,6 +127,8 @@ export function lyingCloseUp(options: {
   tilt: number;
   rise?: number;
   fade?: boolean;
+  /** Blue lips: still not breathing enough. */
+  blueLips?: boolean;
 }): LyingCloseUp {
   const { x, scale, tilt } = options;
   const y = headRestingOn(options.ground, x, scale, tilt);
@@ -131,7 +136,7 @@ export function lyingCloseUp(options: {
   return {
     person:
       ground(options.ground, 40, 572) +
-      lyingHead(x, y, scale, tilt) +
+      lyingHead(x, y, scale, tilt, { eyesClosed: true, blueLips: options.blueLips }) +
       personChest(
         neckBase[0] - 6,
         neckBase[1] - 18,
