@@ -90,6 +90,16 @@ test('the icons and marks stand out at 3:1 from what is behind them, and the cal
     await tap(page, 'home-unsure');
     await waitFor(page, 'unsure-back');
     for (const control of ['unsure-back', 'voice-toggle']) faults.push(await measure('unsure', control));
+    await tap(page, 'unsure-back');
+    await tap(page, 'home-practice');
+    await waitFor(page, 'practice-start');
+    for (const control of ['practice-band-icon', 'practice-leave'])
+      faults.push(await measure('practice', control));
+    await tap(page, 'practice-leave');
+    await tap(page, 'home-alone');
+    await waitFor(page, 'alone-call');
+    for (const control of ['alone-picture', 'alone-back'])
+      faults.push(await measure('never use alone', control));
     assert.deepEqual(faults.filter(Boolean), [], 'icons below 3:1');
   });
 });

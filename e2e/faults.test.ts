@@ -342,17 +342,55 @@ describe('the browser', () => {
     });
   });
 
-  test('a reload on step 6 starts afresh: splash, language screen, then home as the first page', async () => {
+  test('a reload mid-path keeps the page and its doses; a reload at home starts afresh, home the first page', async () => {
     await withApp(harness(), {}, async ({ page, faults }) => {
       await startInLanguage(page, 'pa');
-      await tap(page, 'home-yes');
-      await tap(page, 'calling-next');
-      await tap(page, 'signs-forward');
-      for (let step = 2; step < 6; step += 1) await tap(page, `step${step}-forward`);
-      await expectShown(page, ['step6'], 'step 6');
+      const texts = translations('pa');
+      for (const control of ['home-yes', 'calling-next', 'signs-forward', 'step2-forward', 'step3-forward']) {
+        await tap(page, control);
+      }
+      for (const control of ['step4-forward', 'step5-forward', 'step6-forward', 'kit-nasal']) {
+        await tap(page, control);
+      }
+      for (const control of ['nasal1-forward', 'nasal2-forward', 'nasal3-forward']) await tap(page, control);
+      await expectShown(page, ['step14'], 'step 14 after the spray');
+      const oneDose = texts.dose_count!.replace('{n}', '1');
+      assert.equal(await visible(page, 'dose-count').innerText(), oneDose);
 
       await page.reload();
-      await expectShown(page, ['splash'], 'right after the reload', 15_000);
+      // Straight back at the page reached, from the page's own splash as it loads: no language screen, no home.
+      const seen: string[] = [];
+      await pollUntil(
+        async () => {
+          const shown = (await shownPages(page)).join(' ');
+          if (shown && seen.at(-1) !== shown) seen.push(shown);
+          return shown;
+        },
+        (shown) => shown === 'step14',
+        { what: 'step 14 after the reload', timeout: 15_000 },
+      );
+      assert.deepEqual(
+        seen.filter((shown) => shown !== 'splash'),
+        ['step14'],
+        'the pages shown after the reload',
+      );
+      assert.equal(await visible(page, 'dose-count').innerText(), oneDose);
+      await shownText(page, texts.redose_nasal!).waitFor();
+      // The page's own links for an app that cannot start go, as at any start.
+      await page.locator('#app-start-fallback').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.locator('#page-call-bar').waitFor({ state: 'detached', timeout: 5_000 });
+      await visible(page, 'step14-call').waitFor();
+      // Back over the spray's last page and on again is the same dose.
+      await tap(page, 'step14-back');
+      await expectShown(page, ['nasal3'], 'back from step 14 after the reload');
+      await tap(page, 'nasal3-forward');
+      assert.equal(await visible(page, 'dose-count').innerText(), oneDose);
+
+      await tap(page, 'step14-home');
+      await expectShown(page, ['home'], 'home');
+      assert.equal(await page.evaluate(() => localStorage.getItem('openFlow')), null, 'the path is over');
+      await page.reload();
+      await expectShown(page, ['splash'], 'right after the reload at home', 15_000);
       await expectShown(page, ['language'], 'after the splash');
       assert.equal(await storedLanguage(page), 'pa', 'the stored language is kept');
       await startInLanguage(page, 'pa');

@@ -137,10 +137,12 @@ test('a deploy while the app is open: the open page keeps its own version to the
       }
       // The launch that found the new version waiting was torn down under its
       // splash as that version took over and dropped the old files; the
-      // language screen it was building out of sight may have missed its
-      // pictures. Only the page of the new version counts from here.
+      // pages it was building out of sight may have missed their pictures.
+      // Only the page of the new version counts from here.
       forgetFaults(faults);
-      await startInLanguage(page, 'fr');
+      // The path still open at the reload is taken up by the new version, at the page reached.
+      await expectShown(page, ['step15'], 'step 15 in the new version', 15_000);
+      await tap(page, 'step15-done');
       await tap(page, 'home-yes');
       const shown = basename(
         new URL((await pictureUrl(await waitFor(page, 'calling-call-button')))!, page.url()).pathname,

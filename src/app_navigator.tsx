@@ -1,15 +1,22 @@
-import React, { useEffect, type ComponentType } from 'react';
+import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { callEmergencyNumber } from './all_screens/parts/emergency_call';
+import { PracticeFrame } from './all_screens/parts/practice_band';
 import { withScreenBoundary } from './fallback/screen_boundary';
+import { isPracticeWalk } from './hands_free/flow_state';
 import { followStack } from './hands_free/flow_tracker';
 import { createAppStack } from './navigation/app_stack';
-import { splashPage } from './navigation/landmark_pages';
+import { homePage, splashPage } from './navigation/landmark_pages';
+import { notePageChangeByTap, tapMayChangePage } from './navigation/page_change_by_tap';
 import { lazyScreen } from './navigation/lazy_screen';
 import { forgetShownState } from './navigation/linking';
 import { isFlowPage, pageNames, pageRow, type PageName } from './navigation/page_table';
 import type { RootStackParamList, ScreenName } from './navigation/routes';
 import { ScreenSetUpContext } from './navigation/screens_ahead';
 import { markAppStartedOnceDrawn } from './platform/app_started';
+import { tapMadeAt } from './platform/press_timing';
+import { startOneShotTimer } from './platform/timers';
 
 /**
  * The screen of each page of the table, its module set up only when first
@@ -83,6 +90,11 @@ const screens = {
   AfterScreen: () =>
     (require('./all_screens/after_screen') as typeof import('./all_screens/after_screen')).AfterScreen,
   UnSureScreen: () => (require('./all_screens/unsure') as typeof import('./all_screens/unsure')).UnSureScreen,
+  PracticeScreen: () =>
+    (require('./all_screens/practice_screen') as typeof import('./all_screens/practice_screen'))
+      .PracticeScreen,
+  AloneScreen: () =>
+    (require('./all_screens/alone_screen') as typeof import('./all_screens/alone_screen')).AloneScreen,
   Disclaimer: () =>
     (require('./all_screens/disclaimer') as typeof import('./all_screens/disclaimer')).Disclaimer,
   InformationScreen: () =>
@@ -121,6 +133,53 @@ const stackListeners = {
   },
 };
 
+/** A tap on the band that changes the page, refused as the pages' own are when it comes in a run of quick taps. */
+function onceForTap(act: () => void): void {
+  const at = tapMadeAt();
+  if (!tapMayChangePage(at)) return;
+  notePageChangeByTap(at);
+  act();
+}
+
+/** Where "This is real" leads once it has called: the call screen of the Yes path, over home. */
+const realEmergencyPage = pageRow(homePage).leadsTo!.yes as PageName;
+
+/**
+ * The pages, and the practice band over them while the stack holds a
+ * practice walk. Leaving practice is going home; its real call calls at
+ * once, then leaves the walk for the call screen of a real path.
+ */
+function stackLayout({
+  state,
+  navigation,
+  children,
+}: {
+  state: { routes: readonly { name: string }[] };
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  const practice = isPracticeWalk(state.routes.map((route) => route.name).filter(isFlowPage));
+  const home = () => navigation.dispatch(StackActions.popToTop());
+  return (
+    <PracticeFrame
+      practice={practice}
+      onLeave={() => onceForTap(home)}
+      onReal={() => {
+        callEmergencyNumber();
+        onceForTap(() => {
+          home();
+          // Pushed once the way home has been taken, so that in a browser the
+          // call screen's history entry follows home's, and back from it is
+          // home, not a page of the walk left behind.
+          startOneShotTimer(0, () => navigation.dispatch(StackActions.push(realEmergencyPage)));
+        });
+      }}
+    >
+      {children}
+    </PracticeFrame>
+  );
+}
+
 /** The app's one navigation stack. Pages draw their own top bars. */
 export function AppNavigator({ initialRouteName = splashPage }: { initialRouteName?: ScreenName }) {
   // The next app drawn in this page starts afresh from its own first page.
@@ -129,7 +188,11 @@ export function AppNavigator({ initialRouteName = splashPage }: { initialRouteNa
   useEffect(() => () => followStack([]), []);
   return (
     <ScreenSetUpContext.Provider value={setUpScreen}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenListeners={stackListeners}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenListeners={stackListeners}
+        layout={stackLayout}
+      >
         {pageNames.filter((name) => !isDialog(name)).map(screen)}
         <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
           {pageNames.filter(isDialog).map(screen)}

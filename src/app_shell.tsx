@@ -7,6 +7,8 @@ import { AppTranslationsDelegate } from './language_handler/app_translations_del
 import { AppNavigator } from './app_navigator';
 import { DocumentLanguage } from './navigation/document_language';
 import { appNavigation, startAgainKeepingPlace, takeKeptPlace } from './navigation/kept_place';
+import { useStartingPlace } from './navigation/use_starting_place';
+import { keepOpenFlowOnLeavingFront } from './hands_free/flow_tracker';
 import { linking } from './navigation/linking';
 import { afterNextPaint } from './platform/after_paint';
 import { loadAppFonts } from './platform/fonts';
@@ -61,7 +63,7 @@ export function fetchWhileSplashShows(): void {
  */
 const keptPlace = takeKeptPlace();
 
-/** The person was in the app a moment ago: the kept place shows as soon as it is drawn, with no splash time. */
+/** The person was in the app a while ago: the kept place shows as soon as it is drawn, with no splash time. */
 function showKeptPlace(): void {
   afterNextPaint(removeHtmlSplash);
 }
@@ -96,22 +98,32 @@ export function AppShell({ firstPage }: AppShellProps) {
   }, []);
   // Started already when this piece arrived; here for a shell drawn without it (tests).
   useEffect(fetchWhileSplashShows, []);
+  useEffect(keepOpenFlowOnLeavingFront, []);
+  const start = useStartingPlace(firstPage, keptPlace);
+  const startState = start?.initialState;
 
   return (
     <SafeAreaProvider>
-      <PageStatusBar navigation={appNavigation} firstPage={firstPage} />
+      {start && (
+        <PageStatusBar
+          navigation={appNavigation}
+          firstPage={startState ? (startState.routes.at(-1)!.name as ScreenName) : firstPage}
+        />
+      )}
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer
-          ref={appNavigation}
-          initialState={keptPlace}
-          onReady={keptPlace ? showKeptPlace : undefined}
-          theme={appTheme}
-          linking={linking}
-          documentTitle={{ enabled: false }}
-        >
-          <DocumentLanguage />
-          <AppNavigator initialRouteName={firstPage} />
-        </NavigationContainer>
+        {start && (
+          <NavigationContainer
+            ref={appNavigation}
+            initialState={startState}
+            onReady={startState ? showKeptPlace : undefined}
+            theme={appTheme}
+            linking={linking}
+            documentTitle={{ enabled: false }}
+          >
+            <DocumentLanguage />
+            <AppNavigator initialRouteName={firstPage} />
+          </NavigationContainer>
+        )}
       </LocalizationScope>
     </SafeAreaProvider>
   );

@@ -138,6 +138,33 @@ export const everyPageWalk: readonly WalkStep[] = [
   { tap: 'cpr-naloxone' },
   { tap: 'kit-none' },
   framePage('nokit', 'nokit-home'),
+  // Practice: its first page and the call screen under the band; never use alone.
+  { tap: 'home-practice' },
+  {
+    page: 'practice',
+    marker: 'practice-title',
+    call: 'practice-call',
+    firstLine: 'practice-instruction',
+    inViewFrom: { height: 0, testIds: ['practice-band', 'practice-real'] },
+    leave: 'practice-start',
+  },
+  {
+    page: 'calling',
+    marker: 'calling-next',
+    call: 'calling-call-button',
+    callInstead: 'calling-call',
+    firstLine: 'calling-press',
+    inViewFrom: { height: 0, testIds: ['practice-real'] },
+    leave: 'practice-leave',
+  },
+  { tap: 'home-alone' },
+  {
+    page: 'alone',
+    marker: 'alone-title',
+    call: 'alone-911',
+    inViewFrom: { height: 640, testIds: ['alone-call', 'alone-text'] },
+    leave: 'alone-back',
+  },
   { tap: 'home-unsure' },
   {
     page: 'unsure',

@@ -51,23 +51,27 @@ export async function blockOutsideRequests(context: BrowserContext): Promise<voi
 }
 
 /**
- * In the page: records each tel: link a tap follows in window.__telCalls and
- * keeps the browser from following it. After a real tel: navigation headless
- * Chromium stops delivering clicks to the tab, and WebKitGTK replaces the
- * page with an error page. Running it again on the same page changes nothing.
+ * In the page: records each tel: link a tap follows in window.__telCalls,
+ * and each sms: link in window.__textLinks, and keeps the browser from
+ * following it. After a real tel: navigation headless Chromium stops
+ * delivering clicks to the tab, and WebKitGTK replaces the page with an
+ * error page. Running it again on the same page changes nothing.
  */
 export function recordTelClicks(): void {
-  const win = window as unknown as { __telCalls?: string[] };
+  const win = window as unknown as { __telCalls?: string[]; __textLinks?: string[] };
   if (win.__telCalls) return;
   const calls: string[] = [];
+  const texts: string[] = [];
   win.__telCalls = calls;
+  win.__textLinks = texts;
   document.addEventListener(
     'click',
     (event) => {
       // A tap on what a link holds (its picture, its text) follows the link too.
       const link = event.target instanceof Element ? event.target.closest('a') : null;
-      if (link && link.href.startsWith('tel:')) {
-        calls.push(link.href);
+      const list = link?.href.startsWith('tel:') ? calls : link?.href.startsWith('sms:') ? texts : undefined;
+      if (link && list) {
+        list.push(link.href);
         event.preventDefault();
       }
     },
@@ -82,6 +86,11 @@ export async function recordCalls(context: BrowserContext): Promise<void> {
 
 export function telCalls(page: RunsInPage): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __telCalls: string[] }).__telCalls]);
+}
+
+/** The sms: links a tap followed, as recordTelClicks keeps them. */
+export function textLinks(page: RunsInPage): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __textLinks: string[] }).__textLinks]);
 }
 
 /** The faults, less the console errors that the test itself brought about and expects. */

@@ -219,5 +219,28 @@ export function describeWholeApp(language: Language): void {
         assert.deepEqual(await telCalls(page), []);
       });
     });
+
+    test('practice under its band, and never use alone', async () => {
+      await withApp(harness(), {}, async (app) => {
+        await startInLanguage(app.page, language);
+        const { page } = app;
+        await tap(page, 'home-practice');
+        await waitFor(page, 'practice-band');
+        assert.equal((await visible(page, 'practice-band-label').innerText()).trim(), texts.practice_band);
+        await checkPage(app, language, '50-practice', 'practice', 'practice-title');
+        await tap(page, 'practice-start');
+        await waitFor(page, 'calling-practice-location');
+        await checkPage(app, language, '51-practice-calling', 'calling', 'calling-title');
+        await tap(page, 'calling-call-button');
+        await shownText(page, texts.practice_not_called!).waitFor();
+        await checkPage(app, language, '52-practice-not-called', 'calling');
+        await tap(page, 'practice-leave');
+        await waitFor(page, 'home-alone');
+        await tap(page, 'home-alone');
+        await waitFor(page, 'alone-call');
+        await checkPage(app, language, '53-alone', 'alone', 'alone-title');
+        assert.deepEqual(await telCalls(page), []);
+      });
+    });
   });
 }

@@ -3,12 +3,15 @@ import { callImage } from './drawings/call_images';
 import { adaptiveForeground, appIcon, favicon } from './drawings/app_icons';
 import { callBackground } from './drawings/background';
 import {
+  aloneIcon,
   arrowIcon,
   cancelIcon,
   disclaimerIcon,
   homeIcon,
   infoIcon,
+  messageIcon,
   phoneIcon,
+  practiceIcon,
   settingsIcon,
   speakerIcon,
 } from './drawings/icons';
@@ -24,8 +27,12 @@ import { languageTable } from '../../src/language_handler/language_table';
 import { callingScreenCallIcons } from '../../src/all_screens/parts/picture_choice';
 import { signTable } from '../../src/all_screens/parts/sign_table';
 
-/** A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. */
-export type PictureFormat = 'png' | 'palette-png';
+/**
+ * A palette PNG keeps every pixel of a picture of few colours, in far fewer bytes. A
+ * deflated PNG keeps every pixel too, packed harder: for the large, many-coloured step
+ * pictures, whose soft edges the renderer's own quick packing leaves large.
+ */
+export type PictureFormat = 'png' | 'palette-png' | 'deflated-png';
 
 /** One committed picture: where it goes and how to draw it. */
 export interface Picture {
@@ -37,6 +44,7 @@ export interface Picture {
 
 const png = (path: string, svg: () => string): Picture => ({ path, format: 'png', svg });
 const palettePng = (path: string, svg: () => string): Picture => ({ path, format: 'palette-png', svg });
+const deflatedPng = (path: string, svg: () => string): Picture => ({ path, format: 'deflated-png', svg });
 
 const LANGUAGES: readonly Language[] = languageTable.map((row) => row.code);
 
@@ -78,9 +86,9 @@ function stepPictures(): Picture[] {
   const sharp = (draw: () => string) => () => drawnAt(draw(), STEP_PIXELS, STEP_PIXELS);
   return [
     ...Object.entries(STEP_DRAWINGS).map(([step, draw]) =>
-      png(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, sharp(draw)),
+      deflatedPng(STEP_FILES[Number(step)] ?? `assets/step_${step}.png`, sharp(draw)),
     ),
-    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => png(file, sharp(draw))),
+    ...Object.entries(GUIDE_DRAWINGS).map(([file, draw]) => deflatedPng(file, sharp(draw))),
   ];
 }
 
@@ -105,6 +113,9 @@ function iconPictures(): Picture[] {
     png('assets/speaker_on_icon.png', () => speakerIcon(true)),
     png('assets/speaker_off_icon.png', () => speakerIcon(false)),
     png('assets/phone_icon.png', phoneIcon),
+    png('assets/practice_icon.png', practiceIcon),
+    png('assets/alone_icon.png', aloneIcon),
+    png('assets/message_icon.png', messageIcon),
   ];
 }
 

@@ -1,7 +1,12 @@
-import type { Picture } from './catalogue';
-import { renderIndexedPng, renderPng } from './render';
+import type { Picture, PictureFormat } from './catalogue';
+import { renderDeflatedPng, renderIndexedPng, renderPng } from './render';
+
+const RENDERERS: Record<PictureFormat, (svg: string) => Buffer> = {
+  png: renderPng,
+  'palette-png': renderIndexedPng,
+  'deflated-png': renderDeflatedPng,
+};
 
 export function encode(picture: Picture): Buffer {
-  const svg = picture.svg();
-  return picture.format === 'palette-png' ? renderIndexedPng(svg) : renderPng(svg);
+  return RENDERERS[picture.format](picture.svg());
 }

@@ -30,7 +30,7 @@ const SIZE_RULES: { name: RegExp; width: [number, number]; height: [number, numb
   { name: /^step_[a-z0-9_]+\.png$/, width: [980, 980], height: [980, 980] },
   { name: /^(back|forward)_icon\.png$/, width: [120, 120], height: [120, 120] },
   {
-    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|speaker_(on|off)_icon|phone_icon)\.png$/,
+    name: /^(info_icon|disclaimer_icon|settings_icon2x|cancel_icon|speaker_(on|off)_icon|phone_icon|practice_icon|alone_icon|message_icon)\.png$/,
     width: [90, 90],
     height: [90, 90],
   },
@@ -148,10 +148,12 @@ describe('step pictures', () => {
     expect(touched).toEqual([]);
   });
 
-  it('carry no words, only the numbers of seconds, minutes and doses', () => {
+  // One picture serves every language; and a number without a unit is read as a count, so
+  // times are left to the page, which says them in words.
+  it('carry no text at all, not even a number', () => {
     const texts = [...Object.values(STEP_DRAWINGS), ...Object.values(GUIDE_DRAWINGS)].flatMap((draw) =>
       [...draw().matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]),
     );
-    expect(texts.filter((text) => !/^[0-9–-]+$/.test(text ?? ''))).toEqual([]);
+    expect(texts).toEqual([]);
   });
 });

@@ -21,6 +21,11 @@ export function renderPng(svg: string): Buffer {
   return new Resvg(svg, renderOptions()).render().asPng();
 }
 
+/** The same pixels packed with the strongest deflate and a filter chosen for each row. */
+export function renderDeflatedPng(svg: string): Buffer {
+  return PNG.sync.write(PNG.sync.read(renderPng(svg)), { deflateLevel: 9, filterType: -1 });
+}
+
 /** A picture of few colours as a palette PNG: the same pixels at a third of the bytes. */
 export function renderIndexedPng(svg: string): Buffer {
   // Read back from the renderer's own PNG: its pixels, unlike the raw ones, are not premultiplied.

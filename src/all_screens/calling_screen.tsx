@@ -31,6 +31,7 @@ import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
 import { callingScreenCallIcon } from './parts/picture_choice';
+import { usePracticeWalk } from './parts/practice_walk';
 
 const numberedLines: readonly [prefix: string, key: TranslationKey][] = [
   ['1. ', 'tell_location'],
@@ -106,6 +107,8 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
   );
   // Scrolled out of sight, with the position read out to the dispatcher, the call stays one tap away.
   const barInPlace = !callPictureWhollyShown(view);
+  // A practice walk asks for no position: it says where the position would show.
+  const practice = usePracticeWalk();
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -148,7 +151,13 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
                 <Separator />
               </React.Fragment>
             ))}
-            <LocationPanel color={mainColor} />
+            {practice ? (
+              <AppText style={[styles.numbered, { color: mainColor }]} testID="calling-practice-location">
+                {t.text('practice_location')}
+              </AppText>
+            ) : (
+              <LocationPanel color={mainColor} />
+            )}
             <Separator />
             {/* While the caller waits on the line, naloxone and CPR are one tap away. */}
             <View style={styles.waysOn}>

@@ -64,7 +64,7 @@ describe('call buttons', () => {
     expect(screen.queryByTestId('call-failed-notice')).toBeNull();
   });
 
-  // The compact call bar of every other page: home, the frame's pages, the dialogs, Unsure and the language choice.
+  // The compact call bar of every other page: home, the frame's pages, the dialogs, Unsure, the language choice and never use alone.
   it.each([
     [[], 'home-call'],
     [['Step1ScreenNo'], 'step1no-call'],
@@ -74,6 +74,7 @@ describe('call buttons', () => {
     [['ChooseLanguage'], 'chooser-call'],
     [['UnSureScreen'], 'unsure-call'],
     [['LanguageScreen'], 'language-call-button'],
+    [['AloneScreen'], 'alone-911'],
   ] as const)('over %j, %s is named and asks for one call to 911 per tap', async (pages, button) => {
     const { stack } = await openOverHome(pages);
     const bar = screen.getByTestId(button);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../constants/app_text';
 import { AppColors } from '../constants/color_palette';
 import { useAppTranslations } from '../language_handler/app_translations';
+import { pageTable } from '../navigation/page_table';
 import { useGuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { languageOfPart } from '../platform/language_of_part';
@@ -75,6 +76,15 @@ export function InformationScreen() {
         <TintedLogo spaceAbove={40} />
         <SourceText testID="information-credit">{creditText}</SourceText>
         {informationLinks().map((link, index) => getLinkWidget(link.title, link.url, index))}
+        {/* In the language in force, unlike the sources: it leads into the app. */}
+        <Pressable
+          onPress={() => nav.push(pageTable.InformationScreen.leadsTo.alone)}
+          accessibilityRole="button"
+          testID="information-alone"
+          style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
+        >
+          <AppText style={[styles.linkText, styles.alone]}>{t.text('alone_title')}</AppText>
+        </Pressable>
       </ScrollView>
       <View style={{ paddingBottom: insets.bottom }}>
         <PinnedCallBar testID="information-call" />
@@ -88,4 +98,5 @@ const styles = StyleSheet.create({
   link: { ...controlEdge, padding: 13 },
   linkPressed: { backgroundColor: AppColors.linkPressed },
   linkText: { color: AppColors.link, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  alone: { color: AppColors.responseLine, fontWeight: '700' },
 });

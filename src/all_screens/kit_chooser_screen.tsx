@@ -13,6 +13,7 @@ import { useTextScale } from '../platform/display_settings';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { wordFittedSize } from './parts/word_fit';
 import { StepPageFrame, stepColors } from './step_page_frame';
+import { usePracticeWalk } from './parts/practice_walk';
 
 interface KitChoice {
   /** No naloxone at all is a choice too: it leads to breaths or CPR, and is not kept. */
@@ -80,6 +81,8 @@ export function KitChooserScreen() {
   const besideRoom = inside - pictureSide - pictureGap;
   const stacked = besideRoom < leastLabelRoom * textScale;
   const labelRoom = stacked ? inside : besideRoom;
+  // A kit walked in practice is marked for the walk, and not kept for the next time.
+  const practice = usePracticeWalk();
 
   useEffect(() => {
     let showing = true;
@@ -95,7 +98,7 @@ export function KitChooserScreen() {
   const choose = ({ kit }: KitChoice) => {
     if (kit !== 'none') {
       setLastKit(kit);
-      AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
+      if (!practice) AuthUtils.insertNaloxoneKit(kit).catch(() => undefined);
     }
     nav.push(kitLinks[kit]);
   };

@@ -96,6 +96,25 @@ function AnswerButton({
 }
 
 const homeLinks = pageTable.OverdoseOptionScreen.leadsTo;
+
+/** The ways to get ready before it happens, each in the colour of what it leads to. */
+const homeEntries = [
+  {
+    label: 'home_practice',
+    picture: 'assets/practice_icon.png',
+    color: AppColors.practice,
+    opens: homeLinks.practice,
+    testID: 'home-practice',
+  },
+  {
+    label: 'home_alone',
+    picture: 'assets/alone_icon.png',
+    color: AppColors.responseLine,
+    opens: homeLinks.alone,
+    testID: 'home-alone',
+  },
+] as const;
+
 // Unsure is left to be built when asked for: it fetches a part of its own.
 const answerPages = [homeLinks.yes, homeLinks.no];
 
@@ -146,6 +165,29 @@ interface HomePageProps {
 }
 
 /** What the home screen draws, apart from what reads the navigation (see usePreparedPages). */
+/** One way to get ready, outlined and written in its colour; its icon in the forced palette's text colour where there is one. */
+function HomeEntryButton({ entry, onPress }: { entry: (typeof homeEntries)[number]; onPress: () => void }) {
+  const t = useAppTranslations();
+  const tint = useIconTint(entry.color);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t.text(entry.label)}
+      testID={entry.testID}
+      style={({ pressed }) => [styles.entry, { borderColor: entry.color }, pressed && styles.pressed]}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource(entry.picture)}
+        style={[styles.entryIcon, { tintColor: tint }]}
+        accessible={false}
+      />
+      <AppText style={[styles.entryText, { color: entry.color }]}>{t.text(entry.label)}</AppText>
+    </Pressable>
+  );
+}
+
 const HomePage = memo(function HomePage({
   heading,
   yesIconPath,
@@ -232,6 +274,12 @@ const HomePage = memo(function HomePage({
                   onPictureLoad={index === 0 ? onYesPictureLoad : undefined}
                 />
               </React.Fragment>
+            ))}
+          </View>
+          {/* Before it happens: below the answers, never among them. */}
+          <View style={styles.entries}>
+            {homeEntries.map((entry) => (
+              <HomeEntryButton key={entry.testID} entry={entry} onPress={() => onIcon(entry.opens)} />
             ))}
           </View>
           {noRoomNotice ? <NoRoomNotice sideSpace={sideSpace} /> : null}
@@ -447,6 +495,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   strip: { height: 3, alignSelf: 'stretch', backgroundColor: white },
+  entries: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: 20,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+  },
+  entry: {
+    maxWidth: '100%',
+    flexShrink: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 22,
+    borderWidth: 2,
+    backgroundColor: white,
+  },
+  entryIcon: { width: 24, height: 24, marginRight: 8 },
+  entryText: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   icon: { position: 'absolute' },
   iconPicture: { width: homeIconSize, height: homeIconSize },
   pressed: { opacity: 0.6 },

@@ -1,7 +1,9 @@
+import { useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kitUsedUp, latestDose, type NaloxoneKit } from '../hands_free/dose_record';
+import { kitOfWalk } from '../hands_free/flow_state';
 import { useDoseRecord } from '../hands_free/flow_tracker';
 import { pageTable } from '../navigation/page_table';
 import type { AssetPath } from '../platform/asset_table';
@@ -40,7 +42,9 @@ function pictureFor(kit: NaloxoneKit): AssetPath {
  */
 export function Step14() {
   const doses = useDoseRecord();
-  const kit = latestDose(doses)?.kit ?? 'injection';
+  // With no dose recorded (a practice walk, a dose taken back) the kit is the one walked.
+  const walked = useNavigationState((state) => kitOfWalk(state.routes.map((route) => route.name)));
+  const kit = latestDose(doses)?.kit ?? walked;
   const lines = kitUsedUp(doses, kit) ? usedUpLines : [...redoseLines(kit, 'accent'), ...row.lines];
   return (
     <StepPageFrame

@@ -67,6 +67,10 @@ export const AppColors = {
   pulseFill: '#ffd8bf',
   /** The fallback page's text and outlines, near black on white. */
   fallbackInk: '#212121',
+  /** The practice walk's band and its ways in: a deep blue no page of the flow uses, white on it at 11:1. */
+  practice: '#283593',
+  /** The overdose response line's controls: a deep teal, unlike the 911 red; white on it at 6.9:1. */
+  responseLine: '#00695c',
 } as const;
 
 /** A vertical two-colour gradient whose start may lie outside the area it fills. */

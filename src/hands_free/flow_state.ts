@@ -24,6 +24,8 @@ export type BreathingAnswer = 'none' | 'slow' | 'normal';
 /** Where the person is in one walk through a path, from its first page until home is back. */
 export interface FlowState {
   readonly inFlow: boolean;
+  /** A walk begun from the practice page: it records no dose, and nothing of it is kept. */
+  readonly practice: boolean;
   /** How many pages of the path are on the stack: a page shown by going forward makes it grow. */
   readonly depth: number;
   /** Every dose given in this flow, oldest first, timed on the clock of trueTimeNow. */
@@ -44,6 +46,7 @@ export interface FlowState {
 
 export const noFlow: FlowState = {
   inFlow: false,
+  practice: false,
   depth: 0,
   doses: noDoses,
   latestDoseDepth: undefined,
@@ -51,6 +54,14 @@ export const noFlow: FlowState = {
   preparing: false,
   breathing: undefined,
 };
+
+/** The first page of a practice walk: every page above it is practice. */
+export const practicePage = pageTable.OverdoseOptionScreen.leadsTo.practice;
+
+/** Whether the pages of a path on the stack (bottom first) are a practice walk. */
+export function isPracticeWalk(stack: readonly string[]): boolean {
+  return stack[0] === practicePage;
+}
 
 const chooserLinks = pageTable.KitChooserScreen.leadsTo;
 
@@ -81,7 +92,7 @@ const kitPages: ReadonlySet<string> = (() => {
  * The kit whose walk this is: the one whose first page is nearest the top,
  * so ampoules and a vial, which share their last pages, each count as their own.
  */
-function kitOfWalk(stack: readonly string[]): NaloxoneKit {
+export function kitOfWalk(stack: readonly string[]): NaloxoneKit {
   for (let index = stack.length - 1; index >= 0; index -= 1) {
     const kit = kitOfFirstPage.get(stack[index]!);
     if (kit !== undefined) return kit;
@@ -135,11 +146,13 @@ function stillOnStack(depth: number | undefined, stackLength: number): number | 
  * kit once more, before the next dose is due, walks the same dose again: it
  * is recorded once, and the page reached again holds it from then on.
  * Another kit, or the same one once the next dose is due, is a new dose.
- * The doses belong to their flow, so a new flow starts without any.
+ * The doses belong to their flow, so a new flow starts without any. A
+ * practice walk records none.
  */
 export function nextFlowState(previous: FlowState, stack: readonly string[], at: number): FlowState {
   if (stack.length === 0) return noFlow;
-  const before = previous.inFlow ? previous : noFlow;
+  const practice = isPracticeWalk(stack);
+  const before = previous.inFlow && previous.practice === practice ? previous : noFlow;
   const forward = stack.length > before.depth;
   const top = stack.at(-1)!;
   const latestDoseDepth = stillOnStack(before.latestDoseDepth, stack.length);
@@ -149,7 +162,7 @@ export function nextFlowState(previous: FlowState, stack: readonly string[], at:
   let doses = before.doses;
   let doseDepth = latestDoseDepth;
   let earlier = earlierDoseDepths;
-  const kit = forward ? doseGivenOn(stack) : undefined;
+  const kit = forward && !practice ? doseGivenOn(stack) : undefined;
   if (kit !== undefined) {
     const walkedAgain =
       latestDoseDepth === undefined && latestDose(doses)?.kit === kit && !redoseDue(doses, at);
@@ -166,6 +179,7 @@ export function nextFlowState(previous: FlowState, stack: readonly string[], at:
   }
   const next: FlowState = {
     inFlow: true,
+    practice,
     depth: stack.length,
     doses,
     latestDoseDepth: doseDepth,
@@ -178,6 +192,7 @@ export function nextFlowState(previous: FlowState, stack: readonly string[], at:
 
 function sameFlow(a: FlowState, b: FlowState): boolean {
   return (
+    a.practice === b.practice &&
     a.depth === b.depth &&
     a.doses === b.doses &&
     a.latestDoseDepth === b.latestDoseDepth &&

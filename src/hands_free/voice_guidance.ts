@@ -68,15 +68,19 @@ function stopWaiting(): void {
   stopWaitingForVoices = undefined;
 }
 
-/** Turns reading aloud on or off for every page, and stores the choice. */
-export function setVoiceGuidance(next: boolean): void {
+/**
+ * Turns reading aloud on or off for every page, and stores the choice,
+ * unless it is made in a practice walk, which stores nothing: then it holds
+ * for this run only.
+ */
+export function setVoiceGuidance(next: boolean, { store = true }: { store?: boolean } = {}): void {
   stopWaiting();
   chosenThisRun = true;
   if (next !== on) {
     on = next;
     notify();
   }
-  AuthUtils.insertVoiceGuidance(next).catch(() => undefined);
+  if (store) AuthUtils.insertVoiceGuidance(next).catch(() => undefined);
 }
 
 /**

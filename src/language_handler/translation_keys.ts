@@ -171,6 +171,28 @@ export const screenTextKeys = [
   'dose_name_vial',
   'dose_name_nasal',
   'dose_name_prefilled',
+  // Home: the ways to practise and to never use alone, below the answers
+  'home_practice',
+  'home_alone',
+  // The practice walk: its first page, the band on every page, and its call controls
+  'practice_title',
+  'practice_intro',
+  'practice_safe',
+  'practice_start',
+  'practice_band',
+  'practice_leave',
+  'practice_real',
+  'practice_would_call',
+  'practice_not_called',
+  'practice_location',
+  // Never use alone
+  'alone_title',
+  'alone_service',
+  'alone_call',
+  'alone_text',
+  'alone_someone',
+  'alone_door',
+  'alone_emergency',
 ] as const;
 
 /**

@@ -1,8 +1,12 @@
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 
+import { decodeOpenFlow, type OpenFlow } from '../hands_free/open_flow_record';
 import { reloadPage } from '../platform/page_reload';
+import { trueTimeNow } from '../platform/timers';
+import { AuthUtils } from '../webservices/authStoreUtils';
+import { homePage } from './landmark_pages';
 import { pageNames, type PageName } from './page_table';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, ScreenName } from './routes';
 
 /** The app's navigation, read for the place the person is at when the app starts again. */
 export const appNavigation = createNavigationContainerRef<RootStackParamList>();
@@ -44,6 +48,10 @@ export function startAgainKeepingPlace(): void {
   reloadPage();
 }
 
+function stackOf(pages: readonly PageName[]): InitialState {
+  return { index: pages.length - 1, routes: pages.map((name) => ({ name })) };
+}
+
 /** The stack to start on when this start is the one a kept place was meant for; taken once. */
 export function takeKeptPlace(): InitialState | undefined {
   let kept: unknown;
@@ -58,6 +66,34 @@ export function takeKeptPlace(): InitialState | undefined {
   if (!Array.isArray(place) || typeof at !== 'number' || Math.abs(Date.now() - at) > placeKeptForMs) {
     return undefined;
   }
-  const pages = placeOf(place.filter((name): name is string => typeof name === 'string'));
-  return { index: pages.length - 1, routes: pages.map((name) => ({ name })) };
+  return stackOf(placeOf(place.filter((name): name is string => typeof name === 'string')));
+}
+
+/** Where a launch starts: the stack to show, and the path to take up with it, if any. */
+export interface StartingPlace {
+  initialState?: InitialState;
+  openFlow?: OpenFlow;
+}
+
+/**
+ * Where a launch of the app starts. A path still open when the app last ran,
+ * kept within its 2 hours, is taken up again at the page reached, over home,
+ * the splash and the language screen passed by; else the place kept across
+ * a new version of the site, if this start is the one it was kept for; else
+ * the first page. An app drawn anew on home after a failure takes up
+ * nothing. A record not taken up is a path that is over: it goes.
+ */
+export async function startingPlace(
+  firstPage: ScreenName,
+  keptAcrossNewVersion: InitialState | undefined,
+): Promise<StartingPlace> {
+  const launch = startPages.includes(firstPage);
+  const record = await AuthUtils.getOpenFlow().catch(() => undefined);
+  const openFlow =
+    launch && record !== undefined
+      ? decodeOpenFlow(record, { flow: trueTimeNow(), wall: Date.now() })
+      : undefined;
+  if (record !== undefined && openFlow === undefined) AuthUtils.removeOpenFlow().catch(() => undefined);
+  if (openFlow) return { initialState: stackOf([homePage, ...openFlow.pages]), openFlow };
+  return launch && keptAcrossNewVersion ? { initialState: keptAcrossNewVersion } : {};
 }

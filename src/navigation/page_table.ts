@@ -63,6 +63,8 @@ export const pageTable = {
       information: 'InformationScreen',
       disclaimer: 'Disclaimer',
       settings: 'ChooseLanguage',
+      practice: 'PracticeScreen',
+      alone: 'AloneScreen',
     },
   },
   CallingScreen: {
@@ -296,12 +298,23 @@ export const pageTable = {
     flow: true,
     leadsTo: { steps: 'Step2' },
   },
+  // A walk of the Yes path that calls no one and keeps nothing: every page above it is practice.
+  PracticeScreen: {
+    path: 'practice',
+    titleKey: 'practice_title',
+    testIDPrefix: 'practice',
+    flow: true,
+    leadsTo: { forward: 'CallingScreen' },
+  },
+  // Before it happens: a line to call or text that sends help to a person using alone.
+  AloneScreen: { path: 'never-use-alone', titleKey: 'alone_title', testIDPrefix: 'alone' },
   Disclaimer: { path: 'disclaimer', titleKey: 'label_disclaimer', testIDPrefix: 'disclaimer', dialog: true },
   InformationScreen: {
     path: 'information',
     titleKey: 'label_information',
     testIDPrefix: 'information',
     dialog: true,
+    leadsTo: { alone: 'AloneScreen' },
   },
   ChooseLanguage: {
     path: 'language-settings',

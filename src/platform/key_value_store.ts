@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 /**
@@ -13,7 +14,8 @@ export interface KeyValueStore {
  * the language choice even if nothing can be saved.
  */
 export function softFailingStore(inner: KeyValueStore): KeyValueStore {
-  const memory = new Map<string, string>();
+  // A key removed this run is marked so: its removal from persistence may have failed.
+  const memory = new Map<string, string | null>();
   return {
     async getItem(key) {
       // A value written this run wins: its persistence may have failed.
@@ -33,6 +35,14 @@ export function softFailingStore(inner: KeyValueStore): KeyValueStore {
         // Kept in memory above; nothing more can be done.
       }
     },
+    async removeItem(key) {
+      memory.set(key, null);
+      try {
+        await inner.removeItem(key);
+      } catch {
+        // Gone from memory above; nothing more can be done.
+      }
+    },
   };
 }
 
@@ -40,4 +50,5 @@ export function softFailingStore(inner: KeyValueStore): KeyValueStore {
 export const persistentStore: KeyValueStore = softFailingStore({
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 });

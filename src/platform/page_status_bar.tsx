@@ -2,6 +2,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
+import { isPracticeWalk } from '../hands_free/flow_state';
+import { isFlowPage } from '../navigation/page_table';
 import type { RootStackParamList, ScreenName } from '../navigation/routes';
 import { statusBarIconsFor } from './status_bar_style';
 
@@ -17,13 +19,16 @@ export function PageStatusBar({
   firstPage: ScreenName;
 }) {
   const [page, setPage] = useState(firstPage);
+  const [practice, setPractice] = useState(false);
   useEffect(
     () =>
       navigation.addListener('state', () => {
         const route = navigation.getCurrentRoute();
         if (route) setPage(route.name);
+        const stack = navigation.getRootState()?.routes.map((shown) => shown.name) ?? [];
+        setPractice(isPracticeWalk(stack.filter(isFlowPage)));
       }),
     [navigation],
   );
-  return <StatusBar style={statusBarIconsFor(page)} />;
+  return <StatusBar style={statusBarIconsFor(page, practice)} />;
 }

@@ -62,6 +62,17 @@ describe('the status bar', () => {
     expect(iconsOver(background)).toBe(icons);
   });
 
+  it('is legible over the practice band, which stands under it on every page of the walk', async () => {
+    const { pushPages } = renderApp({ storedLanguage: 'en' });
+    await settle();
+    await pushPages(['PracticeScreen', 'CallingScreen']);
+    await settle();
+    const band = argbOf(StyleSheet.flatten(screen.getByTestId('practice-band').props.style).backgroundColor)!;
+    expect(contrastRatio(iconColors[statusBarIconsFor('CallingScreen', true)], band)).toBeGreaterThanOrEqual(
+      3,
+    );
+  });
+
   // Every page, as it draws itself: white icons on a white page read at 1:1.
   it.each(pageNames.map((page) => [page]))('is legible over %s', async (page) => {
     renderApp({ initialRoute: page as ScreenName, storedLanguage: 'en' });

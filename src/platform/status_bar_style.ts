@@ -32,7 +32,10 @@ export function colorUnderStatusBar(page: PageName): number {
   return pageRow(page).onGradient ? colorAt(appGradient(), 0) : colorFromHex(AppColors.white);
 }
 
-/** The status bar's icons over a page. */
-export function statusBarIconsFor(page: PageName): StatusBarIcons {
-  return iconsOver(colorUnderStatusBar(page));
+/**
+ * The status bar's icons over a page; in a practice walk, over the band
+ * above it, which the status bar stands on instead.
+ */
+export function statusBarIconsFor(page: PageName, underPracticeBand = false): StatusBarIcons {
+  return iconsOver(underPracticeBand ? colorFromHex(AppColors.practice) : colorUnderStatusBar(page));
 }

@@ -1,4 +1,9 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +15,7 @@ import { AppTranslationsDelegate } from '../language_handler/app_translations_de
 import { forgetLanguagesForTests } from '../language_handler/chosen_language';
 import { AppNavigator } from '../app_navigator';
 import type { RootStackParamList, ScreenName } from '../navigation/routes';
+import { useStartingPlace } from '../navigation/use_starting_place';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { memoryStore } from './stores';
 import { LocalizationScope } from '../language_handler/localization_scope';
@@ -23,6 +29,28 @@ export interface RenderAppOptions {
   /** The language code already stored, if any. */
   storedLanguage?: string;
   store?: KeyValueStore;
+  /**
+   * Starts as a launch of the app does: where a path kept from the last
+   * run is taken up, else on the initial route.
+   */
+  launch?: boolean;
+}
+
+/** The navigation as the shell starts it at a launch: once the store has said where. */
+function LaunchedNavigation({
+  navigationRef,
+  firstPage,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+  firstPage: ScreenName;
+}) {
+  const start = useStartingPlace(firstPage);
+  if (!start) return null;
+  return (
+    <NavigationContainer ref={navigationRef} theme={appTheme} initialState={start.initialState}>
+      <AppNavigator initialRouteName={firstPage} />
+    </NavigationContainer>
+  );
 }
 
 /**
@@ -35,6 +63,7 @@ export function renderApp({
   initialRoute = 'OverdoseOptionScreen',
   storedLanguage,
   store,
+  launch = false,
 }: RenderAppOptions = {}) {
   const usedStore = store ?? memoryStore(storedLanguage);
   AuthUtils.resetForTests(usedStore);
@@ -47,9 +76,13 @@ export function renderApp({
     // needs a parent all the way up.
     <View style={styles.root}>
       <LocalizationScope supportedLocales={supportedLocales} delegates={delegates}>
-        <NavigationContainer ref={navigationRef} theme={appTheme}>
-          <AppNavigator initialRouteName={initialRoute} />
-        </NavigationContainer>
+        {launch ? (
+          <LaunchedNavigation navigationRef={navigationRef} firstPage={initialRoute} />
+        ) : (
+          <NavigationContainer ref={navigationRef} theme={appTheme}>
+            <AppNavigator initialRouteName={initialRoute} />
+          </NavigationContainer>
+        )}
       </LocalizationScope>
       <CallFailedNotice />
     </View>,

@@ -11,6 +11,9 @@ export function memoryStore(selectedLanguage?: string): KeyValueStore & { values
     setItem: async (key, value) => {
       values.set(key, value);
     },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
   };
 }
 
@@ -18,4 +21,5 @@ export function memoryStore(selectedLanguage?: string): KeyValueStore & { values
 export const failingStore: KeyValueStore = {
   getItem: () => Promise.reject(new Error('store unavailable')),
   setItem: () => Promise.reject(new Error('store unavailable')),
+  removeItem: () => Promise.reject(new Error('store unavailable')),
 };

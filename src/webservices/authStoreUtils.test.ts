@@ -55,6 +55,7 @@ describe('AuthUtils', () => {
     const flaky: KeyValueStore = {
       getItem: (key) => (available ? memoryStore('fil').getItem(key) : failingStore.getItem(key)),
       setItem: async () => undefined,
+      removeItem: async () => undefined,
     };
     AuthUtils.resetForTests(flaky);
     await expect(AuthUtils.insertSelectedLanguagae('fr')).rejects.toThrow('store unavailable');
@@ -67,6 +68,7 @@ describe('AuthUtils', () => {
     AuthUtils.resetForTests({
       getItem: async () => null,
       setItem: () => Promise.reject(new Error('disk full')),
+      removeItem: () => Promise.reject(new Error('disk full')),
     });
     await AuthUtils.insertSelectedLanguagae('fr');
     await expect(AuthUtils.getSelectedLanguagae()).resolves.toBe('fr');

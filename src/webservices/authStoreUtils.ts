@@ -20,6 +20,11 @@ class PreferencesStore {
     this.values.set(key, value);
     this.persistence.setItem(key, value).catch(() => undefined);
   }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.persistence.removeItem(key).catch(() => undefined);
+  }
 }
 
 let persistence: KeyValueStore = persistentStore;
@@ -32,7 +37,12 @@ let obtaining: Promise<PreferencesStore> | undefined;
  */
 function obtainStore(): Promise<PreferencesStore> {
   if (!obtaining) {
-    const keys = [AuthUtils.selectedLanguageKey, AuthUtils.voiceGuidanceKey, AuthUtils.naloxoneKitKey];
+    const keys = [
+      AuthUtils.selectedLanguageKey,
+      AuthUtils.voiceGuidanceKey,
+      AuthUtils.naloxoneKitKey,
+      AuthUtils.openFlowKey,
+    ];
     const attempt = Promise.all(keys.map((key) => persistence.getItem(key))).then((stored) => {
       const values = new Map<string, string>();
       keys.forEach((key, index) => {
@@ -49,7 +59,10 @@ function obtainStore(): Promise<PreferencesStore> {
   return obtaining;
 }
 
-/** The user's chosen language code, whether pages are read aloud and the kit last used, kept across runs. */
+/**
+ * The user's chosen language code, whether pages are read aloud and the kit
+ * last used, kept across runs; and the path open when the app last ran.
+ */
 export class AuthUtils {
   static readonly selectedLanguageKey = 'selectedLanguageKey';
 
@@ -86,6 +99,25 @@ export class AuthUtils {
       const stored = store.getString(AuthUtils.naloxoneKitKey);
       return isNaloxoneKit(stored) ? stored : undefined;
     });
+  }
+
+  /**
+   * The path open when the app last ran, as its record's text: kept while a
+   * path is open, so a phone that kills the app while the dialler is in
+   * front does not take the doses and the page reached with it.
+   */
+  static readonly openFlowKey = 'openFlow';
+
+  static insertOpenFlow(record: string): Promise<void> {
+    return obtainStore().then((store) => store.setString(AuthUtils.openFlowKey, record));
+  }
+
+  static getOpenFlow(): Promise<string | undefined> {
+    return obtainStore().then((store) => store.getString(AuthUtils.openFlowKey));
+  }
+
+  static removeOpenFlow(): Promise<void> {
+    return obtainStore().then((store) => store.remove(AuthUtils.openFlowKey));
   }
 
   /** Starts over with another persistence, as a fresh run of the app would. */

@@ -1,6 +1,5 @@
 import { LINE, PALETTE } from './palette';
 import { n } from './svg';
-import { stopwatch as secondsStopwatch } from './timers';
 
 /** Pieces the step drawings are built from. All share the palette and one line weight. */
 
@@ -100,6 +99,7 @@ export function arcArrow(
   to: number,
   color: string = PALETTE.arrow,
   width = 14,
+  halo = false,
 ): string {
   const rad = (a: number) => (a * Math.PI) / 180;
   const steps = 24;
@@ -108,7 +108,7 @@ export function arcArrow(
     const a = rad(from + ((to - from) * i) / steps);
     points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
   }
-  return arrow(points, color, width);
+  return arrow(points, color, width, halo);
 }
 
 /** Short strokes radiating from a point: movement, a sound, a click. */
@@ -132,25 +132,41 @@ export function burst(
  * A head and neck in profile, facing +x, head centre at the origin, neck running down (+y).
  * Turn it with place() to lay the person down.
  */
+/** The face from the brow down to under the chin: a long nose with a rounded tip, full lips, a round chin. */
+const FACE_EDGE =
+  'C84 -34 84 -22 88 -12 C98 0 120 12 126 26 C130 36 116 40 100 36 ' +
+  'C104 40 104 46 100 50 C106 54 104 62 96 64 C92 66 92 70 94 74 C98 88 86 98 66 98';
+
 export const PROFILE_PATH =
-  'M-30 150 L-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 C84 -34 84 -22 86 -12 ' +
-  'C92 -4 104 10 106 20 C106 28 96 30 90 30 C92 36 94 40 90 44 C94 48 94 54 88 58 ' +
-  'C92 70 86 84 64 88 C48 90 40 96 38 110 L40 150 Z';
+  `M-30 150 L-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 ${FACE_EDGE} ` +
+  'C50 98 40 102 38 114 L40 150 Z';
 
 /** Points of the profile, in its own coordinates, where hands and masks meet the face. */
 export const FACE = {
-  noseTip: [106, 20],
-  mouth: [93, 44],
-  chin: [72, 88],
+  noseTip: [126, 26],
+  nostril: [110, 33],
+  mouth: [99, 50],
+  chin: [80, 96],
   forehead: [80, -40],
   neckJoint: [0, 110],
 } as const satisfies Record<string, readonly [number, number]>;
 
+/** The same profile without its neck, closed under the jaw: for a head that turns on a neck drawn apart. */
+const HEAD_PATH =
+  `M-36 70 C-90 40 -100 -50 -50 -85 C-10 -110 60 -100 78 -50 ${FACE_EDGE} ` +
+  'C46 100 28 106 4 104 C-16 104 -30 90 -36 70 Z';
+
 export interface HeadOptions {
+  /** Without the neck, for a head tilted on a neck drawn apart. */
+  neckless?: boolean;
+  /** A white edge round the head, so that it stands apart from a face it touches. */
+  halo?: boolean;
   eyesClosed?: boolean;
   hair?: string;
   skin?: string;
   mouthOpen?: boolean;
+  /** Blue lips: not breathing enough. */
+  blueLips?: boolean;
 }
 
 export function profileHead(options: HeadOptions = {}): string {
@@ -160,14 +176,25 @@ export function profileHead(options: HeadOptions = {}): string {
     ? `<path d="M44 -12 Q58 0 72 -12" fill="none" stroke="${D}" stroke-width="${LINE * 0.9}" stroke-linecap="round"/>`
     : `<circle cx="60" cy="-12" r="8" fill="${D}"/><path d="M46 -32 Q60 -40 76 -32" fill="none" ${THIN}/>`;
   const mouth = options.mouthOpen
-    ? `<ellipse cx="88" cy="46" rx="8" ry="10" fill="${D}"/>`
-    : `<path d="M93 44 L76 46" fill="none" ${THIN}/>`;
+    ? `<ellipse cx="92" cy="50" rx="8" ry="10" fill="${D}"/>`
+    : `<path d="M99 50 L80 50" fill="none" ${THIN}/>`;
+  const lips = options.blueLips
+    ? `<path d="M100 37 C104 40 104 46 100 50 C106 54 104 62 96 64 C90 64 84 60 82 50 C84 42 92 37 100 37 Z" fill="${PALETTE.lipBlue}" ${THIN}/>`
+    : '';
+  const outline = options.neckless ? HEAD_PATH : PROFILE_PATH;
   return (
-    `<path d="${PROFILE_PATH}" fill="${skin}" ${STROKE}/>` +
+    (options.halo
+      ? `<path d="${outline}" fill="${PALETTE.white}" stroke="${PALETTE.white}" stroke-width="${LINE * 4}" stroke-linejoin="round"/>`
+      : '') +
+    `<path d="${outline}" fill="${skin}" ${STROKE}/>` +
     `<path d="M74 -58 C60 -100 -10 -112 -50 -85 C-96 -52 -92 30 -40 64 C-46 30 -32 0 -12 -22 C10 -42 40 -52 74 -58 Z" fill="${hair}" ${THIN}/>` +
-    `<path d="M0 -16 C-20 -20 -24 22 -2 26 C8 20 8 -10 0 -16 Z" fill="${skin}" ${THIN}/>` +
-    `<path d="M90 24 Q96 28 102 24" fill="none" stroke="${D}" stroke-width="4" stroke-linecap="round"/>` +
+    // The ear, shaded, with its inner curl: an open ring would read as a mouth on a lying head.
+    `<path d="M0 -16 C-20 -20 -24 22 -2 26 C8 20 8 -10 0 -16 Z" fill="${skin === PALETTE.rescuerSkin ? PALETTE.rescuerSkinShade : PALETTE.skinShade}" ${THIN}/>` +
+    `<path d="M-2 -6 C-12 -4 -12 12 -4 16" fill="none" stroke="${D}" stroke-width="4" stroke-linecap="round"/>` +
+    // The nostril, dark and large enough to be seen as the way into the nose.
+    `<ellipse cx="110" cy="32" rx="11" ry="5.5" transform="rotate(14 110 32)" fill="${D}"/>` +
     eye +
+    lips +
     mouth
   );
 }
@@ -205,7 +232,15 @@ export function lyingHeadPoint(
   return [x + py * scale, y - px * scale];
 }
 
-/** The patient's head, lying face up; tilt turns it back about the neck, as the airway needs. */
+/** Where the lying person's neck meets the shoulders: the throat's end, on top, where the chest begins. */
+export function lyingNeckBase(x: number, y: number, scale: number): [number, number] {
+  return lyingHeadPoint(x, y, scale, 0, [40, 150]);
+}
+
+/**
+ * The patient's head, lying face up; tilt turns it back about the neck, as the airway needs.
+ * The neck stays where it joins the shoulders, and bends.
+ */
 export function lyingHead(
   x: number,
   y: number,
@@ -213,57 +248,19 @@ export function lyingHead(
   tilt = 0,
   options: HeadOptions = { eyesClosed: true },
 ): string {
+  if (!tilt) return place(x, y, profileHead(options), -90, scale);
   const [jx, jy] = FACE.neckJoint;
-  const head = tilt
-    ? `<g transform="rotate(${-tilt} ${jx} ${jy})">${profileHead(options)}</g>`
-    : profileHead(options);
-  return place(x, y, head, -90, scale);
-}
-
-/** A closed fist seen from the side, knuckles to +x. */
-export function fist(sleeve: string = PALETTE.rescuerShirt): string {
-  return (
-    `<rect x="-150" y="-30" width="110" height="60" rx="22" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M-50 -40 C-50 -56 -30 -60 -8 -58 L30 -56 C48 -54 56 -44 56 -30 L56 30 C56 46 46 54 30 54 L-22 54 C-40 54 -50 44 -50 28 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M56 -12 H22 M56 12 H22 M56 34 H26" fill="none" ${THIN}/>` +
-    `<path d="M-10 -58 C-16 -30 0 -20 24 -24" fill="none" ${THIN}/>`
-  );
-}
-
-/**
- * A closed fist pressed down, knuckles first: the four curled fingers side by side with the thumb across them,
- * their knuckles resting on the origin, the wrist up (-y) at y -150.
- */
-export function knuckleFist(): string {
-  const fingers = [-45, -15, 15, 45]
-    .map(
-      (x) =>
-        `<rect x="${x - 16}" y="-84" width="32" height="84" rx="16" fill="${PALETTE.rescuerSkin}" ${STROKE}/>`,
-    )
-    .join('');
-  return (
-    `<path d="M-42 -150 L42 -150 C50 -120 58 -100 60 -76 L-60 -76 C-58 -100 -50 -120 -42 -150 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
-    fingers +
-    `<rect x="-68" y="-104" width="100" height="38" rx="19" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M10 -96 H22 C28 -96 28 -74 22 -74 H10 Z" fill="none" ${THIN}/>`
-  );
-}
-
-/** An open hand, fingers to +x, palm down. */
-export function flatHand(sleeve: string = PALETTE.rescuerShirt): string {
-  return (
-    `<rect x="-150" y="-26" width="110" height="52" rx="20" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M-50 -30 L40 -30 C64 -30 76 -22 76 -10 C76 2 64 8 40 8 L40 22 C40 32 30 36 -10 36 L-50 30 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M40 -10 H6 M40 8 H6" fill="none" ${THIN}/>`
-  );
-}
-
-/** Index and middle finger stretched out along -x, their tips at the origin. */
-export function twoFingers(sleeve: string = PALETTE.rescuerShirt): string {
-  return (
-    `<rect x="150" y="-34" width="110" height="64" rx="24" fill="${sleeve}" ${STROKE}/>` +
-    `<path d="M150 -36 C120 -40 100 -30 90 -26 L14 -26 C-4 -26 -4 -4 14 -4 L70 -4 L14 -2 C-4 -2 -4 20 14 20 L84 20 C100 36 130 38 150 34 Z" fill="${PALETTE.rescuerSkin}" ${STROKE}/>`
-  );
+  const turned = (p: readonly [number, number]) => lyingHeadPoint(x, y, scale, tilt, p);
+  const still = (p: readonly [number, number]) => lyingHeadPoint(x, y, scale, 0, p);
+  const [nape, throat] = [turned([-34, 76]), turned([40, 98])];
+  const [napeBase, throatBase] = [still([-30, 150]), still([40, 150])];
+  const skin = options.skin ?? PALETTE.skin;
+  const pt = ([px, py]: readonly [number, number]) => `${n(px)} ${n(py)}`;
+  const neck =
+    `<path d="M${pt(nape)} L${pt(napeBase)} L${pt(throatBase)} L${pt(throat)} Z" fill="${skin}"/>` +
+    `<path d="M${pt(nape)} L${pt(napeBase)} M${pt(throatBase)} L${pt(throat)}" fill="none" ${STROKE}/>`;
+  const head = `<g transform="rotate(${-tilt} ${jx} ${jy})">${profileHead({ ...options, neckless: true })}</g>`;
+  return neck + place(x, y, head, -90, scale);
 }
 
 export interface AmpouleOptions {
@@ -274,6 +271,15 @@ export interface AmpouleOptions {
   /** Degrees the ampoule leans; the liquid stays level and runs to the low side. */
   tilt?: number;
 }
+
+/**
+ * The ampoule's size on every page that shows one: small in the hand, as it is, so that it
+ * never reads as a bottle.
+ */
+export const AMPOULE_SCALE = 0.8;
+
+/** Heights along an upright ampoule, in its own units: the tip, the break, the shoulder, the base. */
+export const AMPOULE = { tip: -170, neck: -92, shoulder: -40, base: 110, halfWidth: 40 } as const;
 
 /** A glass ampoule, upright, 80 wide, from y -170 (tip) to 110 (base), centred on x 0. */
 export function ampoule(options: AmpouleOptions = {}): string {
@@ -314,6 +320,12 @@ export interface SyringeOptions {
   needle?: 'bare' | 'capped' | 'shielded';
 }
 
+/** The syringe's size on every page that shows one in the hand, beside the ampoule's and the vial's. */
+export const SYRINGE_SCALE = 0.72;
+
+/** Half the barrel's width: a slim barrel, as the kit's syringes are. */
+export const SYRINGE_HALF_WIDTH = 28;
+
 /** The plunger's rod, from its stopper to its thumb rest: one length, however far it is drawn. */
 const ROD = 206;
 
@@ -331,13 +343,14 @@ export function syringe(options: SyringeOptions = {}): string {
   const filled = options.filled ?? 1;
   const barrelTop = -100;
   const barrelBottom = 100;
+  const w = SYRINGE_HALF_WIDTH;
   const stopper = syringeThumbRest(drawn) - ROD;
   const liquidTop = stopper - (stopper - barrelTop) * filled;
   const needle =
     options.needle === 'capped'
       ? `<rect x="-12" y="-236" width="24" height="130" rx="10" fill="${PALETTE.grey}" ${STROKE}/>`
-      : `<path d="M0 -110 V-230" stroke="${PALETTE.grey}" stroke-width="7" stroke-linecap="round"/>` +
-        `<path d="M0 -110 V-230" stroke="${D}" stroke-width="2" opacity="0.5"/>`;
+      : `<path d="M0 -110 V-230" stroke="${D}" stroke-width="14" stroke-linecap="round"/>` +
+        `<path d="M0 -112 V-228" stroke="${PALETTE.grey}" stroke-width="6" stroke-linecap="round"/>`;
   const shield =
     options.needle === 'shielded'
       ? `<rect x="-18" y="-244" width="36" height="138" rx="14" fill="${PALETTE.safety}" ${STROKE}/>` +
@@ -346,24 +359,18 @@ export function syringe(options: SyringeOptions = {}): string {
   return (
     needle +
     `<path d="M-14 -100 L-10 -116 H10 L14 -100 Z" fill="${PALETTE.grey}" ${STROKE}/>` +
-    `<rect x="-34" y="${barrelTop}" width="68" height="${barrelBottom - barrelTop}" rx="10" fill="${PALETTE.white}"/>` +
+    `<rect x="${-w}" y="${barrelTop}" width="${2 * w}" height="${barrelBottom - barrelTop}" rx="10" fill="${PALETTE.white}"/>` +
     // The rod shows through the barrel behind its stopper.
     `<rect x="-8" y="${n(stopper)}" width="16" height="${ROD}" fill="${PALETTE.white}" ${STROKE}/>` +
     (filled > 0
-      ? `<rect x="-34" y="${n(liquidTop)}" width="68" height="${n(stopper - liquidTop)}" fill="${PALETTE.liquid}"/>`
+      ? `<rect x="${-w}" y="${n(liquidTop)}" width="${2 * w}" height="${n(stopper - liquidTop)}" fill="${PALETTE.liquid}"/>`
       : '') +
-    `<rect x="-30" y="${n(stopper)}" width="60" height="16" rx="4" fill="${D}"/>` +
-    `<rect x="-34" y="${barrelTop}" width="68" height="${barrelBottom - barrelTop}" rx="10" fill="none" ${STROKE}/>` +
-    `<path d="M34 -70 H18 M34 -40 H24 M34 -10 H18 M34 20 H24 M34 50 H18" stroke="${D}" stroke-width="4"/>` +
-    `<rect x="-56" y="${barrelBottom - 6}" width="112" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>` +
-    `<rect x="-30" y="${n(stopper + ROD)}" width="60" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>` +
+    `<rect x="${-w + 4}" y="${n(stopper)}" width="${2 * w - 8}" height="18" rx="4" fill="${D}"/>` +
+    `<rect x="${-w}" y="${barrelTop}" width="${2 * w}" height="${barrelBottom - barrelTop}" rx="10" fill="none" ${STROKE}/>` +
+    `<rect x="${-w - 24}" y="${barrelBottom - 6}" width="${2 * w + 48}" height="18" rx="9" fill="${PALETTE.white}" ${STROKE}/>` +
+    `<rect x="${-w + 2}" y="${n(stopper + ROD)}" width="${2 * w - 4}" height="18" rx="9" fill="${PALETTE.white}" ${STROKE}/>` +
     shield
   );
-}
-
-/** A stopwatch whose hand has swept `wedge` of a turn: the one stopwatch of every picture. */
-export function stopwatch(r: number, wedge = 0): string {
-  return secondsStopwatch(r, wedge * 60);
 }
 
 /**
@@ -410,37 +417,53 @@ export interface LyingOptions {
 
 /** Where the parts of the lying person are, in lyingPatient()'s own units: ground at y 0. */
 export const LYING = {
-  head: [42, -52],
+  /** The head's centre, the back of the head on the ground, when it is not tilted. */
+  head: [46, -53],
   headScale: 0.5,
-  /** The middle of the chest, on the breastbone, where the knuckles rub. */
-  breastbone: [190, -96],
-  chestTop: -96,
+  /** The middle of the chest, on the breastbone, where the knuckles rub and the hands push. */
+  breastbone: [180, -100],
+  chestTop: -100,
   /** The top of the thigh, half way from hip to knee. */
-  thigh: [350, -70],
+  thigh: [350, -74],
 } as const;
 
 /**
  * The person who has overdosed, lying on the back, head to the left, eyes closed; the same
- * person in every step that shows them whole.
+ * person in every step that shows them whole: the chest, the near arm along the side, the
+ * legs with the knees a little off the ground, the shoes standing up.
  */
 export function lyingPatient(x: number, y: number, scale = 1, options: LyingOptions = {}): string {
   const rise = options.chestRise ?? 0;
   const top = LYING.chestTop - rise;
+  const tilt = options.tilt ?? 0;
+  const [hx] = LYING.head;
+  const headY = headRestingOn(0, hx, LYING.headScale, tilt);
+  const [nx, ny] = lyingNeckBase(hx, headY, LYING.headScale);
   const chest =
     (rise
-      ? `<path d="M96 ${LYING.chestTop + 30} C96 ${LYING.chestTop} 110 ${LYING.chestTop} 130 ${LYING.chestTop} H280" fill="none" stroke="${PALETTE.grey}" stroke-width="5" stroke-dasharray="12 10"/>`
+      ? `<path d="M${nx + 30} ${LYING.chestTop} H270" fill="none" stroke="${PALETTE.dark}" stroke-width="5" stroke-dasharray="12 10" stroke-linecap="round"/>`
       : '') +
-    `<path d="M90 -4 V${top + 30} C90 ${top + 6} 104 ${top} 130 ${top} C190 ${top} 250 ${top + 4} 290 ${LYING.chestTop + 20} V-4 Z" fill="${PALETTE.cloth}" ${STROKE}/>`;
+    `<path d="M${nx - 14} -4 C${nx - 20} ${ny + 20} ${nx - 10} ${top + 12} ${nx + 16} ${top + 4} C${nx + 50} ${top - 2} 200 ${top} 236 ${top + 6} ` +
+    `C262 ${top + 12} 280 ${LYING.chestTop + 22} 292 ${LYING.chestTop + 30} V-4 Z" fill="${PALETTE.cloth}" ${STROKE}/>`;
+  const legs =
+    `<path d="M284 -72 C320 -78 380 -74 410 -72 C430 -72 444 -66 460 -56 L486 -44 L486 -4 L450 -4 C438 -4 430 -20 410 -20 ` +
+    `C392 -20 380 -8 360 -4 L284 -4 Z" fill="${PALETTE.trousers}" ${STROKE}/>` +
+    `<path d="M476 -4 V-44 C472 -76 482 -96 496 -96 C510 -96 514 -80 512 -56 L510 -12 C510 -6 506 -4 500 -4 Z" fill="${PALETTE.dark}" ${STROKE}/>`;
+  // The near arm lies along the side, the hand by the hip.
+  const arm =
+    limb(
+      [
+        [nx + 10, -34],
+        [250, -30],
+      ],
+      PALETTE.clothDark,
+      30,
+    ) + `<ellipse cx="272" cy="-30" rx="22" ry="16" fill="${PALETTE.skin}" ${STROKE}/>`;
   const body =
-    `<rect x="270" y="-70" width="190" height="66" rx="24" fill="${PALETTE.trousers}" ${STROKE}/>` +
-    `<rect x="452" y="-112" width="34" height="108" rx="14" fill="${PALETTE.dark}" ${STROKE}/>` +
+    legs +
+    lyingHead(hx, headY, LYING.headScale, tilt, { eyesClosed: true, mouthOpen: options.mouthOpen }) +
     chest +
-    `<rect x="120" y="-46" width="150" height="34" rx="17" fill="${PALETTE.clothDark}" ${STROKE}/>` +
-    `<circle cx="282" cy="-29" r="19" fill="${PALETTE.skin}" ${STROKE}/>` +
-    lyingHead(LYING.head[0], LYING.head[1], LYING.headScale, options.tilt ?? 0, {
-      eyesClosed: true,
-      mouthOpen: options.mouthOpen,
-    });
+    arm;
   return place(x, y, body, 0, scale);
 }
 
@@ -456,4 +479,23 @@ export function faceOnSide(): string {
     `<path d="M14 -4 Q24 0 14 6" fill="none" ${THIN}/>` +
     `<path d="M36 -12 V12" fill="none" ${THIN}/>`
   );
+}
+
+/** Points round the back of the skull, in the profile's own units, that can touch the floor. */
+const SKULL_BACK: readonly (readonly [number, number])[] = [
+  [-98, -30],
+  [-96, 0],
+  [-90, 30],
+  [-84, -56],
+  [-64, -80],
+  [-40, -96],
+  [-10, -104],
+  [20, -104],
+  [-66, 52],
+];
+
+/** The height at which a lying head of this scale and tilt rests with the back of its skull on the floor. */
+export function headRestingOn(groundY: number, x: number, scale: number, tilt: number): number {
+  const lowest = Math.max(...SKULL_BACK.map((p) => lyingHeadPoint(x, 0, scale, tilt, p)[1]));
+  return groundY - LINE / 2 - lowest;
 }

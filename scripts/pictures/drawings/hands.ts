@@ -50,9 +50,3 @@ export function hand(shape: HandShape): { back: string; front: string } {
     front: palm + front + (shape.thumbBehind ? '' : thumb),
   };
 }
-
-/** The whole hand at once, when it holds nothing between its layers. */
-export function wholeHand(shape: HandShape): string {
-  const { back, front } = hand(shape);
-  return back + front;
-}

@@ -73,3 +73,35 @@ export function speakerIcon(on: boolean): string {
 export function phoneIcon(): string {
   return svgDoc(90, 90, `<g transform="translate(40 48) scale(0.36)">${handset('#fff')}${waves('#fff')}</g>`);
 }
+
+/**
+ * A play mark inside a looping arrow, white so a tint colours it: going
+ * through the steps as a run-through, before they are needed.
+ */
+export function practiceIcon(): string {
+  const body =
+    '<path d="M72 26 A34 34 0 1 0 79 50" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>' +
+    '<path d="M62 12 L80 24 L62 36 Z" fill="#fff" stroke="#fff" stroke-width="4" stroke-linejoin="round" transform="rotate(14 72 26)"/>' +
+    '<path d="M36 30 L62 45 L36 60 Z" fill="#fff" stroke="#fff" stroke-width="5" stroke-linejoin="round"/>';
+  return svgDoc(90, 90, body);
+}
+
+/** Two people side by side, white so a tint colours them: not alone. */
+export function aloneIcon(): string {
+  const person = (x: number, y: number, scale: number) =>
+    `<g transform="translate(${x} ${y}) scale(${scale})">` +
+    '<circle cx="0" cy="30" r="13" fill="#fff"/>' +
+    '<path d="M-24 80 C-24 58 -13 48 0 48 C13 48 24 58 24 80 Z" fill="#fff"/></g>';
+  return svgDoc(90, 90, person(30, 0, 1) + person(62, 9, 0.88));
+}
+
+/** A speech bubble with three dots, white so a tint colours it: a text message. */
+export function messageIcon(): string {
+  const body =
+    '<path d="M18 16 H72 C78 16 82 20 82 26 V56 C82 62 78 66 72 66 H40 L22 80 V66 H18 C12 66 8 62 8 56 V26 C8 20 12 16 18 16 Z" fill="#fff"/>';
+  const defs =
+    '<mask id="dots" maskUnits="userSpaceOnUse" x="0" y="0" width="90" height="90">' +
+    '<rect width="90" height="90" fill="#fff"/>' +
+    '<circle cx="28" cy="41" r="6" fill="#000"/><circle cx="45" cy="41" r="6" fill="#000"/><circle cx="62" cy="41" r="6" fill="#000"/></mask>';
+  return svgDoc(90, 90, `<g mask="url(#dots)">${body}</g>`, defs);
+}

@@ -4,6 +4,12 @@ import { n } from './svg';
 
 /** Pieces of the vial and prefilled-device pictures, drawn the same way on every page. */
 
+/** The vial's size on every page, beside hands of the ampoule's pages: small in the hand. */
+export const VIAL_SCALE = 0.72;
+
+/** Heights along an upright vial, in its own units. */
+export const VIAL = { capTop: -146, stopperTop: -112, base: 110, halfWidth: 52 } as const;
+
 const P = PALETTE;
 const THIN = `stroke="${P.dark}" stroke-width="${LINE * 0.7}" stroke-linejoin="round" stroke-linecap="round"`;
 
@@ -47,38 +53,17 @@ export function vial(options: VialOptions = {}): string {
 /**
  * An auto-injector pen lying along x, centred on 0: its safety cap at the
  * left end, a window showing the liquid, and the end that goes against the
- * thigh at the right (x 170).
+ * thigh at the right (x 170), in a colour of its own so that it cannot be missed.
  */
 export function autoInjector(options: { capped?: boolean } = {}): string {
   const cap = options.capped
     ? `<rect x="-200" y="-40" width="70" height="80" rx="20" fill="${P.safety}" ${STROKE}/>`
     : '';
   return (
-    `<rect x="-150" y="-44" width="320" height="88" rx="36" fill="${P.white}" ${STROKE}/>` +
-    `<rect x="-40" y="-18" width="110" height="36" rx="10" fill="${P.liquid}" ${THIN}/>` +
-    `<path d="M130 -42 V42" ${THIN}/>` +
+    `<rect x="-150" y="-44" width="290" height="88" rx="36" fill="${P.white}" ${STROKE}/>` +
+    `<rect x="-60" y="-18" width="100" height="36" rx="10" fill="${P.liquid}" ${THIN}/>` +
+    // The needle end: narrower than the body, with a flat face.
+    `<rect x="118" y="-34" width="52" height="68" rx="8" fill="${P.needleEnd}" ${STROKE}/>` +
     cap
-  );
-}
-
-/**
- * A hand closed round something upright of the given width centred on x 0:
- * four fingers across its front, the palm and the rescuer's sleeve to the
- * right, in the rescuer's skin and shirt. Turn it with place() for anything held another way.
- */
-export function grippingHand(width: number): string {
-  const left = -width / 2 - 12;
-  const right = width / 2 + 26;
-  const fingers = [-39, -13, 13, 39]
-    .map(
-      (y) =>
-        `<rect x="${n(left)}" y="${y - 12}" width="${n(right - left)}" height="24" rx="12" fill="${P.rescuerSkin}" ${STROKE}/>`,
-    )
-    .join('');
-  return (
-    `<path d="M${n(width / 2 + 70)} 30 L${n(width / 2 + 190)} 90" fill="none" stroke="${P.dark}" stroke-width="${64 + LINE * 2}" stroke-linecap="round"/>` +
-    `<path d="M${n(width / 2 + 70)} 30 L${n(width / 2 + 190)} 90" fill="none" stroke="${P.rescuerShirt}" stroke-width="64" stroke-linecap="round"/>` +
-    `<ellipse cx="${n(width / 2 + 34)}" cy="4" rx="46" ry="58" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    fingers
   );
 }

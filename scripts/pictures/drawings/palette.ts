@@ -34,10 +34,13 @@ export const PALETTE = {
   rescuerTrousers: '#7A5C45',
   rescuerSkin: '#B87B52',
   rescuerSkinShade: '#95603D',
+  /** A third person, sent for a kit: clothes neither the rescuer nor the person wears. */
+  bystanderShirt: '#A8507A',
+  bystanderTrousers: '#5A4A6A',
   /** Safety plastic: the syringe's cover and cap, a vial's flip-off cap, a device's safety cap. */
   safety: '#8E5BC4',
-  /** The swept part of a clock or stopwatch: time gone by. */
-  time: '#3D86C6',
+  /** The end of a prefilled pen that goes against the thigh, where its needle comes out. */
+  needleEnd: '#B3202B',
   /** Air: breath heard, breath blown. */
   air: '#7FB2DE',
   /** The injectable kit's case. */

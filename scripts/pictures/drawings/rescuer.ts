@@ -10,16 +10,6 @@ import { PALETTE } from './palette';
 
 const P = PALETTE;
 
-/** The trunk from the neck to the hips: a broad band of shirt. */
-export function rescuerTorso(neck: Point, hip: Point, width = 104): string {
-  return limb([neck, hip], P.rescuerShirt, width);
-}
-
-/** A leg in the rescuer's trousers through the points, hip to knee to foot. */
-export function rescuerLeg(points: readonly Point[], width = 58): string {
-  return limb(points, P.rescuerTrousers, width);
-}
-
 /**
  * An arm from the shoulder through the elbow to the wrist: the short sleeve, a shade darker
  * than the trunk so the arm stands out against it, then the bare forearm.
@@ -65,4 +55,22 @@ export function rescuerHeadAt(
     return [x + px, y + py];
   };
   return { head: rescuerHead(x, y, angle, scale, options), neck: at(FACE.neckJoint), at };
+}
+
+/**
+ * The neck and the back of a rescuer bent over, for a head drawn without its neck by
+ * rescuerHeadAt(): the neck runs on from the head the way it faces, then the back goes on
+ * through the points given, out of the picture.
+ */
+export function rescuerNeckAndBack(
+  head: { at: (p: readonly [number, number]) => Point },
+  back: readonly Point[],
+  scale: number,
+): string {
+  const neckTop = head.at([6, 70]);
+  const neckBase = head.at([6, 136]);
+  return (
+    limb([neckBase, ...back], P.rescuerShirt, 150 * scale) +
+    limb([neckTop, neckBase], P.rescuerSkin, 64 * scale)
+  );
 }

@@ -1,86 +1,70 @@
-import { place, STROKE } from './figures';
+import { FACE, place } from './figures';
 import { heldSpray, SPRAY_FINGERTIP_TOP, sprayThumbAlong, type SprayOptions } from './nasal_spray';
-import { LINE, PALETTE } from './palette';
-import { n } from './svg';
+import { fadeEdges, lyingCloseUp } from './steps/step_parts';
 
-const P = PALETTE;
-const D = P.dark;
-const THIN = `stroke="${D}" stroke-width="${LINE * 0.7}" stroke-linecap="round" stroke-linejoin="round" fill="none"`;
+/**
+ * The close-up of the nasal-spray steps, from the side: the person on their back, the head
+ * tilted back, and the rescuer's hand holding the spray over the face, its nozzle at one
+ * nostril, a little way off or in all the way until the fingers on its rest touch the bottom
+ * of the nose.
+ */
 
-/** The face, from the front, head tilted back so both nostrils show; the nostrils' centres. */
-const FACE_CENTRE: readonly [number, number] = [306, 220];
-const NOSTRILS = { left: [272, 268], right: [328, 268] } as const;
-/** The bottom of the nose, where the fingers stop. */
-const NOSE_BOTTOM = 282;
+/** The lying head: where it is, how large, how far it is tilted back. */
+export const SPRAY_HEAD = { x: 150, scale: 1.3, tilt: 34 } as const;
 
-const SPRAY_SCALE = 1.05;
+/** The nostril, in the profile's own units: where the nozzle goes in, and the way it goes. */
+const NOSTRIL = FACE.nostril;
+/** How far the spray leans from upright, its plunger end towards the chest. */
+const SPRAY_LEAN = (-54 * Math.PI) / 180;
+
+const SPRAY_SCALE = 0.86;
 
 export interface SprayScene {
-  /** The person's face, close up, from the front, the head tilted back. */
+  /** Drawn first: nothing, as the person goes over the hand's far side. */
   head: string;
-  /** The hand holding the spray upright under the nose. */
+  /** The hand holding the spray, and the head over the part of the nozzle inside the nose. */
   spray: string;
   /**
    * A point on the spray's axis, `along` its own units from its centre: negative towards
-   * the nozzle (its tip at -162), positive towards the plunger; `aside` moves off the axis.
+   * the nozzle (its tip at -136), positive towards the plunger; `aside` moves off the axis.
    */
   axis: (along: number, aside?: number) => [number, number];
   /** Where the thumb presses on the plunger, along the axis. */
   thumbAlong: number;
 }
 
-/** The face from the front, eyes closed, the chin up so the nostrils show. */
-function tiltedFace(): string {
-  const [cx, cy] = FACE_CENTRE;
-  return (
-    `<path d="M${cx - 210} ${cy - 20} C${cx - 210} ${cy - 220} ${cx + 210} ${cy - 220} ${cx + 210} ${cy - 20} Z" fill="${D}"/>` +
-    `<ellipse cx="${cx - 178}" cy="${cy + 10}" rx="30" ry="46" fill="${P.skin}" ${STROKE}/>` +
-    `<ellipse cx="${cx + 178}" cy="${cy + 10}" rx="30" ry="46" fill="${P.skin}" ${STROKE}/>` +
-    `<path d="M${cx - 170} ${cy - 60} C${cx - 170} ${cy - 150} ${cx + 170} ${cy - 150} ${cx + 170} ${cy - 60} C${cx + 170} ${cy + 120} ${cx + 100} ${cy + 230} ${cx} ${cy + 230} C${cx - 100} ${cy + 230} ${cx - 170} ${cy + 120} ${cx - 170} ${cy - 60} Z" fill="${P.skin}" ${STROKE}/>` +
-    `<path d="M${cx - 150} ${cy - 80} C${cx - 120} ${cy - 150} ${cx + 120} ${cy - 150} ${cx + 150} ${cy - 80} C${cx + 100} ${cy - 110} ${cx - 100} ${cy - 110} ${cx - 150} ${cy - 80} Z" fill="${D}"/>` +
-    // Closed eyes, and the brows above them.
-    `<path d="M${cx - 110} ${cy - 24} Q${cx - 80} ${cy - 6} ${cx - 50} ${cy - 24} M${cx + 50} ${cy - 24} Q${cx + 80} ${cy - 6} ${cx + 110} ${cy - 24}" ${THIN}/>` +
-    `<path d="M${cx - 50} ${cy + 140} Q${cx} ${cy + 156} ${cx + 50} ${cy + 140}" ${THIN}/>`
-  );
-}
-
-/** The nose seen from below: its tip, its wings, the two nostrils; drawn over the nozzle. */
-function noseFromBelow(): string {
-  const [cx, cy] = FACE_CENTRE;
-  const nostril = ([x, y]: readonly [number, number]) =>
-    `<ellipse cx="${x}" cy="${y}" rx="17" ry="10" fill="${D}"/>`;
-  return (
-    `<path d="M${cx - 24} ${cy - 40} C${cx - 30} ${cy} ${cx - 70} ${cy + 24} ${cx - 64} ${cy + 54} C${cx - 58} ${cy + 74} ${cx + 58} ${cy + 74} ${cx + 64} ${cy + 54} C${cx + 70} ${cy + 24} ${cx + 30} ${cy} ${cx + 24} ${cy - 40} Z" fill="${P.skinShade}" ${STROKE}/>` +
-    nostril(NOSTRILS.left) +
-    nostril(NOSTRILS.right)
-  );
-}
-
-/**
- * The close-up of the nasal-spray steps: the face from the front, head tilted back, and the
- * spray held upright under it, its nozzle in one nostril, a little way in or in all the way
- * until the fingers on its rest touch the bottom of the nose.
- */
 export function sprayAtNostril(
-  options: SprayOptions & { inNostril: boolean; nostril?: 'left' | 'right' },
+  options: SprayOptions & {
+    inNostril: boolean;
+    /** Fade where the arm and the chest reach the card's edges; not inside a panel. */
+    fade?: boolean;
+    /** The person's lips blue: still not breathing enough. */
+    blueLips?: boolean;
+  },
 ): SprayScene {
-  const [nx] = NOSTRILS[options.nostril ?? 'left'];
-  // In all the way, the fingertips on the rest touch the bottom of the nose; short of it, a gap.
-  const [cx, cy] = [nx, NOSE_BOTTOM - SPRAY_FINGERTIP_TOP * SPRAY_SCALE + (options.inNostril ? 0 : 56)];
-  const axis = (along: number, aside = 0): [number, number] => [
-    cx + aside * SPRAY_SCALE,
-    cy + along * SPRAY_SCALE,
+  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 560, blueLips: options.blueLips });
+  const nostril = lying.at(NOSTRIL);
+  // Out of the nose, along the spray towards its plunger: up, leaning towards the chest.
+  const out: [number, number] = [-Math.sin(SPRAY_LEAN), -Math.cos(SPRAY_LEAN)];
+  const angle = 180 - (SPRAY_LEAN * 180) / Math.PI;
+  // In all the way, the fingertips on the rest are at the nostril; short of it, a gap.
+  const gap = options.inNostril ? 0 : 80;
+  const fromCentreToFingertips = -SPRAY_FINGERTIP_TOP * SPRAY_SCALE;
+  const [cx, cy] = [
+    nostril[0] + out[0] * (fromCentreToFingertips + gap),
+    nostril[1] + out[1] * (fromCentreToFingertips + gap),
   ];
-  // Inside the nose the nozzle is hidden; from the nostril down it shows, going in.
-  const [, nostrilY] = NOSTRILS[options.nostril ?? 'left'];
-  const [, tip] = axis(-162);
-  const entering =
-    tip < nostrilY
-      ? `<path d="M${n(cx - 14 * SPRAY_SCALE)} ${nostrilY} V${NOSE_BOTTOM + 8} H${n(cx + 14 * SPRAY_SCALE)} V${nostrilY}" fill="${P.white}" ${STROKE}/>`
-      : '';
+  const across: [number, number] = [-out[1], out[0]];
+  const axis = (along: number, aside = 0): [number, number] => [
+    cx + (out[0] * along + across[0] * aside) * SPRAY_SCALE,
+    cy + (out[1] * along + across[1] * aside) * SPRAY_SCALE,
+  ];
   return {
-    head: tiltedFace(),
-    spray: place(cx, cy, heldSpray(options), 0, SPRAY_SCALE) + noseFromBelow() + entering,
+    head: '',
+    spray:
+      place(cx, cy, heldSpray(options), angle, SPRAY_SCALE) +
+      lying.person +
+      (options.fade === false ? '' : fadeEdges('top', 'right')),
     axis,
     thumbAlong: sprayThumbAlong(options.pressed),
   };

@@ -1,45 +1,60 @@
-import { FACE, ground, haloArrow, lyingPatient, LYING, place, STROKE } from './figures';
+import { FACE, ground, haloArrow, limb, lyingPatient, LYING, STROKE } from './figures';
 import { PALETTE as P } from './palette';
-import { rescuerArm, rescuerHeadAt, rescuerLeg, rescuerTorso } from './rescuer';
+import { rescuerArm, rescuerHeadAt } from './rescuer';
 import { stepPicture } from './steps/step_parts';
-import { stopwatch, timeLabel } from './timers';
 
 /**
- * Chest compressions: the rescuer kneels beside the person, shoulders straight over the
- * hands, arms straight, the heel of one hand on the middle of the chest and the other hand
- * on top, and pushes straight down, letting the chest come back up each time.
+ * Chest compressions: the rescuer kneels beside the person, on the far side, shoulders
+ * straight over the hands, arms straight, the heel of one hand on the middle of the chest
+ * and the other hand on top, and pushes straight down. How fast is the page's own beat, so
+ * the picture carries no number.
  */
-export function cprPicture(): string {
-  const [x, y, scale] = [40, 530, 1.02];
+/** The CPR scene itself, for the pages that show someone pushing on the chest. */
+export function cprScene(): string {
+  const [x, y, scale] = [40, 540, 1.04];
   const chest = y + LYING.chestTop * scale;
-  const cx = x + 200 * scale;
-  const shoulder: [number, number] = [cx + 14, 236];
-  const rescuer = rescuerHeadAt(FACE.neckJoint, [cx + 40, 214], -40, 0.6);
-  const hip: [number, number] = [cx + 150, 330];
-  const knee: [number, number] = [cx + 170, 480];
-  const wrist: [number, number] = [cx + 6, chest - 40];
-  // Side on, the two hands stack: the lower one's heel on the chest, the upper one over it.
-  const hands =
-    `<rect x="${cx - 52}" y="${chest - 26}" width="104" height="30" rx="15" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    `<rect x="${cx - 46}" y="${chest - 52}" width="92" height="30" rx="15" fill="${P.rescuerSkinShade}" ${STROKE}/>`;
-  return stepPicture(
+  // The lower half of the breastbone, a little towards the belly from its middle.
+  const cx = x + (LYING.breastbone[0] + 24) * scale;
+  const shoulder: [number, number] = [cx + 6, 230];
+  const rescuer = rescuerHeadAt(FACE.neckJoint, [cx + 34, 222], -36, 0.62);
+  const hip: [number, number] = [cx + 120, 300];
+  // Kneeling upright on the far side: the thighs go straight down from the hips behind the
+  // person's body, which hides the knees and shins, so nothing of the rescuer lies over them.
+  const leg = limb([hip, [cx + 124, y - 76]], P.rescuerTrousers, 76);
+  const torso = limb([[cx + 40, 250], hip], P.rescuerShirt, 108);
+  const wrist: [number, number] = [cx + 4, chest - 52];
+  const hands = stackedHands(cx, chest);
+  return (
     ground(y) +
-      rescuerLeg([hip, knee], 80) +
-      rescuerTorso([cx + 44, 250], hip, 104) +
-      rescuer.head +
-      lyingPatient(x, y, scale) +
-      rescuerArm(shoulder, [cx + 10, (shoulder[1] + wrist[1]) / 2], wrist, 38) +
-      hands +
-      haloArrow(
-        [
-          [cx - 84, chest - 160],
-          [cx - 84, chest - 44],
-        ],
-        undefined,
-        18,
-      ) +
-      // 100 to 120 pushes in the stopwatch's one full turn.
-      place(488, 118, stopwatch(52, 60)) +
-      timeLabel(488, 228, '100–120', 50),
+    leg +
+    torso +
+    rescuer.head +
+    lyingPatient(x, y, scale) +
+    rescuerArm(shoulder, [cx + 6, (shoulder[1] + wrist[1]) / 2], wrist, 40) +
+    hands +
+    haloArrow(
+      [
+        [cx - 84, chest - 180],
+        [cx - 84, chest - 50],
+      ],
+      undefined,
+      20,
+    )
   );
+}
+
+/**
+ * Side on, the two hands stacked on the chest at cx, whose top is at y: the lower one flat,
+ * its heel on the chest; the upper one over it, its fingers curled down.
+ */
+export function stackedHands(cx: number, chest: number): string {
+  return (
+    `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`
+  );
+}
+
+export function cprPicture(): string {
+  return stepPicture(cprScene());
 }

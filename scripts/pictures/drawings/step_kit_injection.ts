@@ -1,8 +1,50 @@
-import { place } from './figures';
+import { limb, place } from './figures';
+import { finger } from './hands';
 import { injectionKit } from './kits';
-import { stepPicture } from './steps/step_parts';
+import { PALETTE } from './palette';
+import { fadeEdges, stepPicture } from './steps/step_parts';
 
-/** The injectable kit's choice: the kit open, its three ampoules and its empty syringes in their places. */
+/**
+ * The injectable kit's choice: "this one". The red case open, its ampoules and empty syringes
+ * in their places, held up by the rescuer's hand at its right end: the fingers under it, the
+ * thumb over its front.
+ */
 export function kitInjectionPicture(): string {
-  return stepPicture(place(306, 318, injectionKit(), 0, 1.1));
+  const [kx, ky, z] = [262, 500, 0.8];
+  const right = kx + 280 * z;
+  const under = finger(
+    [
+      [right + 70, ky + 30],
+      [right - 60, ky + 22],
+      [right - 110, ky + 6],
+    ],
+    44,
+  );
+  const palm =
+    limb(
+      [
+        [right + 190, ky + 130],
+        [right + 90, ky + 40],
+      ],
+      PALETTE.rescuerShirtDark,
+      112,
+    ) +
+    finger(
+      [
+        [right + 100, ky + 50],
+        [right + 46, ky - 20],
+      ],
+      110,
+    );
+  const thumb = finger(
+    [
+      [right + 40, ky - 40],
+      [right - 10, ky - 70],
+      [right - 46, ky - 66],
+    ],
+    44,
+  );
+  return stepPicture(
+    under + palm + place(kx, ky, injectionKit(), 0, z) + thumb + fadeEdges('right', 'bottom'),
+  );
 }

@@ -1,9 +1,10 @@
 import { haloArrow } from './figures';
 import { sprayAtNostril } from './spray_at_nostril';
-import { fadeEdges, stepPicture } from './steps/step_parts';
+import { stepPicture } from './steps/step_parts';
 
 /** Hold the spray ready and put its nozzle into one nostril, until the fingers touch the nose. */
 export function nasal2Picture(): string {
   const { head, spray, axis } = sprayAtNostril({ inNostril: false });
-  return stepPicture(head + spray + fadeEdges('bottom') + haloArrow([axis(60, -110), axis(-60, -110)]));
+  // Beside the spray on the side of the forehead, along it, towards the nose.
+  return stepPicture(head + spray + haloArrow([axis(40, -130), axis(-90, -130)], undefined, 20));
 }

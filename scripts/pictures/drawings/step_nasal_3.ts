@@ -1,14 +1,10 @@
 import { haloArrow } from './figures';
 import { sprayAtNostril } from './spray_at_nostril';
-import { fadeEdges, stepPicture } from './steps/step_parts';
+import { stepPicture } from './steps/step_parts';
 
 /** Press the plunger firmly with the thumb, the nozzle in all the way: one spray. */
 export function nasal3Picture(): string {
   const { head, spray, axis, thumbAlong } = sprayAtNostril({ inNostril: true, pressed: true });
-  return stepPicture(
-    head +
-      spray +
-      fadeEdges('bottom') +
-      haloArrow([axis(thumbAlong + 84), axis(thumbAlong + 32)], undefined, 18),
-  );
+  // A short push from the thumb into the spray, on it: the plunger goes in; the fingers on the nose hold the rest still.
+  return stepPicture(head + spray + haloArrow([axis(thumbAlong + 40), axis(thumbAlong - 70)], undefined, 18));
 }

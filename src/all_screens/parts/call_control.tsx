@@ -16,7 +16,8 @@ import { afterNextPaint } from '../../platform/after_paint';
 import { assetSource, type AssetPath } from '../../platform/asset_table';
 import { keepDrawnColors, useTextScale } from '../../platform/display_settings';
 import { controlEdge, controlEdgeWidth } from './control_look';
-import { callEmergencyNumber, emergencyNumber } from './emergency_call';
+import { callUnlessPractising, emergencyNumber } from './emergency_call';
+import { usePracticeWalk } from './practice_walk';
 import { wordFittedSize } from './word_fit';
 
 /** The bar's least height: room for a thumb, less than the call picture takes. */
@@ -45,7 +46,8 @@ export type CallControlProps = CallControlLook & {
  * The one control that calls 911, in its two looks: the picture on the call
  * screen, the bar on every other page. Its red is kept where the system
  * forces a palette: it says "emergency" before a word is read. A second tap
- * soon after a call was handed over hands over nothing more.
+ * soon after a call was handed over hands over nothing more. In a practice
+ * walk it says in words that it would call 911, and calls no one.
  */
 export function CallControl(props: CallControlProps) {
   return props.look === 'bar' ? <CallBar {...props} /> : <CallPicture {...props} />;
@@ -60,7 +62,8 @@ interface CallBarProps {
 
 function CallBar({ testID, style, within }: CallBarProps) {
   const t = useAppTranslations();
-  const label = t.text('label_call_911');
+  const practice = usePracticeWalk();
+  const label = t.text(practice ? 'practice_would_call' : 'label_call_911');
   const window = useWindowDimensions();
   const textScale = useTextScale();
   const barWidth = (within ?? window.width) - 2 * callBarInset;
@@ -76,7 +79,7 @@ function CallBar({ testID, style, within }: CallBarProps) {
   );
   return (
     <Pressable
-      onPress={callEmergencyNumber}
+      onPress={() => callUnlessPractising(practice)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -165,11 +168,13 @@ function CallPicture({
   const picture = usePictureState(iconPath);
   const textScale = useTextScale();
   const side = callPictureSide(size, textScale, useWindowDimensions().width);
+  const practice = usePracticeWalk();
+  if (practice) return <PracticeCallSquare side={side} testID={testID} style={style} />;
   // The stand-in is the picture's, sized with the square: the text setting has grown that already.
   const numberSize = (side * numberShare) / textScale;
   return (
     <Pressable
-      onPress={callEmergencyNumber}
+      onPress={() => callUnlessPractising(false)}
       accessibilityRole="button"
       accessibilityLabel={t.text('label_call_911')}
       testID={testID}
@@ -209,6 +214,47 @@ function CallPicture({
   );
 }
 
+const practiceLabelSize = 22;
+const practiceLabelPadding = 12;
+
+/**
+ * The call picture's square in a practice walk: in the picture's place it
+ * says in words that it would call, so no one takes the walk for a call.
+ */
+function PracticeCallSquare({
+  side,
+  testID,
+  style,
+}: {
+  side: number;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const t = useAppTranslations();
+  const textScale = useTextScale();
+  const label = t.text('practice_would_call');
+  const room = side - 2 * (pictureMargin + practiceLabelPadding);
+  const labelSize = wordFittedSize(label, practiceLabelSize, room, textScale);
+  return (
+    <Pressable
+      onPress={() => callUnlessPractising(true)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [
+        controlEdge,
+        { width: side, height: side, padding: pictureMargin - controlEdgeWidth },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={[styles.inside, styles.numberSquare, keepDrawnColors]} testID={`${testID}-practice`}>
+        <AppText style={[styles.practiceLabel, { fontSize: labelSize }]}>{label}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     minHeight: callBarHeight,
@@ -239,4 +285,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.callRed,
   },
   number: { color: AppColors.white, fontWeight: '700' },
+  practiceLabel: {
+    color: AppColors.white,
+    fontWeight: '700',
+    textAlign: 'center',
+    padding: practiceLabelPadding,
+  },
 });

@@ -2,6 +2,7 @@ import { emergencyNumber } from '../../constants/emergency_number';
 import { placeDirectCall } from '../../platform/direct_call';
 import { tapMadeAt } from '../../platform/press_timing';
 import { reportCallFailure } from './call_failure';
+import { notePracticeCall } from './practice_walk';
 
 export { emergencyNumber };
 
@@ -37,6 +38,16 @@ export function callEmergencyNumber(): void {
   placeDirectCall(emergencyNumber).then((placed) => {
     if (!placed) failed();
   }, failed);
+}
+
+/**
+ * A call control's tap. In a practice walk it hands over nothing (the
+ * control says so), and the walk notes the call that would have gone out;
+ * it leaves the next real call free to go at once.
+ */
+export function callUnlessPractising(practice: boolean): void {
+  if (practice) notePracticeCall();
+  else callEmergencyNumber();
 }
 
 /** Forgets the latest hand-over, as a fresh start of the app would. */

@@ -25,6 +25,7 @@ import { hasVoiceFor, speakLines, stopSpeaking } from '../../platform/speech';
 import { startOneShotTimer } from '../../platform/timers';
 import { controlEdge, useIconTint } from './control_look';
 import { minimumTouchTarget } from './home_button';
+import { usePracticeWalk } from './practice_walk';
 
 /** Long enough to read the notice twice; it then gets out of the way of the page. */
 export const voiceNoticeShownMs = 6000;
@@ -94,13 +95,14 @@ export function VoiceToggle({ lines, color, edge = 'start', style }: VoiceToggle
     }, [on, languageTag]),
   );
 
+  const store = !usePracticeWalk();
   const toggle = () => {
     if (on) {
-      setVoiceGuidance(false);
+      setVoiceGuidance(false, { store });
       return;
     }
     hasVoiceFor(languageTag).then(
-      (available) => (available ? setVoiceGuidance(true) : setNotice('voice_unavailable')),
+      (available) => (available ? setVoiceGuidance(true, { store }) : setNotice('voice_unavailable')),
       () => setNotice('voice_failed'),
     );
   };

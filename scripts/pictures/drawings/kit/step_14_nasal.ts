@@ -1,17 +1,17 @@
 import { haloArrow, place } from '../figures';
+import { nasalSpray } from '../nasal_spray';
 import { sprayAtNostril } from '../spray_at_nostril';
-import { fadeEdges, stepPicture } from '../steps/step_parts';
-import { clock, timeLabel } from '../timers';
+import { stepPicture } from '../steps/step_parts';
 
-/** Not breathing normally two to three minutes after a spray: a new spray, into the other nostril. */
+/**
+ * Still not breathing normally after the first spray: a new one. The person's lips are still
+ * blue; the used spray lies on the floor in front of them, its plunger pushed in; a new spray
+ * goes into the nose as on the second spray page. No clock: the page says how long to wait.
+ */
 export function step14NasalPicture(): string {
-  const { head, spray, axis } = sprayAtNostril({ inNostril: false, nostril: 'right' });
-  // The face made smaller and kept to the left, so the minutes stand clear of it.
-  const scene = head + spray + haloArrow([axis(20, -100), axis(-110, -100)]);
+  const next = sprayAtNostril({ inNostril: false, blueLips: true });
+  const used = place(400, 522, nasalSpray({ pressed: true }), 96, 0.78);
   return stepPicture(
-    place(-10, 130, scene, 0, 0.8) +
-      fadeEdges('bottom') +
-      place(500, 130, clock(76, 3, 2)) +
-      timeLabel(500, 300, '2–3', 76),
+    next.head + next.spray + used + haloArrow([next.axis(40, -130), next.axis(-90, -130)], undefined, 20),
   );
 }

@@ -1,19 +1,33 @@
-import { STROKE } from '../figures';
-import { PALETTE } from '../palette';
-import { stepPicture } from '../steps/step_parts';
+import { haloArrow, place } from '../figures';
+import { rescuerArm } from '../rescuer';
+import { stackedHands } from '../step_cpr';
+import { fadeEdges, lyingCloseUp, stepPicture } from '../steps/step_parts';
 
-const P = PALETTE;
-
-/** No naloxone: an empty kit pouch, open, struck through by the sign for "none". */
+/**
+ * No naloxone: what the hands do without it. Close up, the person on the back, and the
+ * rescuer's two hands stacked on the middle of the chest, arms straight down from above,
+ * pushing (the arrow beside them, over the chest, never the throat). It is the CPR page's push, near, with no kit in sight.
+ */
 export function kitNonePicture(): string {
-  const pouch =
-    `<rect x="156" y="210" width="300" height="220" rx="36" fill="${P.white}" ${STROKE}/>` +
-    `<path d="M156 270 H456" stroke="${P.dark}" stroke-width="6" stroke-dasharray="14 12"/>` +
-    `<rect x="276" y="186" width="60" height="36" rx="12" fill="${P.grey}" ${STROKE}/>`;
+  const lying = lyingCloseUp({ x: 120, ground: 560, scale: 0.9, tilt: 12 });
+  const z = 1.7;
+  const [cx, chest] = [410, 446];
+  // The hands drawn at the CPR page's size about their own point, then set here, larger.
+  const hands = place(cx, chest, stackedHands(0, 0), 0, z);
+  const wrist: [number, number] = [cx + 6, chest - 56 * z];
+  const arm = rescuerArm([cx + 10, -40], [cx + 8, (wrist[1] - 40) / 2], wrist, 64);
   return stepPicture(
-    `<circle cx="306" cy="306" r="230" fill="${P.soft}"/>` +
-      pouch +
-      `<circle cx="306" cy="316" r="200" fill="none" stroke="${P.callRed}" stroke-width="34"/>` +
-      `<path d="M165 457 L447 175" stroke="${P.callRed}" stroke-width="34" stroke-linecap="round"/>`,
+    lying.person +
+      arm +
+      hands +
+      fadeEdges('top') +
+      haloArrow(
+        [
+          [cx + 120, chest - 230],
+          [cx + 120, chest - 70],
+        ],
+        undefined,
+        20,
+      ),
   );
 }

@@ -1,60 +1,27 @@
-import { haloArrow, limb, place, STROKE } from '../figures';
-import { autoInjector } from '../kit_devices';
-import { PALETTE } from '../palette';
-import { stepPicture } from '../steps/step_parts';
-
-const P = PALETTE;
+import { haloArrow } from '../figures';
+import { fadeEdges, stepPicture } from '../steps/step_parts';
+import { lyingLegs, THIGH_SPOT } from '../steps/thigh';
+import { heldPen } from './held_pen';
 
 /**
- * The device pressed straight against the outer thigh: the person's leg lies
- * across the picture in their trousers, knee up at the right, the rescuer's hand holds the pen
- * upright on it, and the arrow shows the push into the thigh.
+ * The device pressed straight against the middle of the outer thigh of the lying person,
+ * through the trousers: the rescuer's fist round the pen's upper half, the thumb on its side
+ * (never over its end), the red end on the thigh, the arrow beside it pressing down into the thigh.
  */
 export function prefilledPicture(): string {
-  const thighTop = 380;
-  // The leg of the person lying on their back, hip at the left, knee bent up at the right.
-  const leg =
-    limb(
-      [
-        [90, thighTop + 62],
-        [430, thighTop + 62],
-        [490, thighTop + 130],
-      ],
-      P.trousers,
-      110,
-    ) + `<ellipse cx="500" cy="${thighTop + 150}" rx="40" ry="26" fill="${P.dark}" ${STROKE}/>`;
-  const floor = `<path d="M40 582 H572" stroke="${P.grey}" stroke-width="8" stroke-linecap="round"/>`;
-  const x = 300;
-  // The pen stands on the thigh, its working end down.
-  const pen = place(x, thighTop - 170, autoInjector(), 90, 0.95);
-  const hand =
-    limb(
-      [
-        [x + 230, thighTop - 290],
-        [x + 90, thighTop - 190],
-      ],
-      P.rescuerShirt,
-      70,
-    ) +
-    `<ellipse cx="${x + 40}" cy="${thighTop - 175}" rx="56" ry="66" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    [-50, -22, 6, 34]
-      .map(
-        (dy) =>
-          `<rect x="${x - 58}" y="${thighTop - 175 + dy}" width="110" height="24" rx="12" fill="${P.rescuerSkin}" ${STROKE}/>`,
-      )
-      .join('');
+  const [tx, ty] = THIGH_SPOT;
+  const tipY = ty + 4;
   return stepPicture(
-    floor +
-      leg +
-      pen +
-      hand +
+    heldPen(tx, tipY) +
+      lyingLegs() +
+      fadeEdges('top', 'right') +
       haloArrow(
         [
-          [x - 120, thighTop - 330],
-          [x - 120, thighTop - 60],
+          [tx - 70, tipY - 150],
+          [tx - 70, tipY - 10],
         ],
         undefined,
-        18,
+        20,
       ),
   );
 }

@@ -1,74 +1,91 @@
-import { arrow, limb, place, STROKE, syringe, syringeThumbRest } from '../figures';
-import { hand } from '../hands';
+import {
+  haloArrow,
+  place,
+  STROKE,
+  syringe,
+  SYRINGE_HALF_WIDTH,
+  syringeThumbRest,
+  SYRINGE_SCALE,
+} from '../figures';
+import { finger } from '../hands';
 import { PALETTE as P } from '../palette';
 import { fadeEdges, stepPicture } from './step_parts';
 
 /**
- * Needle up, push out only the air: two fingers on the barrel's rim, the thumb pushing the
- * plunger up a little, the air at the top going out until the first drop shows at the tip.
+ * Needle up, push out only the air: a finger either side of the barrel on its rim, the thumb
+ * under the plunger pushing it up a little, the air at the top going out until the first
+ * drop shows at the tip.
  */
 export function step11(): string {
-  const [sx, sy, s] = [300, 292, 0.9];
-  const drawn = 0.45;
+  const [sx, sy, s] = [300, 250, SYRINGE_SCALE];
+  const drawn = 0.8;
+  const w = SYRINGE_HALF_WIDTH * s;
   const at = (x: number, y: number): [number, number] => [sx + x * s, sy + y * s];
-  const [, restY] = at(0, syringeThumbRest(drawn) + 16);
+  const [, restY] = at(0, syringeThumbRest(drawn) + 18);
   const [, rimY] = at(0, 100);
-  const grip = hand({
-    forearm: [
-      [640, rimY + 120],
-      [sx + 120, rimY + 40],
-    ],
-    palm: [
-      [sx + 100, rimY + 30],
-      [sx + 70, rimY + 40],
-    ],
-    palmWidth: 70,
-    behind: [
+  // The palm is behind the barrel; a finger lies on each side of the rim, the thumb under the plunger.
+  const behind =
+    finger(
       [
-        [sx + 70, rimY + 2],
-        [sx + 30, rimY - 18],
-        [sx - 50, rimY - 20],
+        [700, rimY + 250],
+        [sx + 170, rimY + 80],
       ],
-    ],
-    front: [
+      104,
+    ) +
+    finger(
       [
-        [sx + 70, rimY + 20],
-        [sx + 50, rimY - 16],
-        [sx + 24, rimY - 22],
+        [sx + 150, rimY + 60],
+        [sx + 60, rimY + 10],
       ],
+      120,
+    );
+  const fingersOnRim =
+    finger(
+      [
+        [sx + 40, rimY - 16],
+        [sx - w - 16, rimY - 20],
+        [sx - w - 62, rimY - 2],
+      ],
+      42,
+    ) +
+    finger(
+      [
+        [sx + 110, rimY - 4],
+        [sx + w + 36, rimY - 18],
+      ],
+      42,
+    );
+  const thumb = finger(
+    [
+      [sx + 130, rimY + 90],
+      [sx + 70, restY + 30],
+      [sx + 6, restY + 16],
     ],
-    thumb: [
-      [sx + 60, rimY + 60],
-      [sx + 30, restY + 10],
-      [sx + 4, restY + 12],
-    ],
-  });
+    46,
+  );
   // The air under the hub, with a bubble rising out of the liquid into it.
-  const [bx, by] = at(-8, -64);
+  const [bx, by] = at(-4, -50);
   const bubbles =
-    `<circle cx="${bx}" cy="${by}" r="13" fill="${P.white}" ${STROKE}/>` +
-    `<circle cx="${bx + 26}" cy="${by + 30}" r="9" fill="${P.white}" stroke="${P.dark}" stroke-width="5"/>`;
-  // One drop, round, on the needle's tip.
+    `<circle cx="${bx}" cy="${by}" r="11" fill="${P.white}" ${STROKE}/>` +
+    `<circle cx="${bx + 12}" cy="${by + 34}" r="8" fill="${P.white}" stroke="${P.dark}" stroke-width="5"/>`;
+  // One small round drop on the needle's tip.
   const [, tipY] = at(0, -230);
-  const drop = `<path d="M${sx} ${tipY - 58} C${sx + 6} ${tipY - 40} ${sx + 18} ${tipY - 28} ${sx + 18} ${tipY - 16} C${sx + 18} ${tipY - 4} ${sx + 10} ${tipY + 2} ${sx} ${tipY + 2} C${sx - 10} ${tipY + 2} ${sx - 18} ${tipY - 4} ${sx - 18} ${tipY - 16} C${sx - 18} ${tipY - 28} ${sx - 6} ${tipY - 40} ${sx} ${tipY - 58} Z" fill="${P.liquid}" ${STROKE}/>`;
+  const drop = `<circle cx="${sx}" cy="${tipY - 4}" r="10" fill="${P.liquid}" stroke="${P.dark}" stroke-width="6"/>`;
   return stepPicture(
-    grip.back +
-      place(sx, sy, syringe({ drawn, filled: 0.66 }), 0, s) +
+    behind +
+      place(sx, sy, syringe({ drawn, filled: 0.62 }), 0, s) +
       bubbles +
       drop +
-      grip.front +
-      limb(
+      fingersOnRim +
+      thumb +
+      fadeEdges('right', 'bottom') +
+      haloArrow(
         [
-          [660, rimY + 130],
-          [600, rimY + 100],
+          [sx, restY + 104],
+          [sx, restY + 36],
         ],
-        P.rescuerShirt,
-        66,
-      ) +
-      fadeEdges('right') +
-      arrow([
-        [sx, restY + 90],
-        [sx, restY + 34],
-      ]),
+        undefined,
+        20,
+      ),
   );
 }

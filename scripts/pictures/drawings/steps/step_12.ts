@@ -1,16 +1,25 @@
-import { arrow, ground } from '../figures';
-import { rightAngle, thighScene } from './thigh';
+import { haloArrow } from '../figures';
+import { thighScene } from './thigh';
 import { fadeEdges, stepPicture } from './step_parts';
 
-/** Inject firmly at a right angle into the outer thigh of the lying person, through the trousers. */
+/**
+ * Inject firmly at a right angle into the outer thigh of the lying person, through the
+ * trousers: the syringe held in the fingers, a finger either side under the rim and the thumb
+ * resting on the plunger, the needle just above the thigh; the arrow beside it goes into the thigh.
+ */
 export function step12(): string {
-  const scene = thighScene({ drawn: 0.8, filled: 1, depth: 40, thumbOnPlunger: false });
+  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24 });
+  const [x] = scene.above(0);
   return stepPicture(
-    ground(550, 40, 572) +
-      scene.syringe +
-      scene.leg +
-      fadeEdges('top', 'left') +
-      rightAngle(60) +
-      arrow([scene.above(300, -110), scene.above(180, -110)]),
+    scene.body +
+      fadeEdges('top', 'right') +
+      haloArrow(
+        [
+          [x - 70, scene.rimY + 40],
+          [x - 70, scene.above(8)[1]],
+        ],
+        undefined,
+        20,
+      ),
   );
 }

@@ -1,13 +1,27 @@
-import { ground, place } from '../figures';
-import { clock, timeLabel } from '../timers';
-import { stepPicture } from './step_parts';
+import { haloArrow, place, syringe, SYRINGE_SCALE } from '../figures';
+import { fadeEdges, stepPicture } from './step_parts';
 import { thighScene } from './thigh';
 
-/** Still not breathing normally 3 to 5 minutes after the dose: inject another. */
+/**
+ * Still not breathing normally a few minutes after the dose: another dose. The used syringe,
+ * empty, lies on the floor in front of the leg; a new, full one goes into the thigh as on the
+ * injection page. No clock: the page says how long to wait.
+ */
 export function step14(): string {
-  const scene = thighScene({ drawn: 0.8, filled: 1, depth: 40, thumbOnPlunger: false });
-  const injection = ground(550, 40, 572) + scene.syringe + scene.leg;
+  const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24 });
+  const [x] = scene.above(0);
+  const used = place(340, 536, syringe({ drawn: 0, filled: 0 }), -84, SYRINGE_SCALE);
   return stepPicture(
-    place(140, 140, clock(100, 5, 3)) + timeLabel(340, 176, '3–5', 100) + place(180, 236, injection, 0, 0.58),
+    scene.body +
+      used +
+      fadeEdges('top', 'right') +
+      haloArrow(
+        [
+          [x - 70, scene.rimY + 40],
+          [x - 70, scene.above(8)[1]],
+        ],
+        undefined,
+        20,
+      ),
   );
 }

@@ -1,62 +1,72 @@
-import { FACE, ground, haloArrow, lyingHead, lyingHeadPoint } from '../figures';
-import { wholeHand } from '../hands';
-import { rescuerArm, rescuerHeadAt, rescuerLeg, rescuerTorso } from '../rescuer';
-import { fadeEdges, personChest, stepPicture } from './step_parts';
+import { FACE, limb } from '../figures';
+import { finger } from '../hands';
+import { PALETTE as P } from '../palette';
+import { rescuerHeadAt, rescuerNeckAndBack } from '../rescuer';
+import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
 
 /**
- * A breath: the rescuer kneels beside the person and bends down, one hand on the forehead
- * pinching the nose, mouth sealed over the person's mouth, eyes on the chest, which rises.
+ * A breath: the rescuer kneels by the head on the far side and bends over, pinches the nose
+ * shut, seals their mouth over the person's mouth and blows; the chest rises.
  */
 export function step4(): string {
-  const [x, y, scale, tilt] = [170, 450, 1.0, 15];
-  const at = (point: readonly [number, number]) => lyingHeadPoint(x, y, scale, tilt, point);
+  const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30, rise: 34 });
+  const { at } = lying;
   const mouth = at(FACE.mouth);
-  const nose = at(FACE.noseTip);
-  const forehead = at(FACE.forehead);
-  const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 2, mouth[1] - 2], -110, 0.95);
-  const neck = rescuer.neck;
-  const shoulder: [number, number] = [neck[0] + 24, neck[1] + 8];
-  const hip: [number, number] = [470, 190];
-  const knee: [number, number] = [520, 470];
-  // The far arm reaches behind the rescuer's own head to the forehead; its finger and
-  // thumb pinch the nose.
-  const farArm = rescuerArm(shoulder, [110, 230], [forehead[0] - 40, forehead[1] - 46]);
-  const pinch = wholeHand({
-    palm: [
-      [forehead[0] - 30, forehead[1] - 44],
-      [forehead[0] + 2, forehead[1] - 36],
-    ],
-    palmWidth: 54,
-    front: [
-      [
-        [forehead[0] + 10, forehead[1] - 42],
-        [nose[0] - 10, nose[1] - 30],
-        [nose[0] + 2, nose[1] - 6],
-      ],
-    ],
-    thumb: [
-      [forehead[0] + 8, forehead[1] - 26],
-      [nose[0] - 16, nose[1] + 4],
-    ],
+  const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 18, mouth[1] - 8], -62, 1.0, {
+    halo: true,
+    neckless: true,
   });
-  return stepPicture(
-    ground(550, 40, 560) +
-      farArm +
-      rescuerLeg([hip, knee], 84) +
-      rescuerTorso(neck, hip, 110) +
-      rescuerArm([shoulder[0] + 30, shoulder[1] + 10], [320, 380], [360, 500]) +
-      personChest(x + 110 * scale, 420, 550, 30, false) +
-      lyingHead(x, y, scale, tilt) +
-      rescuer.head +
-      pinch +
-      fadeEdges('right') +
-      haloArrow([
-        [400, 384],
-        [400, 310],
-      ]) +
-      haloArrow([
-        [560, 384],
-        [560, 310],
-      ]),
+  const neck = rescuer.neck;
+  // The rescuer's shoulders and back go up and out of the picture at the top right.
+  const body = rescuerNeckAndBack(
+    rescuer,
+    [
+      [neck[0] + 160, neck[1] - 60],
+      [neck[0] + 380, neck[1] - 220],
+    ],
+    1.0,
   );
+  // A hand comes down past the rescuer's face; its finger and thumb pinch the nose shut.
+  const nose = at([108, 20]);
+  const hand =
+    limb(
+      [
+        [nose[0] - 170, -60],
+        [nose[0] - 150, 100],
+      ],
+      P.rescuerShirtDark,
+      84,
+    ) +
+    finger(
+      [
+        [nose[0] - 150, 100],
+        [nose[0] - 110, nose[1] - 110],
+      ],
+      56,
+    ) +
+    finger(
+      [
+        [nose[0] - 112, nose[1] - 112],
+        [nose[0] - 84, nose[1] - 64],
+      ],
+      84,
+    );
+  const pinch =
+    finger(
+      [
+        [nose[0] - 80, nose[1] - 84],
+        [nose[0] - 30, nose[1] - 46],
+        [nose[0] - 4, nose[1] - 14],
+      ],
+      28,
+    ) +
+    finger(
+      [
+        [nose[0] - 96, nose[1] - 40],
+        [nose[0] - 50, nose[1] + 6],
+        [nose[0] - 12, nose[1] + 10],
+      ],
+      30,
+    );
+  return stepPicture(body + lying.person + hand + rescuer.head + pinch + fadeEdges('top', 'right', 'left'));
 }

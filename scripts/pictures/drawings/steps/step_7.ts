@@ -1,60 +1,69 @@
-import { ampoule, arrow, place } from '../figures';
+import { ampoule, AMPOULE, AMPOULE_SCALE, haloArrow, limb, place } from '../figures';
 import { hand } from '../hands';
 import { injectionKit, KIT_AMPOULES } from '../kits';
-import { limb } from '../figures';
 import { PALETTE as P } from '../palette';
 import { fadeEdges, stepPicture } from './step_parts';
 
-/** The open kit, and a hand lifting one ampoule out of its place. */
+/** The open kit, and a hand lifting one ampoule up out of its place. */
 export function step7(): string {
-  const [kx, ky, kScale] = [262, 390, 0.86];
-  const slot: [number, number] = [kx + KIT_AMPOULES.xs[2] * kScale, ky + KIT_AMPOULES.y * kScale];
-  const [ax, ay, aScale] = [470, 150, 0.7];
-  // Fingers wrap the ampoule's body from the right; the thumb goes behind it.
+  // The kit and the hand share one scale, the ampoule's own on every page.
+  const z = 0.78;
+  const [kx, ky] = [250, 560];
+  const toPage = ([x, y]: readonly [number, number]): [number, number] => [kx + x * z, ky + y * z];
+  const s = AMPOULE_SCALE;
+  const slotX = KIT_AMPOULES.xs[2];
+  // The lifted ampoule, above its place; finger and thumb hold its body from the right.
+  const [ax, ay] = [slotX + 40, KIT_AMPOULES.y - 300];
+  const gripY = ay + (AMPOULE.shoulder + 30) * s;
+  const right = ax + AMPOULE.halfWidth * s;
   const grip = hand({
     forearm: [
-      [650, ay + 60],
-      [ax + 70, ay + 26],
+      [ax + 520, ay - 180],
+      [ax + 250, ay - 20],
     ],
-    forearmWidth: 48,
+    forearmWidth: 120,
     palm: [
-      [ax + 56, ay + 24],
-      [ax + 40, ay + 20],
+      [ax + 230, ay - 10],
+      [ax + 160, ay + 10],
     ],
-    palmWidth: 60,
-    thumb: [
-      [ax + 30, ay - 4],
-      [ax - 10, ay - 12],
+    palmWidth: 150,
+    behind: [
+      [
+        [ax + 140, ay - 30],
+        [ax + 60, gripY - 20],
+        [ax - AMPOULE.halfWidth * s - 12, gripY - 6],
+      ],
     ],
-    thumbBehind: true,
     front: [
       [
-        [ax + 30, ay + 10],
-        [ax - 18, ay + 14],
-      ],
-      [
-        [ax + 30, ay + 36],
-        [ax - 16, ay + 38],
+        [ax + 150, ay + 50],
+        [ax + 90, ay + 80],
+        [ax + 96, ay + 120],
       ],
     ],
+    thumb: [
+      [ax + 170, ay + 40],
+      [right + 50, gripY + 40],
+      [ax - 4, gripY + 20],
+    ],
+    fingerWidth: 50,
   });
+  const scene =
+    injectionKit({ ampoules: [true, true, false] }) +
+    grip.back +
+    place(ax, ay, ampoule(), 0, s) +
+    grip.front +
+    limb(
+      [
+        [ax + 620, ay - 240],
+        [ax + 500, ay - 170],
+      ],
+      P.rescuerShirt,
+      150,
+    );
+  const from = toPage([slotX - 70, KIT_AMPOULES.y - 60]);
+  const to = toPage([slotX - 70, KIT_AMPOULES.y - 260]);
   return stepPicture(
-    place(kx, ky, injectionKit({ ampoules: [true, true, false] }), 0, kScale) +
-      grip.back +
-      place(ax, ay, ampoule(), 0, aScale) +
-      grip.front +
-      limb(
-        [
-          [660, ay + 66],
-          [590, ay + 50],
-        ],
-        P.rescuerShirt,
-        64,
-      ) +
-      fadeEdges('right') +
-      arrow([
-        [slot[0] + 10, slot[1] - 40],
-        [ax - 60, ay + 70],
-      ]),
+    place(kx, ky, scene, 0, z) + fadeEdges('right', 'top') + haloArrow([from, to], undefined, 20),
   );
 }

@@ -1,4 +1,4 @@
-import { ampoule, arrow, limb, place, turnedPoint } from '../figures';
+import { ampoule, AMPOULE, AMPOULE_SCALE, arrow, place } from '../figures';
 import { hand } from '../hands';
 import { PALETTE as P } from '../palette';
 import { n } from '../svg';
@@ -21,58 +21,65 @@ function ellipsePoints(
 }
 
 /**
- * Swirl the ampoule: held by its top, its foot turning in small flat circles, so the liquid
- * runs down out of the top and settles at the bottom.
+ * Swirl the ampoule: held upright by its body between thumb and finger, the hand moving its
+ * base in small flat circles (the loop under it, away from the top, which a ring round the
+ * glass would make read as twisting the top off), so the liquid settles at the bottom.
  */
 export function step8(): string {
-  const [ax, ay, aScale] = [300, 320, 1.3];
-  const topY = ay - 130 * aScale;
-  // Finger and thumb pinch the top from the right, the hand above.
-  const pinch = hand({
+  const s = AMPOULE_SCALE;
+  const [ax, ay] = [240, 300];
+  const at = (y: number) => ay + y * s;
+  const gripY = at(AMPOULE.shoulder + 28);
+  const left = ax - AMPOULE.halfWidth * s;
+  const grip = hand({
     forearm: [
-      [620, 20],
-      [ax + 110, topY - 40],
+      [700, 700],
+      [560, 520],
     ],
-    forearmWidth: 50,
+    forearmWidth: 130,
     palm: [
-      [ax + 90, topY - 30],
-      [ax + 64, topY - 12],
+      [530, 470],
+      [450, 400],
     ],
-    palmWidth: 62,
-    thumb: [
-      [ax + 54, topY + 6],
-      [ax + 10, topY + 20],
-    ],
+    palmWidth: 180,
     behind: [
+      // The first finger reaches round behind the glass, its tip showing on the far side.
       [
-        [ax + 50, topY - 20],
-        [ax + 6, topY - 22],
+        [440, 330],
+        [330, gripY - 10],
+        [left - 14, gripY + 6],
       ],
     ],
+    front: [
+      // The other fingers curl into the palm under the glass.
+      [
+        [420, 410],
+        [330, 430],
+        [336, 480],
+      ],
+      [
+        [440, 470],
+        [360, 494],
+        [370, 536],
+      ],
+    ],
+    thumb: [
+      [480, 460],
+      [370, gripY + 50],
+      [ax + 10, gripY + 18],
+    ],
+    fingerWidth: 62,
   });
-  // The ampoule swings about the pinched top: its foot is part way round the circle.
-  const lean = 8;
-  const pivot: [number, number] = [ax, topY + 10];
-  const [tx, ty] = turnedPoint(lean, aScale, [0, -120]);
-  const [bx, by] = [pivot[0] - tx, pivot[1] - ty];
-  const [fx, fy] = [bx - 110 * aScale * Math.sin((lean * Math.PI) / 180), by + 110 * aScale];
-  const [cx, cy, rx, ry] = [fx, fy + 6, 120, 34];
+  // The circle the base draws, just under it: the bottom goes round, the top stays over it.
+  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) + 46, 110, 30];
   const back = ellipsePoints(cx, cy, rx, ry, 180, 360);
   const backPath = back.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join(' ');
   return stepPicture(
-    `<path d="${backPath}" fill="none" stroke="${P.arrow}" stroke-width="14" stroke-linecap="round"/>` +
-      pinch.back +
-      place(bx, by, ampoule({ liquid: 0.45, tilt: lean }), 0, aScale) +
-      pinch.front +
-      limb(
-        [
-          [640, 0],
-          [580, 50],
-        ],
-        P.rescuerShirt,
-        66,
-      ) +
-      fadeEdges('top', 'right') +
-      arrow(ellipsePoints(cx, cy, rx, ry, 0, 170)),
+    `<path d="${backPath}" fill="none" stroke="${P.arrow}" stroke-width="20" stroke-linecap="round"/>` +
+      grip.back +
+      place(ax, ay, ampoule({ liquid: 0.45 }), 0, s) +
+      grip.front +
+      fadeEdges('bottom', 'right') +
+      arrow(ellipsePoints(cx, cy, rx, ry, 10, 170), undefined, 20),
   );
 }

@@ -1,86 +1,92 @@
-import { ampoule, arcArrow, burst, FACE, place, STROKE } from '../figures';
+import { ampoule, AMPOULE, AMPOULE_SCALE, arcArrow, burst, place, STROKE } from '../figures';
 import { hand } from '../hands';
 import { PALETTE as P } from '../palette';
-import { rescuerArm, rescuerHeadAt, rescuerTorso } from '../rescuer';
 import { fadeEdges, stepPicture } from './step_parts';
 
 /** The ampoule's top alone, its break at the origin, tip up. */
 function ampouleTop(): string {
-  return `<path d="M-14 -4 C-30 -18 -26 -58 -10 -74 C-4 -80 4 -80 10 -74 C26 -58 30 -18 14 -4 Z" fill="${P.glass}" ${STROKE}/>`;
+  return (
+    `<path d="M-14 -4 C-30 -18 -26 -58 -10 -74 C-4 -80 4 -80 10 -74 C26 -58 30 -18 14 -4 Z" fill="${P.glass}" ${STROKE}/>` +
+    `<path d="M-17 0 H17" stroke="${P.dark}" stroke-width="8" stroke-linecap="round"/>`
+  );
 }
 
 /**
- * Snap the top off, away from you: one hand holds the body, the other's finger and thumb push
- * the top over, away from the rescuer's face.
+ * Snap the top off, away from you: both hands come from the rescuer's side; one holds the
+ * body, the other's thumb pushes the top over and off, away from the rescuer.
  */
 export function step9(): string {
-  const [ax, ay, aScale] = [410, 380, 1.0];
-  const neck: [number, number] = [ax, ay - 92 * aScale];
-  const rescuer = rescuerHeadAt(FACE.noseTip, [184, 180], 10, 0.8, { facing: 'right' });
-  const shoulder: [number, number] = [rescuer.neck[0] - 10, rescuer.neck[1] + 30];
-  // The lower hand's fingers wrap the body.
+  const s = AMPOULE_SCALE;
+  const [ax, ay] = [330, 360];
+  const at = (y: number) => ay + y * s;
+  const neckY = at(AMPOULE.neck + 4);
+  const right = ax + AMPOULE.halfWidth * s;
+  const bodyGrip = at(AMPOULE.base - 26);
+  // The lower hand: the first finger round behind the body, its tip out on the far side, the thumb across the front.
   const hold = hand({
     forearm: [
-      [ax - 150, ay + 70],
-      [ax - 50, ay + 20],
+      [-60, 620],
+      [90, 530],
     ],
+    forearmWidth: 110,
     palm: [
-      [ax - 40, ay + 20],
-      [ax - 20, ay + 16],
+      [110, 520],
+      [200, 480],
     ],
-    palmWidth: 64,
-    front: [
-      [
-        [ax - 20, ay - 4],
-        [ax + 34, ay + 0],
-      ],
-      [
-        [ax - 20, ay + 24],
-        [ax + 34, ay + 28],
-      ],
-      [
-        [ax - 20, ay + 52],
-        [ax + 30, ay + 54],
-      ],
-    ],
-  });
-  // The upper hand's thumb pushes the top over; its bent finger is behind.
-  const top = place(neck[0], neck[1], ampouleTop(), 34, aScale);
-  const snap = hand({
-    forearm: [
-      [ax - 170, neck[1] - 10],
-      [ax - 60, neck[1] - 40],
-    ],
-    palm: [
-      [ax - 50, neck[1] - 40],
-      [ax - 30, neck[1] - 44],
-    ],
-    palmWidth: 58,
+    palmWidth: 140,
     behind: [
       [
-        [ax - 20, neck[1] - 62],
-        [ax + 24, neck[1] - 64],
-        [ax + 40, neck[1] - 40],
+        [230, 450],
+        [290, bodyGrip - 2],
+        [right + 12, bodyGrip + 2],
+      ],
+    ],
+    front: [
+      [
+        [240, 500],
+        [300, 506],
+        [310, 540],
       ],
     ],
     thumb: [
-      [ax - 30, neck[1] - 26],
-      [ax + 2, neck[1] - 36],
+      [200, 500],
+      [270, bodyGrip + 30],
+      [ax + 4, bodyGrip + 16],
     ],
+    fingerWidth: 44,
   });
+  // The upper hand: the first finger bent over behind the top, the thumb on its near side pushing it over.
+  const turn = 30;
+  const rad = (turn * Math.PI) / 180;
+  const onTop = (up: number, aside: number): [number, number] => [
+    ax + aside * Math.cos(rad) + up * Math.sin(rad),
+    neckY + aside * Math.sin(rad) - up * Math.cos(rad),
+  ];
+  const snap = hand({
+    forearm: [
+      [-60, 130],
+      [90, 170],
+    ],
+    forearmWidth: 104,
+    palm: [
+      [110, 176],
+      [190, 190],
+    ],
+    palmWidth: 130,
+    behind: [[[220, 150], [290, 130], onTop(76, 18)]],
+    thumb: [[190, 220], [240, 226], onTop(52, -26)],
+    fingerWidth: 44,
+  });
+  const top = place(ax, neckY, ampouleTop(), turn, s);
   return stepPicture(
-    rescuerTorso(rescuer.neck, [150, 620], 120) +
-      rescuerArm(shoulder, [236, 420], [ax - 150, ay + 70]) +
-      rescuer.head +
-      rescuerArm([shoulder[0] + 10, shoulder[1] - 10], [220, 300], [ax - 170, neck[1] - 10]) +
-      hold.back +
-      place(ax, ay, ampoule({ open: true, liquid: 0.4 }), 0, aScale) +
+    hold.back +
+      place(ax, ay, ampoule({ open: true, liquid: 0.55 }), 0, s) +
       hold.front +
       snap.back +
       top +
       snap.front +
-      fadeEdges('bottom') +
-      burst(neck[0] + 8, neck[1] - 4, 24, 46, [-30, 0, 30]) +
-      arcArrow(neck[0], neck[1], 110, -100, -10),
+      fadeEdges('left', 'bottom') +
+      burst(ax + 6, neckY + 6, 30, 56, [-10, 20, 50]) +
+      arcArrow(ax, neckY, 140, -80, -20, undefined, 20),
   );
 }

@@ -1,5 +1,15 @@
 // What more than one step's picture is drawn with.
-import { framed, limb, STEP_SIZE, STROKE } from '../figures';
+import {
+  framed,
+  ground,
+  headRestingOn,
+  lyingHead,
+  lyingHeadPoint,
+  lyingNeckBase,
+  STEP_SIZE,
+  STROKE,
+} from '../figures';
+import { LINE } from '../palette';
 import { PALETTE as P } from '../palette';
 import { linearGradient, svgDoc } from '../svg';
 
@@ -51,22 +61,6 @@ export function fadeEdges(...edges: Edge[]): string {
     .join('');
 }
 
-/**
- * The lying person's upper body seen from the side, from the neck at x to where it fades out
- * before the frame, so a close-up never looks cut off.
- */
-export function sideTorso(x: number, top: number, bottom: number, rise = 0): string {
-  const risen = top - rise;
-  const resting = rise
-    ? `<path d="M${x} ${top + 30} C${x} ${top} ${x + 30} ${top} ${x + 60} ${top} H560" fill="none" stroke="${P.grey}" stroke-width="5" stroke-dasharray="12 10"/>`
-    : '';
-  return (
-    `<path d="M${x} ${bottom} V${risen + 30} C${x} ${risen} ${x + 30} ${risen} ${x + 60} ${risen} C${x + 150} ${risen} ${x + 200} ${risen + 4} 560 ${top} V${bottom} Z" fill="${P.cloth}" ${STROKE}/>` +
-    resting +
-    fadeRight(460)
-  );
-}
-
 /** Fades everything from x to the right edge into the white card. */
 export function fadeRight(x: number): string {
   return `<rect x="${x}" y="0" width="${STEP_SIZE - x}" height="${STEP_SIZE}" fill="url(#fade)"/>`;
@@ -76,29 +70,24 @@ export function fadeRight(x: number): string {
 export const FADE = linearGradient('fade', [`${P.white}00`, P.white], false).replace('x2="1"', 'x2="0.75"');
 
 /**
- * The lying person's upper body close up, from the neck at x: the chest (risen by `rise`
- * over its dashed resting line) and the near arm lying along the side, fading out before
- * the frame on the right unless told not to.
+ * The lying person's upper body close up, from the neck at x: the shoulder rounding up from
+ * the ground to the collar, then the chest, fading out before the frame on the right unless
+ * told not to. With a breath, the chest as it rises by `rise` shows as a pale, air-blue
+ * outline above the one at rest: where it goes, never an arrow (an arrow would read as
+ * "lift the chest").
  */
 export function personChest(x: number, top: number, bottom: number, rise = 0, fade = true): string {
-  const risen = top - rise;
-  const resting = rise
-    ? `<path d="M${x + 40} ${top} H560" fill="none" stroke="${P.dark}" stroke-width="6" stroke-dasharray="14 12" stroke-linecap="round"/>`
+  const outline = (t: number) =>
+    `M${x - 20} ${bottom} C${x - 30} ${bottom - 50} ${x - 20} ${t + 40} ${x + 10} ${t + 22} ` +
+    `C${x + 40} ${t + 4} ${x + 90} ${t} ${x + 150} ${t} C${x + 230} ${t} ${x + 300} ${t + 6} 640 ${t + 14} V${bottom} Z`;
+  const risen = rise
+    ? `<path d="${outline(top - rise)}" fill="${P.air}" fill-opacity="0.35" stroke="${P.air}" stroke-width="${LINE * 1.4}" stroke-linejoin="round"/>`
     : '';
-  const armY = bottom - 34;
-  return (
-    `<path d="M${x} ${bottom} V${risen + 40} C${x} ${risen + 6} ${x + 30} ${risen} ${x + 70} ${risen} C${x + 150} ${risen} ${x + 200} ${risen + 4} 600 ${risen + 10} V${bottom} Z" fill="${P.cloth}" ${STROKE}/>` +
-    resting +
-    limb(
-      [
-        [x + 40, armY - 6],
-        [600, armY],
-      ],
-      P.clothDark,
-      38,
-    ) +
-    (fade ? fadeRight(470) : '')
-  );
+  const shirt =
+    `<path d="${outline(top)}" fill="${P.cloth}" ${STROKE}/>` +
+    // The collar round the base of the neck.
+    `<path d="M${x + 4} ${top + 26} C${x + 26} ${top + 40} ${x + 34} ${top + 70} ${x + 30} ${top + 96}" fill="none" stroke="${P.clothDark}" stroke-width="${LINE * 1.6}" stroke-linecap="round"/>`;
+  return risen + shirt + (fade ? fadeRight(470) : '');
 }
 
 let closeUps = 0;
@@ -116,4 +105,46 @@ export function closeUp(cx: number, cy: number, r: number, body: string, backdro
     `<g clip-path="url(#${id})">${body}</g>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${P.dark}" stroke-width="10"/>`
   );
+}
+
+export interface LyingCloseUp {
+  /** The ground, the head resting on it, the neck and the chest, in that order. */
+  person: string;
+  /** Where a point of the face, in the profile's own units, is. */
+  at: (point: readonly [number, number]) => [number, number];
+  /** The top of the chest where the throat meets it. */
+  neckBase: [number, number];
+}
+
+/**
+ * The lying person close up from the side, head to the left, the back of the head on the
+ * ground, tilted back by `tilt` degrees; the chest (risen by `rise` with a breath) to the right.
+ */
+export function lyingCloseUp(options: {
+  x: number;
+  ground: number;
+  scale: number;
+  tilt: number;
+  rise?: number;
+  fade?: boolean;
+  /** Blue lips: still not breathing enough. */
+  blueLips?: boolean;
+}): LyingCloseUp {
+  const { x, scale, tilt } = options;
+  const y = headRestingOn(options.ground, x, scale, tilt);
+  const neckBase = lyingNeckBase(x, y, scale);
+  return {
+    person:
+      ground(options.ground, 40, 572) +
+      lyingHead(x, y, scale, tilt, { eyesClosed: true, blueLips: options.blueLips }) +
+      personChest(
+        neckBase[0] - 6,
+        neckBase[1] - 18,
+        options.ground - 4,
+        options.rise ?? 0,
+        options.fade ?? true,
+      ),
+    at: (point) => lyingHeadPoint(x, y, scale, tilt, point),
+    neckBase,
+  };
 }
