@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,6 +20,7 @@ import type { TranslationKey } from '../language_handler/translation_keys';
 import { useGuardedNavigation, type GuardedNavigation } from '../navigation/use_guarded_navigation';
 import { usePageHeading } from '../navigation/use_page_heading';
 import type { AssetPath } from '../platform/asset_table';
+import { useTextScale } from '../platform/display_settings';
 import { PageBackdrop } from './parts/page_backdrop';
 import { CallControl, PinnedCallBar } from './parts/call_control';
 import { controlEdge } from './parts/control_look';
@@ -27,6 +29,7 @@ import { RecoveryLink } from './parts/recovery_link';
 import { LocationPanel } from './parts/location_panel';
 import { TopBar } from './parts/top_bar';
 import { VoiceToggle } from './parts/voice_toggle';
+import { wordFittedSize } from './parts/word_fit';
 import { pageTable } from '../navigation/page_table';
 import { usePreparedPages } from '../navigation/prepare_pages';
 import { stepColors } from './step_page_frame';
@@ -82,6 +85,11 @@ export function callPictureWhollyShown({ top, bottom, scrolled, shown }: Picture
 const pictureSide = 220;
 const leastPictureSide = 120;
 
+const pagerTextSize = 20;
+const pagerSidePadding = 8;
+/** A way on's padding and edge on both sides of its word. */
+const textButtonChrome = 2 * (8 + 2);
+
 /** What the calling screen draws, apart from what reads the navigation (see usePreparedPages). */
 const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: CallingPageProps) {
   const t = useAppTranslations();
@@ -109,6 +117,14 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
   const barInPlace = !callPictureWhollyShown(view);
   // A practice walk asks for no position: it says where the position would show.
   const practice = usePracticeWalk();
+  const windowWidth = useWindowDimensions().width;
+  const textScale = useTextScale();
+  // The two ways on share one row where their words fit half of it each, shrunk as far as words may be.
+  const pagerRoom = (windowWidth - insets.left - insets.right) / 2 - pagerSidePadding - textButtonChrome;
+  const pagerSize = Math.min(
+    wordFittedSize(t.text('previous'), pagerTextSize, pagerRoom, textScale),
+    wordFittedSize(t.text('next'), pagerTextSize, pagerRoom, textScale),
+  );
 
   // The app's orange, deepened so these lines read at 4.5:1 over the pale page.
   const mainColor = AppColors.deepOrange;
@@ -186,9 +202,16 @@ const CallingPage = memo(function CallingPage({ nav, heading, callIconPath }: Ca
       {/* Pinned under the scrolling part: the way on shows on any phone, however long the page grows. */}
       <Separator />
       <View style={[styles.pager, { paddingBottom: insets.bottom }]}>
-        <TextButton text={t.text('previous')} color={mainColor} onPress={nav.pop} testID="calling-previous" />
+        <TextButton
+          text={t.text('previous')}
+          size={pagerSize}
+          color={mainColor}
+          onPress={nav.pop}
+          testID="calling-previous"
+        />
         <TextButton
           text={t.text('next')}
+          size={pagerSize}
           color={mainColor}
           onPress={() => nav.push(next)}
           testID="calling-next"
@@ -204,12 +227,13 @@ function Separator() {
 
 interface TextButtonProps {
   text: string;
+  size: number;
   color: string;
   onPress: () => void;
   testID: string;
 }
 
-function TextButton({ text, color, onPress, testID }: TextButtonProps) {
+function TextButton({ text, size, color, onPress, testID }: TextButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -218,7 +242,7 @@ function TextButton({ text, color, onPress, testID }: TextButtonProps) {
       testID={testID}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >
-      <AppText style={[styles.pagerText, { color }]}>{text}</AppText>
+      <AppText style={[styles.pagerText, { color, fontSize: size }]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -258,13 +282,13 @@ const styles = StyleSheet.create({
   backdrop: { flexGrow: 1, overflow: 'hidden' },
   pager: {
     paddingTop: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: pagerSidePadding,
     marginBottom: 4,
     backgroundColor: AppColors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
   },
-  pagerText: { fontSize: 20, fontWeight: '700' },
+  pagerText: { fontWeight: '700' },
   pressed: { opacity: 0.6 },
 });

@@ -215,7 +215,9 @@ function CallPicture({
 }
 
 const practiceLabelSize = 22;
-const practiceLabelPadding = 12;
+const practiceLabelPadding = 8;
+/** The words' size against the square's side, so that four lines of them fit inside it. */
+const practiceLabelShare = 1 / 9;
 
 /**
  * The call picture's square in a practice walk: in the picture's place it
@@ -234,7 +236,11 @@ function PracticeCallSquare({
   const textScale = useTextScale();
   const label = t.text('practice_would_call');
   const room = side - 2 * (pictureMargin + practiceLabelPadding);
-  const labelSize = wordFittedSize(label, practiceLabelSize, room, textScale);
+  // The square has grown with the text setting already: the words are sized to it, not grown again.
+  const labelSize = Math.min(
+    wordFittedSize(label, practiceLabelSize, room, textScale),
+    (side * practiceLabelShare) / textScale,
+  );
   return (
     <Pressable
       onPress={() => callUnlessPractising(true)}

@@ -21,6 +21,9 @@ import { PracticeWalkContext, usePracticeCalls } from './practice_walk';
  */
 const narrowBandBelow = 360;
 
+/** Below this height (a phone on its side, a page zoomed) the band is one row, its real call beside its way out. */
+const oneRowBandBelow = 500;
+
 /** Long enough to read that no call went out; then the band is as it was. */
 export const practiceCallNoteShownMs = 4000;
 
@@ -85,21 +88,73 @@ function PracticeBand({
   }, [note]);
   const real = t.text('practice_real');
   const leave = t.text('practice_leave');
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const textScale = useTextScale();
   const narrow = width < narrowBandBelow * textScale;
+  const oneRow = height < oneRowBandBelow;
   const label = t.text('practice_band');
-  // Narrow, the word stands alone beside the cross, as large as its room lets it be.
-  const labelSize = narrow
-    ? wordFittedSize(label, labelFontSize, width - 2 * narrowPadding - minimumTouchTarget - 8, textScale)
-    : labelFontSize;
+  const sidePadding = oneRow ? oneRowPadding : bandPadding;
+  // Narrow, the word stands alone beside the controls, as large as its room lets it be.
+  const labelRoom =
+    width - 2 * sidePadding - (oneRow ? 2 * minimumTouchTarget + 2 * controlGap : minimumTouchTarget + 8);
+  const labelSize = narrow ? wordFittedSize(label, labelFontSize, labelRoom, textScale) : labelFontSize;
   const crossTint = useIconTint(white);
+  // In one row on a narrow window the real call is the red square with the handset, named in words for a screen reader.
+  const realSquare = oneRow && narrow;
+  const leaveControl = (
+    <Pressable
+      onPress={onLeave}
+      accessibilityRole="button"
+      accessibilityLabel={leave}
+      testID="practice-leave"
+      style={({ pressed }) => [styles.leave, narrow && styles.square, pressed && styles.pressed]}
+    >
+      {narrow ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource('assets/cancel_icon.png')}
+          style={[styles.cross, { tintColor: crossTint }]}
+          accessible={false}
+        />
+      ) : (
+        <AppText style={styles.leaveText}>{leave}</AppText>
+      )}
+    </Pressable>
+  );
+  const realControl = (
+    <Pressable
+      onPress={onReal}
+      accessibilityRole="button"
+      accessibilityLabel={real}
+      testID="practice-real"
+      // Its red is kept under a forced palette, as the call control's is: it calls 911.
+      style={({ pressed }) => [
+        styles.real,
+        oneRow && styles.realInRow,
+        realSquare && styles.square,
+        keepDrawnColors,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource('assets/phone_icon.png')}
+        style={realSquare ? styles.squarePhone : narrow ? styles.smallPhone : styles.phone}
+        accessible={false}
+      />
+      {realSquare ? null : <AppText style={styles.realText}>{real}</AppText>}
+    </Pressable>
+  );
   return (
     <View
-      style={[styles.band, narrow && styles.narrowBand, { paddingTop: topInset + 6 }]}
+      style={[
+        styles.band,
+        { paddingHorizontal: sidePadding, paddingTop: topInset + (oneRow ? 4 : 6) },
+        oneRow && styles.oneRowBand,
+      ]}
       testID="practice-band"
     >
-      <View style={[styles.row, narrow && styles.narrowRow]}>
+      <View style={[styles.row, (narrow || oneRow) && styles.rowUnwrapped]}>
         {narrow ? null : (
           <Image
             accessibilityIgnoresInvertColors
@@ -109,68 +164,44 @@ function PracticeBand({
             testID="practice-band-icon"
           />
         )}
-        <AppText style={[styles.label, { fontSize: labelSize }]} testID="practice-band-label">
+        <AppText
+          style={[styles.label, oneRow && styles.labelInRow, { fontSize: labelSize }]}
+          testID="practice-band-label"
+        >
           {label}
         </AppText>
-        <Pressable
-          onPress={onLeave}
-          accessibilityRole="button"
-          accessibilityLabel={leave}
-          testID="practice-leave"
-          style={({ pressed }) => [styles.leave, narrow && styles.leaveCross, pressed && styles.pressed]}
-        >
-          {narrow ? (
-            <Image
-              accessibilityIgnoresInvertColors
-              source={assetSource('assets/cancel_icon.png')}
-              style={[styles.cross, { tintColor: crossTint }]}
-              accessible={false}
-            />
-          ) : (
-            <AppText style={styles.leaveText}>{leave}</AppText>
-          )}
-        </Pressable>
+        {leaveControl}
+        {oneRow ? realControl : null}
       </View>
       {noCallNote ? (
         <AppText style={styles.note} accessibilityLiveRegion="polite" testID="practice-not-called">
           {note}
         </AppText>
       ) : null}
-      <Pressable
-        onPress={onReal}
-        accessibilityRole="button"
-        accessibilityLabel={real}
-        testID="practice-real"
-        // Its red is kept under a forced palette, as the call control's is: it calls 911.
-        style={({ pressed }) => [styles.real, keepDrawnColors, pressed && styles.pressed]}
-      >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource('assets/phone_icon.png')}
-          style={narrow ? styles.smallPhone : styles.phone}
-          accessible={false}
-        />
-        <AppText style={styles.realText}>{real}</AppText>
-      </Pressable>
+      {oneRow ? null : realControl}
     </View>
   );
 }
 
 const white = AppColors.white;
 const labelFontSize = 20;
-const narrowPadding = 12;
+const bandPadding = 16;
+/** Where the band is one row, its word keeps to the sides of a window zoomed or on its side. */
+const oneRowPadding = 6;
+const controlGap = 4;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   pages: { flex: 1 },
-  band: { backgroundColor: AppColors.practice, paddingHorizontal: 16, paddingBottom: 8 },
-  narrowBand: { paddingHorizontal: narrowPadding },
-  narrowRow: { flexWrap: 'nowrap' },
+  band: { backgroundColor: AppColors.practice, paddingBottom: 8 },
+  oneRowBand: { paddingBottom: 4 },
+  rowUnwrapped: { flexWrap: 'nowrap' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  leaveCross: { width: minimumTouchTarget, paddingHorizontal: 0, alignItems: 'center' },
+  square: { width: minimumTouchTarget, flexShrink: 0, paddingHorizontal: 0, alignItems: 'center' },
   cross: { width: 24, height: 24 },
   icon: { width: 28, height: 28, marginRight: 8, tintColor: white },
   label: { flexGrow: 1, flexShrink: 1, color: white, fontWeight: '700', marginRight: 8 },
+  labelInRow: { marginRight: controlGap },
   leave: {
     minHeight: minimumTouchTarget,
     paddingHorizontal: 12,
@@ -195,7 +226,15 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: white,
   },
+  realInRow: {
+    minHeight: minimumTouchTarget,
+    marginTop: 2,
+    marginBottom: 2,
+    marginLeft: controlGap,
+    flexShrink: 1,
+  },
   phone: { width: 28, height: 28, marginRight: 8 },
+  squarePhone: { width: 24, height: 24 },
   smallPhone: { width: 20, height: 20, marginRight: 6 },
   realText: { color: white, fontSize: 18, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.6 },
