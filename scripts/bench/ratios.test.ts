@@ -51,7 +51,7 @@ describe('judge', () => {
     const result = judge({ ...goal, ratios: [1.5, 9, 1.2], figures: 'app 45 ms' });
     expect(result).toMatchObject({ pass: true, spread: { min: 1.2, median: 1.5, max: 9 } });
     expect(result.text).toBe(
-      'PASS [4x CPU] tap <= 1.5 x: median 1.50 x (min / median / max over 3 runs: 1.20 x / 1.50 x / 9.00 x) - app 45 ms',
+      'PASS [4x CPU] tap <= 1.5 x: median 1.500 x (min / median / max over 3 runs: 1.200 x / 1.500 x / 9.000 x) - app 45 ms',
     );
   });
 

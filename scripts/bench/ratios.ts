@@ -60,10 +60,11 @@ export interface GoalResult {
   text: string;
 }
 
+/** Three places: a figure just past its bound must not print as the bound. */
 export function formatRatio(value: number): string {
   if (Number.isNaN(value)) return 'n/a';
   if (!Number.isFinite(value)) return 'inf x';
-  return `${value.toFixed(2)} x`;
+  return `${value.toFixed(3)} x`;
 }
 
 export function formatSpread(spread: Spread): string {

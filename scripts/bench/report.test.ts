@@ -75,32 +75,32 @@ describe('the goals of a CPU setting', () => {
       static: [staticRun(100, 30), staticRun(100, 50), staticRun(100, 20)],
     });
     expect(line([runs], 'every tap')).toMatch(
-      /^FAIL \[1x CPU\] every tap .* <= 1.5 x: median 1.60 x .* 1.00 x \/ 1.60 x \/ 1.60 x.* slowest by median: a 30.0 ms, b 20.0 ms/,
+      /^FAIL \[1x CPU\] every tap .* <= 1.5 x: median 1.600 x .* 1.000 x \/ 1.600 x \/ 1.600 x.* slowest by median: a 30.0 ms, b 20.0 ms/,
     );
     // The median tap of each run: 25, 50 and 21 ms against 30, 50 and 20.
-    expect(line([runs], 'median tap')).toMatch(/^PASS .* median 1.00 x .* 0.83 x \/ 1.00 x \/ 1.05 x/);
+    expect(line([runs], 'median tap')).toMatch(/^PASS .* median 1.000 x .* 0.833 x \/ 1.000 x \/ 1.050 x/);
   });
 
   it('lists the long tasks after home was painted when they pass 50 ms', () => {
     const slow = (duration: number) => ({ ...app(100), homeLongTasks: [{ start: 1200, duration }] });
     const failing = line([setting(4, { app: [slow(80), slow(60), app(100)] })], 'longest task');
-    expect(failing).toMatch(/^FAIL \[4x CPU\] .* median 1.20 x/);
+    expect(failing).toMatch(/^FAIL \[4x CPU\] .* median 1.200 x/);
     expect(failing).toMatch(/run 1: 80.0 ms at \+200.0 ms; run 2: 60.0 ms at \+200.0 ms$/);
   });
 
   it('counts a leak seen in most heap repeats, and reports a single high repeat without counting it', () => {
     const one = line([setting(1, { heapGrowth: [growth(10), growth(12), growth(10)] })], 'JS objects');
-    expect(one).toMatch(/^PASS .*one repeat high at 1.20 x, reported, not counted/);
+    expect(one).toMatch(/^PASS .*one repeat high at 1.200 x, reported, not counted/);
     const two = line([setting(1, { heapGrowth: [growth(12), growth(12), growth(10)] })], 'JS objects');
     expect(two).toMatch(/^FAIL /);
   });
 
   it('fails the splash logo and the JavaScript just past their bounds', () => {
     const runs = setting(1, {
-      app: [app(111), app(111), app(100)].map((run) => ({ ...run, rowsBytes: { ...bytes, jsGzip: 402 } })),
+      app: [app(111), app(111), app(100)].map((run) => ({ ...run, rowsBytes: { ...bytes, jsGzip: 401 } })),
     });
-    expect(line([runs], 'splash logo')).toMatch(/^FAIL .* median 1.11 x/);
-    expect(line([runs], 'JavaScript fetched')).toMatch(/^FAIL .* median 2.01 x/);
+    expect(line([runs], 'splash logo')).toMatch(/^FAIL .* median 1.110 x/);
+    expect(line([runs], 'JavaScript fetched')).toMatch(/^FAIL .* median 2.005 x/);
   });
 });
 

@@ -18,7 +18,7 @@ describe('the slow-link figures', () => {
     expect(within.medians.rowsShownMs!.ratio).toEqual({ min: 0.9, median: 1.1, max: 1.5 });
     expect(within.goals.map((goal) => goal.pass)).toEqual([true, true, true, true, true]);
     expect(within.goals[4]!.text).toMatch(
-      /^PASS \[slow link\] tap on Yes .* <= 2 x: median 2\.00 x \(min \/ median \/ max over 3 runs: 0\.50 x \/ 2\.00 x \/ 5\.00 x\)/,
+      /^PASS \[slow link\] tap on Yes .* <= 2 x: median 2\.000 x \(min \/ median \/ max over 3 runs: 0\.500 x \/ 2\.000 x \/ 5\.000 x\)/,
     );
 
     const past = summarizeSlowLink([visit(2201, 61)], [visit(2000, 30)]);

@@ -1,5 +1,5 @@
 // The first visit over the slow link, as ratios to its limit page, run by run.
-import { judge, median, pairedRatios, spreadOf, type Spread } from './ratios';
+import { formatRatio, judge, median, pairedRatios, spreadOf, type Spread } from './ratios';
 import { format, textTable, type TargetResult } from './report';
 import type { FirstVisit } from './slow_link';
 
@@ -52,8 +52,8 @@ export function summarizeSlowLink(app: readonly FirstVisit[], limit: readonly Fi
       msSpread(appMs),
       format(median(limitMs), 'ms'),
       msSpread(limitMs),
-      `${result.spread.median.toFixed(2)} x`,
-      `${result.spread.min.toFixed(2)} - ${result.spread.max.toFixed(2)}`,
+      formatRatio(result.spread.median),
+      `${formatRatio(result.spread.min)} - ${formatRatio(result.spread.max)}`,
     ]);
     goals.push(result);
   }
