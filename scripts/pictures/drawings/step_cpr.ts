@@ -58,7 +58,14 @@ export function stackedHands(cx: number, chest: number): string {
   return (
     `<path d="M${cx - 54} ${chest - 4} C${cx - 54} ${chest - 30} ${cx + 30} ${chest - 34} ${cx + 44} ${chest - 22} C${cx + 50} ${chest - 14} ${cx + 46} ${chest - 2} ${cx + 36} ${chest - 2} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
     `<path d="M${cx - 44} ${chest - 26} C${cx - 50} ${chest - 62} ${cx + 20} ${chest - 66} ${cx + 40} ${chest - 50} C${cx + 50} ${chest - 40} ${cx + 44} ${chest - 26} ${cx + 30} ${chest - 24} Z" fill="${P.rescuerSkin}" ${STROKE}/>` +
-    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>`
+    `<path d="M${cx - 44} ${chest - 30} C${cx - 62} ${chest - 26} ${cx - 62} ${chest - 6} ${cx - 44} ${chest - 8}" fill="${P.rescuerSkin}" ${STROKE}/>` +
+    // The upper hand's fingers, wrapped down over the lower one: the creases between them.
+    [-22, -2, 18]
+      .map(
+        (dx) =>
+          `<path d="M${cx + dx} ${chest - 58} C${cx + dx - 4} ${chest - 46} ${cx + dx - 4} ${chest - 36} ${cx + dx} ${chest - 28}" fill="none" stroke="${P.dark}" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join('')
   );
 }
 
