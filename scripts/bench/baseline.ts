@@ -54,47 +54,57 @@ export function exportAppWithMaps(root: string): Promise<number> {
   );
 }
 
-const blankFiles: Record<string, string> = {
-  'package.json': JSON.stringify(
-    { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' },
-    null,
-    2,
-  ),
-  'app.json': JSON.stringify(
-    { expo: { name: 'blank', slug: 'bench-blank', web: { output: 'single' } } },
-    null,
-    2,
-  ),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import React from 'react';",
-    "import { View } from 'react-native';",
-    '',
-    'function Blank() {',
-    '  return React.createElement(View, { style: { flex: 1 } });',
-    '}',
-    '',
-    'registerRootComponent(Blank);',
-    '',
-  ].join('\n'),
-};
+/** A one-view app; `withText` gives it a word, for a measure that waits for content to be painted. */
+function blankFiles(withText: boolean): Record<string, string> {
+  return {
+    'package.json': JSON.stringify(
+      { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify(
+      { expo: { name: 'blank', slug: 'bench-blank', web: { output: 'single' } } },
+      null,
+      2,
+    ),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import React from 'react';",
+      `import { ${withText ? 'Text, ' : ''}View } from 'react-native';`,
+      '',
+      'function Blank() {',
+      withText
+        ? "  return React.createElement(View, { style: { flex: 1 } }, React.createElement(Text, null, 'Blank'));"
+        : '  return React.createElement(View, { style: { flex: 1 } });',
+      '}',
+      '',
+      'registerRootComponent(Blank);',
+      '',
+    ].join('\n'),
+  };
+}
 
 /**
  * A one-view Expo app exported with this project's expo CLI. It has no
  * node_modules of its own: Node and Metro find every package by walking up
  * to the project's, so both builds use exactly the same package versions.
+ * Lighthouse needs something painted to measure: its blank app shows a word.
  */
-export async function exportBlank(root: string): Promise<{ dist: string; ms: number }> {
-  const dir = writeBlankApp(root, 'blank');
+export async function exportBlank(
+  root: string,
+  name: 'blank' | 'blank_text' = 'blank',
+): Promise<{ dist: string; ms: number }> {
+  const dir = writeBlankApp(root, name, name === 'blank_text');
   const ms = await runQuietly(expoCli(root), ['export', '--platform', 'web', '--source-maps'], dir);
   return { dist: join(dir, 'dist'), ms };
 }
 
-function writeBlankApp(root: string, name: string): string {
+function writeBlankApp(root: string, name: string, withText = false): string {
   const dir = join(root, benchDir, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  for (const [file, text] of Object.entries(blankFiles)) writeFileSync(join(dir, file), text + '\n');
+  for (const [file, text] of Object.entries(blankFiles(withText)))
+    writeFileSync(join(dir, file), text + '\n');
   return dir;
 }
 

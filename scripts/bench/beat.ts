@@ -13,10 +13,14 @@ import { listenToTones, tonesHeard } from './tone_listener';
 export const beatCpuSlowdown = 4;
 export const beatRecordMs = 60_000;
 
-/** Each tap from home to the CPR page, and an element only the page it leads to shows. */
+/**
+ * Each tap from home to the CPR page, and an element only the page it leads
+ * to shows: the CPR page's title, at its top (the count may be below the
+ * fold on a small phone, and is watched wherever it is).
+ */
 const toCprPage = [...toStep5, 'step5-cpr'].map((tap, i, taps) => ({
   tap,
-  next: taps[i + 1] ?? 'cpr-count',
+  next: taps[i + 1] ?? 'cpr-title',
 }));
 
 type BeatWindow = Window & { __beat: BeatMark[] };

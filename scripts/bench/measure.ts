@@ -135,10 +135,9 @@ export async function tapOnceShown(bench: BenchPage, key: string, timeoutMs = 30
   return at;
 }
 
-/** Waits for the probe's `key` watch (`logo` or `root`) and lists what was loaded until then. */
-export async function measureStartup(bench: BenchPage, key: 'logo' | 'root'): Promise<Startup> {
-  const shownAt = await paintedAt(bench, key);
-  const requests = await bench.page.evaluate((until) => {
+/** Every request the page started by `until` on its clock, the page itself included. */
+export function requestsUntil(bench: BenchPage, until: number): Promise<LoadedRequest[]> {
+  return bench.page.evaluate((until) => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
@@ -150,9 +149,21 @@ export async function measureStartup(bench: BenchPage, key: 'logo' | 'root'): Pr
         start: entry.startTime,
         end: entry.responseEnd,
       }));
-  }, shownAt);
+  }, until);
+}
+
+/** Waits for the probe's `key` watch (`logo` or `root`) and lists what was loaded until then. */
+export async function measureStartup(bench: BenchPage, key: 'logo' | 'root'): Promise<Startup> {
+  const shownAt = await paintedAt(bench, key);
+  const requests = await requestsUntil(bench, shownAt);
   const { marks } = await probe(bench.page);
   return { shownAt, marks, requests };
+}
+
+/** Waits until the page's clock reads `at`. */
+export async function untilPageTime(bench: BenchPage, at: number): Promise<void> {
+  const now = await bench.page.evaluate(() => performance.now());
+  if (now < at) await bench.page.waitForTimeout(at - now);
 }
 
 export async function tapTimes(
@@ -179,8 +190,7 @@ export async function tapUntilPainted(bench: BenchPage, testID: string, next: Ta
       throw new Error(`${selector} is already on screen before the tap on ${testID}`);
     }
   }
-  const pageNow = await bench.page.evaluate(() => performance.now());
-  if (pageNow < bench.nextPageTapFrom) await bench.page.waitForTimeout(bench.nextPageTapFrom - pageNow);
+  await untilPageTime(bench, bench.nextPageTapFrom);
   await startWatching(bench, key, next);
   await visible(bench, testID).tap();
   const painted = await paintedAt(bench, key);

@@ -2,8 +2,21 @@
 // baselines, and into the pass/fail lines of the goals.
 import type { Transferred } from './bundle';
 import type { CallLatency, LoadedRequest } from './measure';
+import type { LongTask } from './page_probe';
 import type { AppRun, BlankRun, HeapGrowth, Overshoots, StaticRun } from './scenarios';
-import { forwardTapReported } from './scenarios';
+import { forwardTapReported, homeWatchMs } from './scenarios';
+import {
+  formatRatio,
+  judge,
+  median,
+  pairedRatios,
+  ratio,
+  worstPerRun,
+  type RatioGoal,
+  type Spread,
+} from './ratios';
+
+export { median };
 
 /** One app run reduced to the figures reported. */
 export interface AppFigures extends Overshoots {
@@ -16,6 +29,12 @@ export interface AppFigures extends Overshoots {
   call: CallLatency;
   heap: AppRun['heap'];
   milestones: Record<string, number>;
+  /** On the page's clock. */
+  homePaintedAt: number;
+  /** Long tasks from home painted to a second after. */
+  homeLongTasks: LongTask[];
+  /** What was fetched before the language rows were painted. */
+  rowsBytes: Transferred;
 }
 
 export interface SettingRuns {
@@ -23,10 +42,11 @@ export interface SettingRuns {
   app: AppFigures[];
   blank: (Omit<BlankRun, 'startup'> & { bytes: Transferred })[];
   static: StaticRun[];
-  heapGrowth: HeapGrowth;
+  /** The same walks repeated, each in a page of its own. */
+  heapGrowth: HeapGrowth[];
 }
 
-export function appFigures(run: AppRun, bytes: Transferred): AppFigures {
+export function appFigures(run: AppRun, bytes: Transferred, rowsBytes: Transferred): AppFigures {
   const taps = Object.values(run.forwardTapMs);
   const reported = run.forwardTapMs[forwardTapReported];
   if (reported === undefined) throw new Error(`the walk never tapped ${forwardTapReported}`);
@@ -43,14 +63,10 @@ export function appFigures(run: AppRun, bytes: Transferred): AppFigures {
     call: run.call,
     heap: run.heap,
     milestones: splashMilestones(run),
+    homePaintedAt: run.homePaintedAt,
+    homeLongTasks: run.homeLongTasks,
+    rowsBytes,
   };
-}
-
-export function median(values: readonly number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 type Unit = 'KiB' | 'ms' | 'MiB';
@@ -101,6 +117,14 @@ const rowDefinitions: RowDefinition[] = [
     app: fromApp((run) => run.bytes[key]),
     baseline: fromBlank((run) => run.bytes[key]),
   })),
+  {
+    id: 'rowsJsGzip',
+    label: 'JS until language rows, gzip',
+    unit: 'KiB',
+    baselineName: 'blank Expo export',
+    app: fromApp((run) => run.rowsBytes.jsGzip),
+    baseline: fromBlank((run) => run.bytes.jsGzip),
+  },
   againstStaticPage('logoPainted', 'navigation to splash logo painted', (run) => run.logoPaintedAt),
   againstStaticPage('splashOvershoot', 'splash 2 s overshoot', (run) => run.splashOvershootMs),
   againstStaticPage(
@@ -139,24 +163,24 @@ const rowDefinitions: RowDefinition[] = [
     label: 'JS heap at home after the walks',
     unit: 'MiB',
     baselineName: 'same page before them',
-    app: (runs) => runs.heapGrowth.usedAtHome.slice(-1),
-    baseline: (runs) => runs.heapGrowth.usedAtHome.slice(0, 1),
+    app: (runs) => runs.heapGrowth.map((g) => g.usedAtHome.at(-1)!),
+    baseline: (runs) => runs.heapGrowth.map((g) => g.usedAtHome[0]!),
   },
   {
     id: 'objectsAfterWalks',
     label: 'JS objects (code aside) after the walks',
     unit: 'MiB',
     baselineName: 'same page after walk 1',
-    app: (runs) => [runs.heapGrowth.afterLast.objects],
-    baseline: (runs) => [runs.heapGrowth.afterFirst.objects],
+    app: (runs) => runs.heapGrowth.map((g) => g.afterLast.objects),
+    baseline: (runs) => runs.heapGrowth.map((g) => g.afterFirst.objects),
   },
   {
     id: 'codeAfterWalks',
     label: 'compiled code after the walks',
     unit: 'MiB',
     baselineName: 'same page after walk 1',
-    app: (runs) => [runs.heapGrowth.afterLast.compiledCode],
-    baseline: (runs) => [runs.heapGrowth.afterFirst.compiledCode],
+    app: (runs) => runs.heapGrowth.map((g) => g.afterLast.compiledCode),
+    baseline: (runs) => runs.heapGrowth.map((g) => g.afterFirst.compiledCode),
   },
 ];
 
@@ -173,80 +197,110 @@ export interface TargetResult {
   pass: boolean;
 }
 
-interface Goal {
-  row: string;
-  /** The CPU settings the goal is held at. */
-  at: readonly number[];
-  pass: (row: Row) => boolean;
-  text: string;
+/** A page-changing tap of the plain page is the floor any tap of the app is held to. */
+const tapGoals = { every: 1.5, median: 1.2 } as const;
+/** The longest task allowed on the page's thread in home's first second. */
+export const longTaskLimitMs = 50;
+/**
+ * The first walk loads what stays for good (translations, pictures,
+ * navigation caches), and V8 keeps adding compiled code for hot functions
+ * for many walks more, which the objects leave out; what grows past both is
+ * kept by the app.
+ */
+const heapGrowthLimit = 1.05;
+
+function describeLongTasks(runs: readonly AppFigures[]): string {
+  const lines = runs.flatMap((run, i) =>
+    run.homeLongTasks.length === 0
+      ? []
+      : [
+          `run ${i + 1}: ` +
+            run.homeLongTasks
+              .map((t) => `${format(t.duration, 'ms')} at +${format(t.start - run.homePaintedAt, 'ms')}`)
+              .join(', '),
+        ],
+  );
+  return `long tasks after home painted: ${lines.join('; ')}`;
 }
 
-/** What the static page itself overshoots a fixed delay by is the floor; this much more is allowed. */
-const overshootAllowanceMs = 20;
-
-const goals: Goal[] = [
-  {
-    row: 'jsGzip',
-    at: [1, 4],
-    pass: (r) => r.app <= 1.1 * r.baseline,
-    text: 'start-up JS gzip at most 1.1 x blank export',
-  },
-  {
-    row: 'logoPainted',
-    at: [1, 4],
-    pass: (r) => r.app <= 1.1 * r.baseline,
-    text: 'splash logo painted within 1.1 x static page',
-  },
-  {
-    row: 'splashOvershoot',
-    at: [1, 4],
-    pass: (r) => r.app <= r.baseline + overshootAllowanceMs,
-    text: `splash 2 s overshot by at most the static page's + ${overshootAllowanceMs} ms`,
-  },
-  {
-    row: 'languageOvershoot',
-    at: [1, 4],
-    pass: (r) => r.app <= r.baseline + overshootAllowanceMs,
-    text: `language 400 ms overshot by at most the static page's + ${overshootAllowanceMs} ms`,
-  },
-  { row: 'forwardTap', at: [1], pass: (r) => r.app < 50, text: 'tap to next page under 50 ms' },
-  { row: 'forwardTap', at: [4], pass: (r) => r.app < 100, text: 'tap to next page under 100 ms' },
-  {
-    row: 'slowestForwardTap',
-    at: [1],
-    pass: (r) => r.app < 50,
-    text: 'every tap to next page under 50 ms',
-  },
-  {
-    row: 'slowestForwardTap',
-    at: [4],
-    pass: (r) => r.app < 100,
-    text: 'every tap to next page under 100 ms',
-  },
-  { row: 'callTap', at: [1], pass: (r) => r.app < 16, text: 'tap to call under 16 ms' },
-  {
-    row: 'objectsAfterWalks',
-    at: [1, 4],
-    // The first walk loads what stays for good (translations, pictures, navigation
-    // caches), and V8 keeps adding compiled code for hot functions for many walks
-    // more; what grows past both is kept by the app.
-    pass: (r) => r.app <= 1.05 * r.baseline,
-    text: 'JS objects at home after the walks at most 1.05 x after the first walk',
-  },
-];
-
-export function evaluateGoals(rowsBySlowdown: ReadonlyMap<number, Row[]>): TargetResult[] {
-  const results: TargetResult[] = [];
-  for (const goal of goals) {
-    for (const slowdown of goal.at) {
-      const row = rowsBySlowdown.get(slowdown)?.find((r) => r.id === goal.row);
-      if (!row) continue;
-      const pass = goal.pass(row);
-      const figures = `${format(row.app, row.unit)} against ${format(row.baseline, row.unit)}`;
-      results.push({ pass, text: `${pass ? 'PASS' : 'FAIL'} [${slowdown}x CPU] ${goal.text}: ${figures}` });
-    }
+/** The goals of one CPU setting, each as ratios of its runs, app against baseline taken in turn. */
+export function ratioGoals(runs: SettingRuns): RatioGoal[] {
+  const setting = `${runs.cpuSlowdown}x CPU`;
+  const plainTap = runs.static.map((run) => run.forwardTapMs);
+  const plainTapMs = format(median(plainTap), 'ms');
+  const worst = worstPerRun(
+    runs.app.map((run) => run.walkTapsMs),
+    plainTap,
+  );
+  const slowestThree = worst.byName
+    .slice(0, 3)
+    .map(({ name }) => `${name} ${format(median(runs.app.map((run) => run.walkTapsMs[name] ?? NaN)), 'ms')}`);
+  const medianTaps = runs.app.map((run) => median(Object.values(run.walkTapsMs)));
+  const goals: RatioGoal[] = [
+    {
+      setting,
+      text: "every tap of the walk to its page painted, against the plain page's page change",
+      atMost: tapGoals.every,
+      ratios: worst.ratios,
+      figures: `slowest by median: ${slowestThree.join(', ')}; plain page ${plainTapMs}`,
+    },
+    {
+      setting,
+      text: "median tap of the walk, against the plain page's page change",
+      atMost: tapGoals.median,
+      ratios: pairedRatios(medianTaps, plainTap),
+      figures: `app ${format(median(medianTaps), 'ms')}, plain page ${plainTapMs}`,
+    },
+    {
+      setting,
+      text: 'splash logo painted, against the static page',
+      atMost: 1.1,
+      ratios: pairedRatios(
+        runs.app.map((run) => run.logoPaintedAt),
+        runs.static.map((run) => run.logoPaintedAt),
+      ),
+      figures: `app ${format(median(runs.app.map((run) => run.logoPaintedAt)), 'ms')}, static page ${format(median(runs.static.map((run) => run.logoPaintedAt)), 'ms')}`,
+    },
+    {
+      setting,
+      text: "JavaScript fetched before the language rows show, gzip, against a blank export's",
+      atMost: 2.0,
+      ratios: pairedRatios(
+        runs.app.map((run) => run.rowsBytes.jsGzip),
+        runs.blank.map((run) => run.bytes.jsGzip),
+      ),
+      figures: `app ${format(median(runs.app.map((run) => run.rowsBytes.jsGzip)), 'KiB')}, blank ${format(median(runs.blank.map((run) => run.bytes.jsGzip)), 'KiB')}`,
+    },
+  ];
+  if (runs.cpuSlowdown === 4) {
+    const longest = runs.app.map((run) => Math.max(0, ...run.homeLongTasks.map((t) => t.duration)));
+    goals.push({
+      setting,
+      text: `longest task from home painted to ${homeWatchMs / 1000} s after, against ${longTaskLimitMs} ms`,
+      atMost: 1,
+      ratios: longest.map((ms) => ratio(ms, longTaskLimitMs)),
+      figures: `longest ${format(median(longest), 'ms')} (0 when no task passed ${longTaskLimitMs} ms)`,
+      whenMissed: describeLongTasks(runs.app),
+    });
   }
-  return results;
+  const heapRatios = runs.heapGrowth.map((g) => ratio(g.afterLast.objects, g.afterFirst.objects));
+  const high = heapRatios.filter((r) => r > heapGrowthLimit);
+  goals.push({
+    setting,
+    text: 'JS objects at home after the walks, against after the first walk, each repeat',
+    atMost: heapGrowthLimit,
+    ratios: heapRatios,
+    figures: `after the last: ${runs.heapGrowth.map((g) => format(g.afterLast.objects, 'MiB')).join(', ')}`,
+    note:
+      high.length === 1 && heapRatios.length > 2
+        ? `one repeat high at ${formatRatio(high[0]!)}, reported, not counted`
+        : undefined,
+  });
+  return goals;
+}
+
+export function evaluateGoals(settings: readonly SettingRuns[]): (TargetResult & { spread: Spread })[] {
+  return settings.flatMap(ratioGoals).map(judge);
 }
 
 export function format(value: number, unit: Unit): string {

@@ -1,7 +1,10 @@
-// npm run bench [-- --runs 7 --walks 20 --slow-runs 5 --beat-runs 3 --no-build --only-slow-link --only-beat --only-native]
+// npm run bench [-- --runs 7 --walks 20 --heap-repeats 3 --slow-runs 5 --lighthouse-runs 3 --beat-runs 3
+//   --no-build --only-slow-link --only-lighthouse --only-beat --only-native]
 // Builds the web export and its baselines, measures them in headless
-// Chromium at full CPU speed and slowed down 4 times, and reports medians;
-// then a first visit over a slow shared link against its limit page, a
+// Chromium at full CPU speed and slowed down 4 times, each goal as the
+// ratios of app runs to baseline runs taken in turn; then a first visit over
+// a slow shared link against its limit page, Lighthouse against a blank
+// export, a
 // minute of the CPR beat slowed down 4 times (three in a row), and the Android Hermes bundle
 // against a blank app's.
 // The goals are reported, not enforced: the exit code is 0 whenever every
@@ -33,6 +36,8 @@ import {
   type BeatSignalMarks,
 } from './beat_report';
 import { bundleOwners, transferred, type OwnerSize } from './bundle';
+import { measureLighthouse } from './lighthouse';
+import { lighthouseGoals, type LighthouseRun } from './lighthouse_report';
 import type { Startup } from './measure';
 import {
   appFigures,
@@ -60,8 +65,14 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     walks: { type: 'string', default: '20' },
+    // The walks repeated in pages of their own: a leak shows in every repeat.
+    'heap-repeats': { type: 'string', default: '3' },
     // First visits over the slow link, app and limit page taking turns.
     'slow-runs': { type: 'string', default: '5' },
+    // Lighthouse rounds, the blank export and the app taking turns.
+    'lighthouse-runs': { type: 'string', default: '3' },
+    // Only Lighthouse (with the app's export and the blank one built).
+    'only-lighthouse': { type: 'boolean', default: false },
     // Minutes of the CPR beat, one after another: a goal met only on a quiet
     // machine shows as met in some and missed in others.
     'beat-runs': { type: 'string', default: '3' },
@@ -77,13 +88,20 @@ const { values: options } = parseArgs({
 });
 const runs = Number(options.runs);
 const walks = Number(options.walks);
+const heapRepeats = Number(options['heap-repeats']);
 const slowRuns = Number(options['slow-runs']);
 const beatRuns = Number(options['beat-runs']);
-if ([runs, walks, slowRuns, beatRuns].some((n) => !Number.isInteger(n) || n < 1)) {
-  throw new Error('--runs, --walks, --slow-runs and --beat-runs take a whole number of at least 1.');
+const lighthouseRuns = Number(options['lighthouse-runs']);
+if (
+  [runs, walks, heapRepeats, slowRuns, beatRuns, lighthouseRuns].some((n) => !Number.isInteger(n) || n < 1)
+) {
+  throw new Error(
+    '--runs, --walks, --heap-repeats, --slow-runs, --beat-runs and --lighthouse-runs take a whole number of at least 1.',
+  );
 }
 
 const startedAt = Date.now();
+const loadAtStart = loadavg();
 
 function progress(message: string): void {
   process.stderr.write(`[${((Date.now() - startedAt) / 1000).toFixed(0).padStart(3)} s] ${message}\n`);
@@ -132,9 +150,11 @@ async function build(): Promise<Record<string, number>> {
   const app = await exportApp(root);
   progress('building the blank Expo export ...');
   const blank = (await exportBlank(root)).ms;
+  progress('building the blank Expo export with a word on it, for Lighthouse ...');
+  const blankText = (await exportBlank(root, 'blank_text')).ms;
   progress('bundling the app again with source maps, for the breakdown ...');
   const maps = await exportAppWithMaps(root);
-  return { app, blank, maps };
+  return { app, blank, blankText, maps };
 }
 
 async function measure(appDist: string, blankDist: string) {
@@ -154,16 +174,25 @@ async function measure(appDist: string, blankDist: string) {
         const blank = await runBlank(browser, blankServer.origin, cpuSlowdown);
         measured.blank.push({ heap: blank.heap, bytes: transferred(blankDist, blank.startup.requests) });
         const app = await runApp(browser, appServer.origin, cpuSlowdown);
-        measured.app.push(appFigures(app, transferred(appDist, app.startup.requests)));
+        measured.app.push(
+          appFigures(app, transferred(appDist, app.startup.requests), transferred(appDist, app.rowsRequests)),
+        );
         firstStartup ??= app.startup;
       }
       measuredBySlowdown.push(measured);
     }
     // Only the heap is read on these walks, and the walks are paced by the
-    // app's double-tap window rather than by the CPU: both settings at once.
-    progress(`${walks} walks to step 15 and back, at each CPU setting side by side`);
+    // app's double-tap window rather than by the CPU: every repeat at each
+    // setting at once.
+    progress(`${walks} walks to step 15 and back, ${heapRepeats} times at each CPU setting, side by side`);
     const growth = await Promise.all(
-      cpuSlowdowns.map((cpuSlowdown) => runHeapGrowth(browser, appServer.origin, cpuSlowdown, walks)),
+      cpuSlowdowns.map((cpuSlowdown) =>
+        Promise.all(
+          Array.from({ length: heapRepeats }, () =>
+            runHeapGrowth(browser, appServer.origin, cpuSlowdown, walks),
+          ),
+        ),
+      ),
     );
     measuredBySlowdown.forEach((measured, i) => settings.push({ ...measured, heapGrowth: growth[i]! }));
     return { settings, firstStartup, browserVersion: browser.version() };
@@ -259,6 +288,31 @@ function printBeat(beat: { runs: readonly BeatRun[] }): TargetResult[] {
   return goals;
 }
 
+async function runLighthouse(appDist: string) {
+  const blankDist = join(root, benchDir, 'blank_text/dist');
+  const runs = await measureLighthouse(root, appDist, blankDist, lighthouseRuns, progress);
+  return { ...runs, goals: lighthouseGoals(runs.app, runs.blank) };
+}
+
+function printLighthouse(lighthouse: Awaited<ReturnType<typeof runLighthouse>>): void {
+  console.log(
+    `\nLighthouse ${lighthouseRuns} times at its mobile defaults (performance), the blank export and the app in turn:\n`,
+  );
+  const row = (name: string, list: readonly LighthouseRun[]) => [
+    name,
+    list.map((run) => String(run.score)).join(', '),
+    list.map((run) => format(run.totalBlockingMs, 'ms')).join(', '),
+    list.map((run) => format(run.metrics['largest-contentful-paint']!, 'ms')).join(', '),
+  ];
+  console.log(
+    textTable(
+      ['Lighthouse, each run', 'score', 'total blocking time', 'largest contentful paint'],
+      [row('app', lighthouse.app), row('blank Expo export, with a word', lighthouse.blank)],
+    ),
+  );
+  console.log('\n' + lighthouse.goals.map((g) => g.text).join('\n'));
+}
+
 async function measureNative(): Promise<NativeSummary> {
   progress('building the Android Hermes bundles of the app and of a blank app ...');
   const { app, blank } = await exportAndroidBundles(root);
@@ -307,6 +361,17 @@ async function main(): Promise<void> {
     writeResult('beat.json', beat.runs);
     return;
   }
+  if (options['only-lighthouse']) {
+    if (!options['no-build']) {
+      await exportAppUnlessReused();
+      progress('building the blank Expo export with a word on it, for Lighthouse ...');
+      await exportBlank(root, 'blank_text');
+    }
+    const lighthouse = await runLighthouse(appDist);
+    printLighthouse(lighthouse);
+    writeResult('lighthouse.json', lighthouse);
+    return;
+  }
   if (options['only-slow-link']) {
     await exportAppUnlessReused();
     const slow = await measureSlowLink(appDist);
@@ -318,11 +383,12 @@ async function main(): Promise<void> {
   const blankDist = join(root, benchDir, 'blank/dist');
   const { settings, firstStartup, browserVersion } = await measure(appDist, blankDist);
   const slow = await measureSlowLink(appDist);
+  const lighthouse = await runLighthouse(appDist);
   const beat = await measureBeat(appDist);
   const native = await measureNative();
 
   const rows = new Map<number, Row[]>(settings.map((s) => [s.cpuSlowdown, summarize(s)]));
-  const goals = evaluateGoals(rows);
+  const goals = evaluateGoals(settings);
   const appOwners = startupOwners(join(root, benchDir, 'app_maps'));
   const blankOwners = startupOwners(blankDist);
   const splashRequests = (firstStartup?.requests ?? []).map((r) => ({
@@ -330,13 +396,18 @@ async function main(): Promise<void> {
     ...transferred(appDist, [r]),
   }));
 
-  console.log(`\nMedians of ${runs} runs in headless Chromium ${browserVersion}, each in a fresh profile.\n`);
+  console.log(
+    `\n${runs} runs in headless Chromium ${browserVersion}, each in a fresh profile, the app's and its` +
+      ` baselines' taken in turn; load average ${loadAtStart.map((n) => n.toFixed(2)).join(' ')} at the start.\n`,
+  );
   console.log(resultsTable(rows));
   console.log('\nHeap at home after each walk (MiB): ');
   for (const s of settings) {
-    console.log(
-      `  ${s.cpuSlowdown}x: ${s.heapGrowth.usedAtHome.map((h) => (h / 1024 / 1024).toFixed(2)).join(' ')}`,
-    );
+    for (const [i, g] of s.heapGrowth.entries()) {
+      console.log(
+        `  ${s.cpuSlowdown}x, repeat ${i + 1}: ${g.usedAtHome.map((h) => (h / 1024 / 1024).toFixed(2)).join(' ')}`,
+      );
+    }
   }
   for (const s of settings) {
     const slowest = slowestTaps(s.app).map(({ tap, ms }) => `${tap} ${format(ms, 'ms')}`);
@@ -344,6 +415,7 @@ async function main(): Promise<void> {
   }
   console.log('\n' + goals.map((g) => g.text).join('\n'));
   printSlowLink(slow);
+  printLighthouse(lighthouse);
   const beatResults = printBeat(beat);
   printNative(native);
   console.log('\n' + milestonesTable(settings));
@@ -369,8 +441,9 @@ async function main(): Promise<void> {
     walks,
     buildMs,
     settings: settings.map((s) => ({ cpuSlowdown: s.cpuSlowdown, medians: rows.get(s.cpuSlowdown) })),
-    goals: [...goals, ...slow.goals, ...beatResults, native.goal],
+    goals: [...goals, ...slow.goals, ...lighthouse.goals, ...beatResults, native.goal],
     slowLink: slow.medians,
+    lighthouse,
     beat: beat.runs,
     native,
   };
@@ -382,10 +455,14 @@ async function main(): Promise<void> {
     beatMarks: beat.marks,
     bundle: { app: appOwners, blank: blankOwners, appMainBundleBytes: statSync(mainBundle(appDist)).size },
   };
+  console.log(
+    `\nEvery goal (load average ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')} at the end):\n` + summary.goals.map((g) => g.text).join('\n'),
+  );
   mkdirSync(join(root, benchDir), { recursive: true });
   const out = join(root, benchDir, 'results.json');
   writeFileSync(out, JSON.stringify(full, null, 2) + '\n');
-  console.log('\n' + JSON.stringify(summary, null, 2));
   progress(`written to ${join(benchDir, 'results.json')}`);
 }
 

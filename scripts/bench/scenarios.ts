@@ -12,26 +12,49 @@ import {
   openPage,
   paintedAt,
   releaseToClick,
+  requestsUntil,
   startWatching,
   tapUntilCall,
   tapUntilPainted,
+  untilPageTime,
   type BenchPage,
   type CallLatency,
   type HeapSplit,
+  type LoadedRequest,
   type Startup,
 } from './measure';
 import { byTestID, type LongTask } from './page_probe';
 
+/** How long after home is painted its page's thread is watched for long tasks. */
+export const homeWatchMs = 1000;
 const splashDelayMs = 2000;
 const languageDelayMs = 400;
 const languageHeading = { text: 'Please select your preferable' };
+
+/**
+ * Step 5's other answers and the CPR page's naloxone, each tapped once and
+ * left by its back control, before step 5's own forward answer: every page's
+ * first tap is in the walk. A page stepped back to keeps the place it was
+ * scrolled to for the tap, its title maybe out of view: its bar shows it.
+ */
+const step5SideTrips: readonly { tap: string; next: string }[] = [
+  { tap: 'step5-cpr', next: 'cpr-title' },
+  { tap: 'cpr-naloxone', next: 'kit-title' },
+  { tap: 'kit-back', next: 'cpr-back' },
+  { tap: 'cpr-back', next: 'step5-back' },
+  { tap: 'step5-recovery', next: 'recovery-title' },
+  { tap: 'recovery-back', next: 'step5-back' },
+];
 
 /** Each tap of the walk and an element that only the page it leads to shows. */
 const walkToStep15: readonly { tap: string; next: string }[] = [
   { tap: 'home-yes', next: 'calling-next' },
   { tap: 'calling-next', next: 'signs-forward' },
   { tap: 'signs-forward', next: 'step2-title' },
-  ...stepsPath.map((step, i) => ({ tap: step.forward, next: `${stepsPath[i + 1]?.page ?? 'step15'}-title` })),
+  ...stepsPath.flatMap((step, i) => [
+    ...(step.page === 'step5' ? step5SideTrips : []),
+    { tap: step.forward, next: `${stepsPath[i + 1]?.page ?? 'step15'}-title` },
+  ]),
 ];
 const backHome = { tap: 'step15-done', next: 'home-yes' };
 const callButton = 'calling-call-button';
@@ -51,11 +74,9 @@ export interface Overshoots {
   languageReleaseToClickMs: number;
 }
 
-export interface AppRun extends Overshoots {
-  startup: Startup;
-  languagePaintedAt: number;
-  /** Long tasks from navigation until the home screen was painted. */
-  longTasks: LongTask[];
+export interface AppRun extends ThroughStart {
+  /** Long tasks from home painted to a second after. */
+  homeLongTasks: LongTask[];
   /** Tap release to the next page painted, by the tapped test id. */
   forwardTapMs: Record<string, number>;
   call: CallLatency;
@@ -84,19 +105,27 @@ async function closing<T>(bench: BenchPage, body: (bench: BenchPage) => Promise<
 interface ThroughStart extends Overshoots {
   startup: Startup;
   languagePaintedAt: number;
+  /** Every request started before the language rows were painted. */
+  rowsRequests: LoadedRequest[];
+  homePaintedAt: number;
+  /** Long tasks from navigation until the home screen was painted. */
   longTasks: LongTask[];
 }
 
 /** From the address typed to the home screen, as every start goes. */
 export async function throughSplashAndLanguage(bench: BenchPage): Promise<ThroughStart> {
   await startWatching(bench, 'language', languageHeading);
+  await startWatching(bench, 'rows', byTestID('language-row-en'));
   const startup = await measureStartup(bench, 'logo');
   const languageAt = await paintedAt(bench, 'language');
+  const rowsRequests = await requestsUntil(bench, await paintedAt(bench, 'rows'));
   const languageOvershootMs =
     (await tapUntilPainted(bench, 'language-row-en', byTestID('home-yes'))) - languageDelayMs;
   return {
     startup,
     languagePaintedAt: languageAt,
+    rowsRequests,
+    homePaintedAt: await paintedAt(bench, 'after-language-row-en'),
     longTasks: await longTasks(bench),
     splashOvershootMs: languageAt - startup.shownAt - splashDelayMs,
     splashTimerOvershootMs: languageAt - (startup.marks.splashInserted ?? NaN) - splashDelayMs,
@@ -121,12 +150,18 @@ export function runApp(browser: Browser, origin: string, cpuSlowdown: number): P
   return openPage(browser, origin + '/', cpuSlowdown).then((page) =>
     closing(page, async (bench) => {
       const start = await throughSplashAndLanguage(bench);
+      // Home's first second, with nothing asked of the page (the heap is read after it).
+      await untilPageTime(bench, start.homePaintedAt + homeWatchMs);
+      const homeEnd = start.homePaintedAt + homeWatchMs;
+      const homeLongTasks = (await longTasks(bench)).filter(
+        (task) => task.start < homeEnd && task.start + task.duration > start.homePaintedAt,
+      );
       const home = await heapUsed(bench);
       const { forwardTapMs, call } = await walk(bench);
       const step15 = await heapUsed(bench);
       forwardTapMs[backHome.tap] = await tapUntilPainted(bench, backHome.tap, byTestID(backHome.next));
       const back = await heapUsed(bench);
-      return { ...start, forwardTapMs, call, heap: { home, step15, backHome: back } };
+      return { ...start, homeLongTasks, forwardTapMs, call, heap: { home, step15, backHome: back } };
     }),
   );
 }

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, {
   memo,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -27,16 +28,19 @@ import { AppText } from '../constants/app_text';
 import { Utils } from '../constants/Utils';
 import { languageTable } from '../language_handler/language_table';
 import { pageTable } from '../navigation/page_table';
+import { PreparePageContext } from '../navigation/prepare_page_context';
 import { useScreensAhead } from '../navigation/screens_ahead';
 import { usePageHeading } from '../navigation/use_page_heading';
 import { assetSource } from '../platform/asset_table';
 import { fetchPictures } from '../platform/picture_fetch';
 import { htmlSplashShowing, removeHtmlSplashOnceShownFor } from '../platform/html_splash';
 import { languageOfPart } from '../platform/language_of_part';
+import { onePiecePerFrame } from '../platform/paced_work';
 import { msSinceRelease } from '../platform/press_timing';
 import { startOneShotTimer } from '../platform/timers';
 import { AuthUtils } from '../webservices/authStoreUtils';
 import { PinnedCallBar } from './parts/call_control';
+import { homeAnswerPages } from './parts/home_answer_pages';
 import { answerPicturePathsFor } from './parts/home_pictures';
 import { applyLanguage } from './parts/language_choice';
 import { languageScreenLayout } from './parts/language_screen_layout';
@@ -78,6 +82,7 @@ function wait(ms: number, timers: (() => void)[]): Promise<void> {
 export function LanguageScreen() {
   const navigation = useNavigation();
   const setUpScreensAhead = useScreensAhead();
+  const prepareInStack = useContext(PreparePageContext);
   // Read at the moment of use: a screen built in advance gets its own
   // navigation only once it is shown, and that must not redraw the rows.
   const navigationNow = useRef(navigation);
@@ -139,13 +144,16 @@ export function LanguageScreen() {
         // follows the language on its own should another row be tapped still.
         homeBuilt.current = true;
         navigationNow.current.dispatch(CommonActions.preload(home));
+        // Then the pages its answers open, one per frame while the delay
+        // runs, so that once home shows a tap on it waits behind no building.
+        for (const page of homeAnswerPages) onePiecePerFrame('prepare', () => prepareInStack?.(page));
       });
       // Several taps each bring a timer; only the last tap's leads on.
       void Promise.all([stored, textsIn, answersIn, delayed]).then(([readBack]) => {
         if (readBack && isLatest()) showHome();
       });
     },
-    [showHome],
+    [showHome, prepareInStack],
   );
 
   const onRowPress = useCallback(
@@ -188,7 +196,11 @@ const LanguageRows = memo(function LanguageRows({ heading, selectedIndex, onRowP
             style={styles.heading}
             accessibilityRole="header"
             testID="language-heading"
-            onLayout={(event) => setHeadingHeight(Math.ceil(event.nativeEvent.layout.height))}
+            onLayout={(event) => {
+              // Out of sight once home is on top, it is laid out as nothing: kept as it was.
+              const measured = Math.ceil(event.nativeEvent.layout.height);
+              if (measured > 0) setHeadingHeight(measured);
+            }}
             {...languageOfPart('en')}
           >
             {languageScreenHeading}

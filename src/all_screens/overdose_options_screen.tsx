@@ -31,6 +31,7 @@ import { answerPictureWidth, answerSideSpace, homeSpacing, leastAnswerSpace } fr
 import { PinnedCallBar } from './parts/call_control';
 import { controlEdge, useIconTint } from './parts/control_look';
 import { DialogBackdrop } from './parts/dialog_backdrop';
+import { homeAnswerPages } from './parts/home_answer_pages';
 import { homeIconSize, homeIconTop, homeIcons } from './parts/home_icons';
 import { answerPicturesFor } from './parts/home_pictures';
 import { applyLanguage, storeLanguageCode } from './parts/language_choice';
@@ -115,16 +116,13 @@ const homeEntries = [
   },
 ] as const;
 
-// Unsure is left to be built when asked for: it fetches a part of its own.
-const answerPages = [homeLinks.yes, homeLinks.no];
-
 /** The home screen: is the person overdosing? Yes, Unsure or No. */
 export function OverdoseOptionScreen() {
   const nav = useGuardedNavigation();
   // The answers' words are in their pictures: they follow the language of the texts.
   const { yesIconPath, noIconPath, unsureIconPath } = answerPicturesFor(useLanguageCodeInForce());
   const heading = usePageHeading<TextInstance>();
-  usePreparedPages(answerPages);
+  usePreparedPages(homeAnswerPages);
   const noRoomNotice = useNoRoomNotice();
 
   // Once this screen, on top, has painted its first answer, what waited for

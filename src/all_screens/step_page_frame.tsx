@@ -154,6 +154,9 @@ const StepPageDrawing = memo(function StepPageDrawing({
   );
   const measure = (part: keyof typeof measured) => (event: LayoutChangeEvent) => {
     const height = Math.round(event.nativeEvent.layout.height);
+    // A page out of sight, beneath the one on top, is laid out as nothing:
+    // it keeps the sizes it was shown at, and is not drawn again for it.
+    if (height === 0) return;
     setMeasured((before) => (before[part] === height ? before : { ...before, [part]: height }));
   };
   // Until the page has been laid out, the room is judged from the window.

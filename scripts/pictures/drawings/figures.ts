@@ -376,13 +376,15 @@ export function syringe(options: SyringeOptions = {}): string {
 /**
  * The kit's pocket breathing mask from the side, its seal along y 0 from x -80 (the nose end)
  * to 80 (the chin end), the clear dome above it and the mouthpiece on top, its end at y -150.
- * The dome is see-through, so the face shows under it.
+ * The dome is clear plastic, pale, with a dark seal round its rim.
  */
 export function breathingMask(): string {
   return (
-    `<path d="M-80 0 C-74 -40 -50 -86 -10 -96 C30 -100 64 -60 80 0 Z" fill="${PALETTE.glass}" fill-opacity="0.55" ${STROKE}/>` +
-    `<path d="M-84 0 H84" stroke="${D}" stroke-width="${LINE * 2.2}" stroke-linecap="round"/>` +
-    `<path d="M-84 0 H84" stroke="${PALETTE.white}" stroke-width="${LINE * 0.8}" stroke-linecap="round"/>` +
+    // Nearly opaque, so that the face's lines under it do not show through as marks on the dome;
+    // a white shine tells it is clear plastic, the dark rim is its seal on the face.
+    `<path d="M-80 0 C-74 -40 -50 -86 -10 -96 C30 -100 64 -60 80 0 Z" fill="${PALETTE.glass}" fill-opacity="0.92" ${STROKE}/>` +
+    `<path d="M-52 -20 C-46 -46 -32 -66 -12 -74" fill="none" stroke="${PALETTE.white}" stroke-width="${LINE * 1.2}" stroke-linecap="round"/>` +
+    `<path d="M-86 0 H86" stroke="${D}" stroke-width="${LINE * 2.4}" stroke-linecap="round"/>` +
     `<rect x="-22" y="-150" width="40" height="62" rx="10" fill="${PALETTE.white}" ${STROKE}/>` +
     `<rect x="-34" y="-118" width="64" height="16" rx="8" fill="${PALETTE.white}" ${STROKE}/>`
   );

@@ -16,7 +16,12 @@ export interface KitOptions {
   ampoules?: readonly boolean[];
   /** Without its syringes, as an empty kit. */
   noSyringes?: boolean;
+  /** Two ampoules, wide apart, and two syringes: read at a glance when the kit is drawn small. */
+  few?: boolean;
 }
+
+/** The ampoules' places when the kit holds only two. */
+const FEW_AMPOULE_XS = [-120, 60] as const;
 
 /** Where the kit's ampoules stand, in its own units: their centres, as ampoule() places them. */
 export const KIT_AMPOULES = { xs: [-150, -40, 70], y: -146 } as const;
@@ -38,7 +43,8 @@ export function injectionKit(options: KitOptions = {}): string {
   const lid =
     `<path d="M${-w + k} ${top - d} L${-w + k + 36} ${lidTop} L${w + k + 36} ${lidTop} L${w + k} ${top - d} Z" fill="${P.kitCase}" ${STROKE}/>` +
     `<path d="M${-w + k + 24} ${top - d - 16} L${-w + k + 50} ${lidTop + 18} L${w + k + 12} ${lidTop + 18} L${w + k - 14} ${top - d - 16} Z" fill="${P.soft}" ${STROKE}/>`;
-  const syringes = (options.noSyringes ? [] : [0, 1, 2])
+  const rows = options.few ? [0, 1.5] : [0, 1, 2];
+  const syringes = (options.noSyringes ? [] : rows)
     .map((i) =>
       place(
         k + 10 + i * 6,
@@ -51,7 +57,7 @@ export function injectionKit(options: KitOptions = {}): string {
     .join('');
   // The inside of the case, seen through its open top.
   const inside = `<path d="M${-w} ${top} L${-w + k} ${top - d} H${w + k} L${w} ${top} Z" fill="${P.soft}" ${STROKE}/>`;
-  const ampoules = KIT_AMPOULES.xs
+  const ampoules = (options.few ? FEW_AMPOULE_XS : KIT_AMPOULES.xs)
     .map((x, i) =>
       filled[i]
         ? place(x, KIT_AMPOULES.y, ampoule({ liquid: 0.8 }), 0, AMPOULE_SCALE)

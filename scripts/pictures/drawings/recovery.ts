@@ -22,7 +22,7 @@ function headOnSide(): string {
     `<path d="M4 -30 Q16 -22 4 -12 M4 12 Q16 20 4 30" ${THIN}/>` +
     `<path d="M26 -4 Q40 2 26 10" ${THIN}/>` +
     // The mouth a little open, towards the floor.
-    `<ellipse cx="44" cy="4" rx="7" ry="12" fill="${P.dark}"/>`
+    `<ellipse cx="46" cy="6" rx="9" ry="15" fill="${P.dark}"/>`
   );
 }
 
@@ -71,5 +71,5 @@ export function recoveryFigure(): string {
       P.clothDark,
       38,
     ) + `<ellipse cx="-178" cy="-58" rx="34" ry="20" fill="${P.skin}" ${STROKE}/>`;
-  return floor + lowerLeg + lowerArm + torso + upperLeg + place(-210, -112, headOnSide(), 16) + upperArm;
+  return floor + lowerLeg + lowerArm + torso + upperLeg + place(-210, -108, headOnSide(), 38) + upperArm;
 }

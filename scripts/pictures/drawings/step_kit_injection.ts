@@ -5,12 +5,12 @@ import { PALETTE } from './palette';
 import { fadeEdges, stepPicture } from './steps/step_parts';
 
 /**
- * The injectable kit's choice: "this one". The red case open, its ampoules and empty syringes
- * in their places, held up by the rescuer's hand at its right end: the fingers under it, the
+ * The injectable kit's choice: "this one". The red case open, two ampoules and two empty syringes
+ * in their places, few and large enough to tell apart at the chooser's size, held up by the rescuer's hand at its right end: the fingers under it, the
  * thumb over its front.
  */
 export function kitInjectionPicture(): string {
-  const [kx, ky, z] = [262, 500, 0.8];
+  const [kx, ky, z] = [270, 500, 0.86];
   const right = kx + 280 * z;
   const under = finger(
     [
@@ -45,6 +45,6 @@ export function kitInjectionPicture(): string {
     44,
   );
   return stepPicture(
-    under + palm + place(kx, ky, injectionKit(), 0, z) + thumb + fadeEdges('right', 'bottom'),
+    under + palm + place(kx, ky, injectionKit({ few: true }), 0, z) + thumb + fadeEdges('right', 'bottom'),
   );
 }

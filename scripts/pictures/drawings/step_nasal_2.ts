@@ -6,5 +6,5 @@ import { stepPicture } from './steps/step_parts';
 export function nasal2Picture(): string {
   const { head, spray, axis } = sprayAtNostril({ inNostril: false });
   // Beside the spray on the side of the forehead, along it, towards the nose.
-  return stepPicture(head + spray + haloArrow([axis(40, -130), axis(-90, -130)], undefined, 20));
+  return stepPicture(head + spray + haloArrow([axis(20, -108), axis(-120, -108)], undefined, 20));
 }

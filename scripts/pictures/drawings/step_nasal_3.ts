@@ -6,5 +6,7 @@ import { stepPicture } from './steps/step_parts';
 export function nasal3Picture(): string {
   const { head, spray, axis, thumbAlong } = sprayAtNostril({ inNostril: true, pressed: true });
   // A short push from the thumb into the spray, on it: the plunger goes in; the fingers on the nose hold the rest still.
-  return stepPicture(head + spray + haloArrow([axis(thumbAlong + 40), axis(thumbAlong - 70)], undefined, 18));
+  return stepPicture(
+    head + spray + haloArrow([axis(thumbAlong + 150), axis(thumbAlong + 50)], undefined, 20),
+  );
 }

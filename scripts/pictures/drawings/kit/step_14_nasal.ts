@@ -10,8 +10,8 @@ import { stepPicture } from '../steps/step_parts';
  */
 export function step14NasalPicture(): string {
   const next = sprayAtNostril({ inNostril: false, blueLips: true });
-  const used = place(400, 522, nasalSpray({ pressed: true }), 96, 0.78);
+  const used = place(410, 514, nasalSpray({ pressed: true }), 90, 0.78);
   return stepPicture(
-    next.head + next.spray + used + haloArrow([next.axis(40, -130), next.axis(-90, -130)], undefined, 20),
+    next.head + next.spray + used + haloArrow([next.axis(20, -108), next.axis(-120, -108)], undefined, 20),
   );
 }

@@ -1,21 +1,16 @@
-import { place, syringe } from '../figures';
-import { vial, VIAL_SCALE } from '../kit_devices';
-import { PALETTE } from '../palette';
-import { fadeEdges, stepPicture } from '../steps/step_parts';
-import { vialHoldingHand } from './step_vial_1';
+import { stepPicture } from '../steps/step_parts';
+import { VIAL_FADES, vialNeedleScene } from './step_vial_2';
 
 /**
- * The vial kit's choice: "this one". A capped vial, flat-topped unlike an ampoule, held up in
- * the rescuer's hand as on its pages, larger; beside it an empty syringe with its needle capped.
+ * The vial kit's choice: "this one". The small glass vial, its metal band and rubber stopper
+ * on top, stands in the rescuer's hand with the syringe's needle through the stopper: what is
+ * done with it, as on its page, closer, and without the arrow, so that nothing asks for a
+ * move yet.
  */
 export function kitVialPicture(): string {
-  const [vx, vy] = [310, 390];
-  const hold = vialHoldingHand(vx, vy);
-  const held = hold.back + place(vx, vy, vial({ capped: true }), 0, VIAL_SCALE) + hold.front;
+  // Closer in on the stopper, where the needle goes through, so that it shows at the chooser's size.
   return stepPicture(
-    `<circle cx="306" cy="306" r="240" fill="${PALETTE.soft}"/>` +
-      place(-200, -250, held, 0, 1.5) +
-      fadeEdges('left', 'bottom') +
-      place(470, 330, syringe({ drawn: 0, filled: 0, needle: 'capped' }), 0, 0.66),
+    `<g transform="translate(300 330) scale(1.3) translate(-300 -330)">${vialNeedleScene().body}</g>` +
+      VIAL_FADES,
   );
 }

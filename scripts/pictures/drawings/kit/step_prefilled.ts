@@ -12,9 +12,7 @@ export function prefilledPicture(): string {
   const [tx, ty] = THIGH_SPOT;
   const tipY = ty + 4;
   return stepPicture(
-    heldPen(tx, tipY) +
-      lyingLegs() +
-      fadeEdges('top', 'right') +
+    penOnThigh() +
       haloArrow(
         [
           [tx - 70, tipY - 150],
@@ -24,4 +22,10 @@ export function prefilledPicture(): string {
         20,
       ),
   );
+}
+
+/** The pen in the fist, its coloured end pressed on the middle of the lying person's thigh. */
+export function penOnThigh(): string {
+  const [tx, ty] = THIGH_SPOT;
+  return heldPen(tx, ty + 4) + lyingLegs() + fadeEdges('top', 'right');
 }

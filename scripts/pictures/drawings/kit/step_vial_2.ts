@@ -10,6 +10,15 @@ import { syringeInFingers } from '../steps/syringe_grip';
  * a finger either side under the rim, the thumb on the plunger.
  */
 export function vial2Picture(): string {
+  const scene = vialNeedleScene();
+  return stepPicture(scene.body + VIAL_FADES + scene.arrow);
+}
+
+/** The hands come in from every side. */
+export const VIAL_FADES = fadeEdges('left', 'bottom', 'top', 'right');
+
+/** The vial in one hand and the syringe's needle through its stopper; the arrow pushing it in, apart. */
+export function vialNeedleScene(): { body: string; arrow: string } {
   const s = VIAL_SCALE;
   const [x, vy] = [300, 450];
   const at = (y: number) => vy + y * s;
@@ -47,21 +56,21 @@ export function vial2Picture(): string {
   const rimY = sy - 100 * ss;
   const restY = sy - syringeThumbRest(0) * ss;
   const fingers = syringeInFingers(x, rimY, restY);
-  return stepPicture(
-    hold.back +
+  return {
+    body:
+      hold.back +
       place(x, vy, vial(), 0, s) +
       hold.front +
       fingers.back +
       place(x, sy, syringe({ drawn: 0, filled: 0 }), 180, ss) +
-      fingers.front +
-      fadeEdges('left', 'bottom', 'top', 'right') +
-      haloArrow(
-        [
-          [x - 70, rimY + 30],
-          [x - 70, rimY + 190],
-        ],
-        undefined,
-        20,
-      ),
-  );
+      fingers.front,
+    arrow: haloArrow(
+      [
+        [x - 70, rimY + 30],
+        [x - 70, rimY + 190],
+      ],
+      undefined,
+      20,
+    ),
+  };
 }

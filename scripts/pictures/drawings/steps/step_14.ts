@@ -7,6 +7,9 @@ import { thighScene } from './thigh';
  * empty, lies on the floor in front of the leg; a new, full one goes into the thigh as on the
  * injection page. No clock: the page says how long to wait.
  */
+/** The arrow runs down beside the barrel and needle, clear of the barrel, and stops where the needle's tip is going. */
+const ARROW_ASIDE = 40;
+
 export function step14(): string {
   const scene = thighScene({ drawn: 0.5, filled: 1, depth: -24 });
   const [x] = scene.above(0);
@@ -17,8 +20,8 @@ export function step14(): string {
       fadeEdges('top', 'right') +
       haloArrow(
         [
-          [x - 70, scene.rimY + 40],
-          [x - 70, scene.above(8)[1]],
+          [x - ARROW_ASIDE, scene.rimY + 60],
+          [x - ARROW_ASIDE, scene.above(10)[1]],
         ],
         undefined,
         20,

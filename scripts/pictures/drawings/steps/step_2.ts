@@ -7,7 +7,7 @@ import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
  * Try to wake them: close up from the side, the person on the back, and the rescuer's hand
  * on the middle of the chest, bent, the fingers curled under so that their middle knuckles
  * rest on the breastbone and the back of the hand shows on top: a rub, not a blow. The
- * two-way arrow lies along the breastbone, the way the knuckles go, up and down the body.
+ * two-way arrow lies on the knuckles themselves, along the breastbone, the way they go, up and down the body.
  * The shout is the page's to say.
  */
 export function step2(): string {
@@ -48,6 +48,6 @@ export function step2(): string {
       curled +
       thumb +
       fadeEdges('top', 'right') +
-      twoWayArrow([x - 150, chest - 150], [x + 50, chest - 150], undefined, 20),
+      twoWayArrow([x - 96, chest - 34], [x + 130, chest - 34], undefined, 20),
   );
 }

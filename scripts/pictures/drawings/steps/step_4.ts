@@ -1,4 +1,4 @@
-import { FACE, limb } from '../figures';
+import { FACE, headRestingOn, limb, place, STROKE } from '../figures';
 import { finger } from '../hands';
 import { PALETTE as P } from '../palette';
 import { rescuerHeadAt, rescuerNeckAndBack } from '../rescuer';
@@ -8,8 +8,33 @@ import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
  * A breath: the rescuer kneels by the head on the far side and bends over, pinches the nose
  * shut, seals their mouth over the person's mouth and blows; the chest rises.
  */
+/** The person's head, as laid on the page. */
+/** How much closer than the other lying close-ups. */
+const ZOOM = 1.4;
+
+const HEAD = { x: 230, ground: 560, scale: 1.0, tilt: 30 } as const;
+
+/**
+ * The person's nose again, over the rescuer's face: it is nearer to us than the rescuer, who
+ * bends over from the far side, so the nose and the fingers pinching it stay in sight.
+ */
+function noseInFront(): string {
+  const { x, ground, scale, tilt } = HEAD;
+  const [jx, jy] = FACE.neckJoint;
+  const nose =
+    `<path d="M86 -20 C98 0 120 12 126 26 C130 36 116 40 100 36 C96 24 90 6 86 -20 Z" fill="${P.skin}" ${STROKE}/>` +
+    `<ellipse cx="110" cy="32" rx="11" ry="5.5" transform="rotate(14 110 32)" fill="${P.dark}"/>`;
+  return place(
+    x,
+    headRestingOn(ground, x, scale, tilt),
+    `<g transform="rotate(${-tilt} ${jx} ${jy})">${nose}</g>`,
+    -90,
+    scale,
+  );
+}
+
 export function step4(): string {
-  const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30, rise: 34 });
+  const lying = lyingCloseUp({ ...HEAD, rise: 34 });
   const { at } = lying;
   const mouth = at(FACE.mouth);
   const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 18, mouth[1] - 8], -62, 1.0, {
@@ -51,22 +76,28 @@ export function step4(): string {
       ],
       84,
     );
-  const pinch =
-    finger(
-      [
-        [nose[0] - 80, nose[1] - 84],
-        [nose[0] - 30, nose[1] - 46],
-        [nose[0] - 4, nose[1] - 14],
-      ],
-      28,
-    ) +
-    finger(
-      [
-        [nose[0] - 96, nose[1] - 40],
-        [nose[0] - 50, nose[1] + 6],
-        [nose[0] - 12, nose[1] + 10],
-      ],
-      30,
-    );
-  return stepPicture(body + lying.person + hand + rescuer.head + pinch + fadeEdges('top', 'right', 'left'));
+  // The finger and thumb either side of the nose, which is drawn again over them, squeezed between.
+  const farFinger = finger(
+    [
+      [nose[0] - 80, nose[1] - 84],
+      [nose[0] - 30, nose[1] - 46],
+      [nose[0] - 4, nose[1] - 14],
+    ],
+    38,
+  );
+  const thumb = finger(
+    [
+      [nose[0] - 96, nose[1] - 40],
+      [nose[0] - 50, nose[1] + 6],
+      [nose[0] - 12, nose[1] + 10],
+    ],
+    40,
+  );
+  // Close in on the two faces, so that the sealed mouths and the pinch read at phone size.
+  const [mx, my] = mouth;
+  const near = `translate(${mx} ${my}) scale(${ZOOM}) translate(${-mx} ${-my})`;
+  return stepPicture(
+    `<g transform="${near}">${body + lying.person + hand + rescuer.head + farFinger + thumb + noseInFront()}</g>` +
+      fadeEdges('top', 'right', 'left', 'bottom'),
+  );
 }

@@ -6,14 +6,15 @@ import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
 
 /**
  * Look, listen and feel for breathing: the rescuer bends down with an ear over the person's
- * mouth, a hand's width above it, the face turned down towards the chest to watch it. Nothing
- * touches the face. How long is the page's to say: a timer without a number reads as nothing.
+ * mouth, a hand's width above it, the face turned down towards the chest to watch it, the
+ * look a dotted line to it. Nothing touches the face, and no breath is drawn: drawn, it reads as
+ * a smell. How long is the page's to say: a timer without a number reads as nothing.
  */
 export function step5(): string {
   const lying = lyingCloseUp({ x: 230, ground: 560, scale: 1.0, tilt: 30 });
   const { at } = lying;
   const mouth = at(FACE.mouth);
-  const rescuer = rescuerHeadAt([-2, 6], [mouth[0] + 4, mouth[1] - 150], 24, 1.0, {
+  const rescuer = rescuerHeadAt([-2, 6], [mouth[0] - 4, mouth[1] - 130], 24, 1.0, {
     facing: 'right',
     halo: true,
     neckless: true,
@@ -27,12 +28,9 @@ export function step5(): string {
       P.rescuerShirt,
       160,
     ) + limb([nape, shoulder], P.rescuerSkin, 70);
-  // Breath rising from the mouth towards the ear.
-  const breath = [-22, 10]
-    .map((dx) => {
-      const [bx, by] = [mouth[0] + dx, mouth[1] - 16];
-      return `<path d="M${n(bx)} ${n(by)} q14 -12 0 -24 q-14 -12 0 -24" fill="none" stroke="${P.air}" stroke-width="10" stroke-linecap="round"/>`;
-    })
-    .join('');
-  return stepPicture(lying.person + body + rescuer.head + fadeEdges('top', 'left', 'right') + breath);
+  // Where the eyes look: a faint dotted line from the eye to the chest, watching it rise.
+  const eye = rescuer.at([64, -12]);
+  const chest: [number, number] = [lying.neckBase[0] + 150, lying.neckBase[1] - 40];
+  const look = `<path d="M${n(eye[0] + 14)} ${n(eye[1] + 8)} L${n(chest[0])} ${n(chest[1])}" stroke="${P.grey}" stroke-width="7" stroke-linecap="round" stroke-dasharray="2 18"/>`;
+  return stepPicture(lying.person + body + rescuer.head + fadeEdges('top', 'left', 'right') + look);
 }

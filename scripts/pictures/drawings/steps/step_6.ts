@@ -1,12 +1,12 @@
 import { breathingMask, FACE, limb, MASK_MOUTHPIECE, place, turnedPoint } from '../figures';
-import { finger } from '../hands';
+import { finger, hand as handWith } from '../hands';
 import { PALETTE as P } from '../palette';
 import { rescuerHeadAt, rescuerNeckAndBack } from '../rescuer';
 import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
 
 /**
  * Breaths through the kit's mask: the mask over the nose and mouth, held down on the face by
- * the rescuer's hand, the rescuer's mouth on its mouthpiece, blowing; the chest rises. How
+ * one of the rescuer's hands while the other lifts the chin, the rescuer's mouth on its mouthpiece, blowing; the chest rises. How
  * often is the page's own pacer, so the picture carries no time.
  */
 export function step6(): string {
@@ -60,11 +60,34 @@ export function step6(): string {
       80,
     ) +
     finger([[brow[0] - 10, brow[1] - 40], [rim[0] - 14, rim[1] - 20], rim], 30);
+  // The other hand lifts the chin: two fingertips bent under its point, the forearm from the shoulders.
+  const chinTip = at([74, 106]);
+  const knuckle: [number, number] = [chinTip[0] + 70, chinTip[1] - 70];
+  const chinHand = handWith({
+    forearm: [
+      [chinTip[0] + 200, -40],
+      [knuckle[0] + 30, knuckle[1] - 30],
+    ],
+    forearmWidth: 56,
+    palm: [[knuckle[0] + 30, knuckle[1] - 24], knuckle],
+    palmWidth: 76,
+    front: [
+      [knuckle, [chinTip[0] + 40, chinTip[1] - 20], [chinTip[0] + 8, chinTip[1] + 6]],
+      [
+        [knuckle[0] + 14, knuckle[1] + 8],
+        [chinTip[0] + 60, chinTip[1] - 10],
+        [chinTip[0] + 32, chinTip[1] + 12],
+      ],
+    ],
+    fingerWidth: 30,
+  });
   return stepPicture(
     body +
       lying.person +
       place(mx, my, breathingMask(), angle, maskScale) +
       rescuer.head +
+      chinHand.back +
+      chinHand.front +
       hand +
       fadeEdges('top', 'right', 'left'),
   );

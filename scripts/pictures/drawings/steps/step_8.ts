@@ -21,15 +21,15 @@ function ellipsePoints(
 }
 
 /**
- * Swirl the ampoule: held upright by its body between thumb and finger, the hand moving its
- * base in small flat circles (the loop under it, away from the top, which a ring round the
+ * Swirl the ampoule: held upright near its top, at the shoulder, between thumb and finger, the
+ * hand moving its base in small flat circles (the loop under it, away from the top, which a ring round the
  * glass would make read as twisting the top off), so the liquid settles at the bottom.
  */
 export function step8(): string {
   const s = AMPOULE_SCALE;
   const [ax, ay] = [240, 300];
   const at = (y: number) => ay + y * s;
-  const gripY = at(AMPOULE.shoulder + 28);
+  const gripY = at(AMPOULE.shoulder - 6);
   const left = ax - AMPOULE.halfWidth * s;
   const grip = hand({
     forearm: [
@@ -71,7 +71,7 @@ export function step8(): string {
     fingerWidth: 62,
   });
   // The circle the base draws, just under it: the bottom goes round, the top stays over it.
-  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) + 46, 110, 30];
+  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) + 36, 72, 16];
   const back = ellipsePoints(cx, cy, rx, ry, 180, 360);
   const backPath = back.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join(' ');
   return stepPicture(
