@@ -16,6 +16,7 @@ export function handOverPhoneLink(address: string): Promise<boolean> {
   } catch {
     return Promise.resolve(false);
   } finally {
+    // A failed hand-over must not leave its link behind for the next tap.
     link.remove();
   }
 }
