@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { AppColors } from '../../constants/color_palette';
 import { useForcedColors } from '../../platform/display_settings';
 
 /**
@@ -7,6 +8,9 @@ import { useForcedColors } from '../../platform/display_settings';
  * system's colour where it forces a palette, so each control still shows as one.
  */
 export const controlEdgeWidth = 2;
+
+/** The smallest side of a press area a finger can hit reliably. */
+export const minimumTouchTarget = 44;
 export const controlEdge: ViewStyle = { borderWidth: controlEdgeWidth, borderColor: 'transparent' };
 
 /**
@@ -26,3 +30,14 @@ export function useIconTint(color: string): string {
 export function useNoControlFrame(borderWidth: number): ViewStyle | undefined {
   return useForcedColors() ? { borderWidth: 0, margin: borderWidth } : undefined;
 }
+
+/** The secondary control beside a panel's text: a white, round-ended outline a thumb can find. */
+export const outlinedButton: ViewStyle = {
+  minHeight: minimumTouchTarget,
+  alignSelf: 'flex-start',
+  justifyContent: 'center',
+  paddingHorizontal: 16,
+  borderWidth: controlEdgeWidth,
+  borderRadius: 22,
+  backgroundColor: AppColors.white,
+};

@@ -4,10 +4,9 @@ import { Image, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle 
 import { AppColors } from '../../constants/color_palette';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import { assetSource } from '../../platform/asset_table';
-import { controlEdge, useIconTint } from './control_look';
+import { controlEdge, minimumTouchTarget, useIconTint } from './control_look';
 
-/** The smallest side of a press area a finger can hit reliably. */
-export const minimumTouchTarget = 44;
+export { minimumTouchTarget };
 
 export interface HomeButtonProps {
   onPress: () => void;

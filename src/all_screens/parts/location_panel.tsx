@@ -7,7 +7,6 @@ import { speakInLanguage, useVoiceGuidance } from '../../hands_free/voice_guidan
 import { useAppTranslations, type AppTranslations } from '../../language_handler/app_translations';
 import { namesAddresses } from '../../platform/position';
 import { opensAppSettings } from '../../platform/system_settings';
-import { minimumTouchTarget } from './home_button';
 import {
   accuracyMetres,
   fixAge,
@@ -20,6 +19,7 @@ import {
 } from './position_readout';
 import { SpeakInEnglishButton } from './speak_in_english_button';
 import { useLocationReadout } from './use_location_readout';
+import { outlinedButton } from './control_look';
 
 const noticeKeys = {
   looking: 'location_looking',
@@ -173,15 +173,7 @@ const ink = AppColors.darkText;
 
 const styles = StyleSheet.create({
   area: { marginHorizontal: 18, marginVertical: 10, gap: 8 },
-  button: {
-    minHeight: minimumTouchTarget,
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderWidth: 2,
-    borderRadius: 22,
-    backgroundColor: AppColors.white,
-  },
+  button: outlinedButton,
   buttonText: { fontSize: 18, fontWeight: '700' },
   pressed: { opacity: 0.6 },
   panel: {

@@ -8,8 +8,8 @@ import { speechTagFor } from '../../hands_free/voice_guidance';
 import { useAppTranslations } from '../../language_handler/app_translations';
 import type { PositionFix } from '../../platform/position';
 import { hasVoiceFor, speakLines } from '../../platform/speech';
-import { minimumTouchTarget } from './home_button';
 import { spokenPosition, type SpokenTexts } from './position_readout';
+import { outlinedButton } from './control_look';
 
 // English comes with the app, so its words are there whatever language is in force.
 const englishTexts: Readonly<Record<string, string>> = localizationEn;
@@ -69,15 +69,7 @@ export function SpeakInEnglishButton({ fix, address, color }: SpeakInEnglishButt
 
 const styles = StyleSheet.create({
   area: { gap: 6 },
-  button: {
-    minHeight: minimumTouchTarget,
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderWidth: 2,
-    borderRadius: 22,
-    backgroundColor: AppColors.white,
-  },
+  button: outlinedButton,
   text: { fontSize: 18, fontWeight: '700' },
   pressed: { opacity: 0.6 },
   notice: { fontSize: 16, fontWeight: '600', color: AppColors.darkText },
