@@ -11,7 +11,7 @@ import { stepPicture } from './step_parts';
  * or holding them down.
  */
 export function step15(): string {
-  const [px, py, scale] = [404, 540, 0.68];
+  const [px, py, scale] = [394, 540, 0.66];
   const rescuer = rescuerHeadAt(FACE.noseTip, [222, 322], 50, 0.6, { facing: 'right' });
   const hip: [number, number] = [104, 444];
   const knee: [number, number] = [164, 504];
