@@ -179,7 +179,8 @@ export function profileHead(options: HeadOptions = {}): string {
     ? `<ellipse cx="92" cy="50" rx="8" ry="10" fill="${D}"/>`
     : `<path d="M99 50 L80 50" fill="none" ${THIN}/>`;
   const lips = options.blueLips
-    ? `<path d="M100 37 C104 40 104 46 100 50 C106 54 104 62 96 64 C90 64 84 60 82 50 C84 42 92 37 100 37 Z" fill="${PALETTE.lipBlue}" ${THIN}/>`
+    ? // Thin, along the closed mouth: a filled patch reads as something in the mouth.
+      `<path d="M99 45 Q90 44 82 48 M99 55 Q90 56 82 52" fill="none" stroke="${PALETTE.lipBlue}" stroke-width="${LINE * 0.7}" stroke-linecap="round"/>`
     : '';
   const outline = options.neckless ? HEAD_PATH : PROFILE_PATH;
   return (

@@ -18,16 +18,20 @@ function headOnSide(): string {
     `<ellipse rx="64" ry="58" fill="${P.skin}" ${STROKE}/>` +
     // The hair over the top and back of the head.
     `<path d="M-8 -58 C-50 -64 -72 -30 -68 0 C-70 34 -46 62 -8 58 C-30 40 -40 16 -38 0 C-40 -20 -30 -44 -8 -58 Z" fill="${P.dark}" stroke="${P.dark}" stroke-width="${LINE * 0.8}" stroke-linejoin="round"/>` +
-    // Closed eyes, one above the other as the head lies, the nose and the mouth towards the floor side.
-    `<path d="M4 -30 Q16 -22 4 -12 M4 12 Q16 20 4 30" ${THIN}/>` +
-    `<path d="M26 -4 Q40 2 26 10" ${THIN}/>` +
-    // The mouth a little open, towards the floor.
-    `<ellipse cx="46" cy="6" rx="9" ry="15" fill="${P.dark}"/>`
+    // Closed eyes as straight lines, one above the other as the head lies: slack, not the curves of a contented sleeper.
+    `<path d="M6 -30 L8 -12 M6 12 L8 30" ${THIN}/>` +
+    // The nose a small shaded bump: an open curve under the eyes reads as a smile.
+    `<path d="M24 -8 Q44 0 24 8 Z" fill="${P.skinShade}" stroke="${P.dark}" stroke-width="${LINE * 0.6}" stroke-linejoin="round"/>` +
+    // The mouth open, slack, towards the floor, so that anything in it drains out.
+    `<ellipse cx="40" cy="30" rx="12" ry="16" transform="rotate(-30 40 30)" fill="${P.dark}"/>`
   );
 }
 
 export function recoveryFigure(): string {
-  const floor = `<path d="M-270 -150 H270 L286 0 H-286 Z" fill="${P.soft}"/>`;
+  // A hard floor, grey with its front edge drawn: a soft pale band reads as a mattress or a mat to sleep on.
+  const floor =
+    `<path d="M-270 -150 H270 L286 0 H-286 Z" fill="${P.grey}" fill-opacity="0.28"/>` +
+    `<path d="M-286 0 H286" stroke="${P.grey}" stroke-width="${LINE}" stroke-linecap="round"/>`;
   const lowerLeg =
     limb(
       [
@@ -71,5 +75,6 @@ export function recoveryFigure(): string {
       P.clothDark,
       38,
     ) + `<ellipse cx="-178" cy="-58" rx="34" ry="20" fill="${P.skin}" ${STROKE}/>`;
-  return floor + lowerLeg + lowerArm + torso + upperLeg + place(-210, -108, headOnSide(), 38) + upperArm;
+  // The head over the top hand, resting on it, so the open mouth stays in sight.
+  return floor + lowerLeg + lowerArm + torso + upperLeg + upperArm + place(-210, -108, headOnSide(), 48);
 }

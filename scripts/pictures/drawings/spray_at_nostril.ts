@@ -54,13 +54,13 @@ export interface SprayScene {
 export function sprayAtNostril(
   options: SprayOptions & {
     inNostril: boolean;
-    /** Fade where the arm and the chest reach the card's edges; not inside a panel. */
+    /** Fade where the arm and the chest reach the card's edges; off when the caller fades the scene itself. */
     fade?: boolean;
     /** The person's lips blue: still not breathing enough. */
     blueLips?: boolean;
   },
 ): SprayScene {
-  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 584, blueLips: options.blueLips });
+  const lying = lyingCloseUp({ ...SPRAY_HEAD, ground: 584, blueLips: options.blueLips, fade: options.fade });
   const nostril = lying.at(NOSTRIL);
   // Out of the nose, along the spray towards its plunger: up, leaning towards the chest.
   const out: [number, number] = [-Math.sin(SPRAY_LEAN), -Math.cos(SPRAY_LEAN)];

@@ -7,13 +7,12 @@ import { stepPicture } from './step_parts';
 
 /**
  * Stay with them: the person on their side in the recovery position, and the rescuer
- * kneeling upright by their head, a little way off, hands on their own knees, looking down
- * at the face. Nothing of the rescuer touches the person, which would read as rolling them
+ * kneeling close by their head, hands on their own knees, bent forward and looking at the face. Nothing of the rescuer touches the person, which would read as rolling them
  * or holding them down.
  */
 export function step15(): string {
   const [px, py, scale] = [394, 540, 0.66];
-  const rescuer = rescuerHeadAt(FACE.noseTip, [180, 262], 26, 0.6, { facing: 'right' });
+  const rescuer = rescuerHeadAt(FACE.noseTip, [222, 322], 50, 0.6, { facing: 'right' });
   const hip: [number, number] = [104, 444];
   const knee: [number, number] = [164, 504];
   const legs =

@@ -10,7 +10,10 @@ import { fadeEdges, lyingCloseUp, stepPicture } from './step_parts';
  */
 /** The person's head, as laid on the page. */
 /** How much closer than the other lying close-ups. */
-const ZOOM = 1.4;
+const ZOOM = 1.0;
+
+/** The finger and thumb on the nose, thick enough to read as a pinch at phone size. */
+const PINCH_WIDTH = 58;
 
 const HEAD = { x: 230, ground: 560, scale: 1.0, tilt: 30 } as const;
 
@@ -27,7 +30,8 @@ function noseInFront(): string {
   return place(
     x,
     headRestingOn(ground, x, scale, tilt),
-    `<g transform="rotate(${-tilt} ${jx} ${jy})">${nose}</g>`,
+    // A little larger than the face's own, so the pinch on it reads at phone size.
+    `<g transform="rotate(${-tilt} ${jx} ${jy})"><g transform="translate(106 20) scale(1.25) translate(-106 -20)">${nose}</g></g>`,
     -90,
     scale,
   );
@@ -37,7 +41,8 @@ export function step4(): string {
   const lying = lyingCloseUp({ ...HEAD, rise: 34 });
   const { at } = lying;
   const mouth = at(FACE.mouth);
-  const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 18, mouth[1] - 8], -62, 1.0, {
+  // Turned further up than the person's head, so that the two heads read apart: the rescuer's above and beside.
+  const rescuer = rescuerHeadAt(FACE.mouth, [mouth[0] + 22, mouth[1] - 6], -88, 1.0, {
     halo: true,
     neckless: true,
   });
@@ -51,39 +56,32 @@ export function step4(): string {
     ],
     1.0,
   );
-  // A hand comes down past the rescuer's face; its finger and thumb pinch the nose shut.
+  // A hand on the forehead, in from the left below the rescuer's face; its finger and thumb pinch the nose shut.
   const nose = at([108, 20]);
   const hand =
     limb(
       [
-        [nose[0] - 170, -60],
-        [nose[0] - 150, 100],
+        [-40, nose[1] - 50],
+        [nose[0] - 150, nose[1] - 30],
       ],
       P.rescuerShirtDark,
       84,
     ) +
     finger(
       [
-        [nose[0] - 150, 100],
-        [nose[0] - 110, nose[1] - 110],
-      ],
-      56,
-    ) +
-    finger(
-      [
-        [nose[0] - 112, nose[1] - 112],
-        [nose[0] - 84, nose[1] - 64],
+        [nose[0] - 160, nose[1] - 28],
+        [nose[0] - 96, nose[1] - 22],
       ],
       84,
     );
   // The finger and thumb either side of the nose, which is drawn again over them, squeezed between.
   const farFinger = finger(
     [
-      [nose[0] - 80, nose[1] - 84],
-      [nose[0] - 30, nose[1] - 46],
+      [nose[0] - 100, nose[1] - 46],
+      [nose[0] - 40, nose[1] - 40],
       [nose[0] - 4, nose[1] - 14],
     ],
-    38,
+    PINCH_WIDTH,
   );
   const thumb = finger(
     [
@@ -91,7 +89,7 @@ export function step4(): string {
       [nose[0] - 50, nose[1] + 6],
       [nose[0] - 12, nose[1] + 10],
     ],
-    40,
+    PINCH_WIDTH + 2,
   );
   // Close in on the two faces, so that the sealed mouths and the pinch read at phone size.
   const [mx, my] = mouth;

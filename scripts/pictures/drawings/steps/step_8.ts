@@ -21,57 +21,55 @@ function ellipsePoints(
 }
 
 /**
- * Swirl the ampoule: held upright near its top, at the shoulder, between thumb and finger, the
- * hand moving its base in small flat circles (the loop under it, away from the top, which a ring round the
- * glass would make read as twisting the top off), so the liquid settles at the bottom.
+ * Swirl the ampoule: it hangs upright, held lightly by its top between finger and thumb, the
+ * hand coming from above; its base goes round in a small flat circle (the loop round the
+ * bottom of the glass, far from the fingers, so nothing reads as turning the top), and the
+ * liquid settles at the bottom.
  */
 export function step8(): string {
   const s = AMPOULE_SCALE;
-  const [ax, ay] = [240, 300];
+  const [ax, ay] = [250, 330];
   const at = (y: number) => ay + y * s;
-  const gripY = at(AMPOULE.shoulder - 6);
-  const left = ax - AMPOULE.halfWidth * s;
+  // The middle of the top bulb, above the neck.
+  const topY = at((AMPOULE.tip + AMPOULE.neck) / 2 + 6);
+  const left = ax - 22 * s;
+  const right = ax + 22 * s;
   const grip = hand({
     forearm: [
-      [700, 700],
-      [560, 520],
+      [720, -60],
+      [570, 70],
     ],
     forearmWidth: 130,
     palm: [
-      [530, 470],
-      [450, 400],
+      [550, 96],
+      [450, 140],
     ],
-    palmWidth: 180,
+    palmWidth: 160,
     behind: [
-      // The first finger reaches round behind the glass, its tip showing on the far side.
+      // The first finger reaches round behind the top, its tip showing on the far side.
       [
-        [440, 330],
-        [330, gripY - 10],
-        [left - 14, gripY + 6],
+        [440, 110],
+        [340, topY - 40],
+        [left - 12, topY],
       ],
     ],
     front: [
-      // The other fingers curl into the palm under the glass.
+      // The other fingers curl into the palm, clear of the glass.
       [
-        [420, 410],
-        [330, 430],
-        [336, 480],
-      ],
-      [
-        [440, 470],
-        [360, 494],
-        [370, 536],
+        [440, 150],
+        [400, 196],
+        [430, 222],
       ],
     ],
     thumb: [
-      [480, 460],
-      [370, gripY + 50],
-      [ax + 10, gripY + 18],
+      [480, 170],
+      [380, topY + 24],
+      [right + 8, topY + 6],
     ],
-    fingerWidth: 62,
+    fingerWidth: 50,
   });
-  // The circle the base draws, just under it: the bottom goes round, the top stays over it.
-  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) + 36, 72, 16];
+  // The circle the base draws, round the bottom of the glass: the bottom goes round, the top stays still.
+  const [cx, cy, rx, ry] = [ax, at(AMPOULE.base) - 16, 72, 16];
   const back = ellipsePoints(cx, cy, rx, ry, 180, 360);
   const backPath = back.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join(' ');
   return stepPicture(
@@ -79,7 +77,7 @@ export function step8(): string {
       grip.back +
       place(ax, ay, ampoule({ liquid: 0.45 }), 0, s) +
       grip.front +
-      fadeEdges('bottom', 'right') +
+      fadeEdges('top', 'right') +
       arrow(ellipsePoints(cx, cy, rx, ry, 10, 170), undefined, 20),
   );
 }
