@@ -37,5 +37,7 @@ export function step14NasalPicture(): string {
     20,
   );
   const used = place(430, NEAR_FLOOR - 50, nasalSpray({ pressed: true }), 90, 0.54);
-  return stepPicture(scene + CHEST_FADE + fadeEdges('top', 'right', 'left') + ground(NEAR_FLOOR, 300, 572) + used + press);
+  return stepPicture(
+    scene + CHEST_FADE + fadeEdges('top', 'right', 'left') + ground(NEAR_FLOOR, 300, 572) + used + press,
+  );
 }
