@@ -13,10 +13,14 @@ const DROP = 'M0 -14 C6 -4 10 2 10 6 A10 10 0 0 1 -10 6 C-10 2 -6 -4 0 -14 Z';
 
 /** Pictograms drawn in a 180 x 180 box centred on the origin. */
 const PICTOGRAMS: Record<Sign, string> = {
+  // A hand shakes the shoulder and the face stays slack: "does not wake", never restful sleep.
   cannotWake:
-    `<circle cx="-6" cy="10" r="60" fill="${PALETTE.skin}" ${outline}/>` +
-    `<path d="M-38 4 Q-27 16 -16 4 M4 4 Q15 16 26 4 M-20 40 H8" fill="none" ${outline}/>` +
-    `<path d="M46 -58 H68 L46 -36 H68 M70 -88 H84 L70 -74 H84" fill="none" stroke="${PALETTE.accent}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="M-86 90 Q-86 38 -26 32 Q34 38 34 90 Z" fill="${PALETTE.cloth}" ${outline}/>` +
+    `<circle cx="-26" cy="-20" r="46" fill="${PALETTE.skin}" ${outline}/>` +
+    `<path d="M-50 -26 H-36 M-16 -26 H-2" fill="none" ${outline}/>` +
+    `<ellipse cx="-26" cy="4" rx="9" ry="7" fill="${D}"/>` +
+    `<path d="M18 40 Q18 22 38 22 H56 Q66 22 66 34 V48 Q66 58 60 58 Q54 58 54 50 Q50 60 44 58 Q38 56 40 50 Q34 60 28 56 Q22 52 24 46 Q18 48 18 40 Z" fill="${PALETTE.rescuerSkin}" ${outline}/>` +
+    `<path d="M6 16 Q-2 36 6 56 M80 16 Q88 36 80 56" fill="none" stroke="${PALETTE.arrow}" stroke-width="7" stroke-linecap="round"/>`,
   breathing:
     `<path d="M0 -74 V-26 M0 -34 L-16 -18 M0 -34 L16 -18" fill="none" ${outline}/>` +
     `<path d="M-12 -36 C-36 -46 -64 -12 -64 30 C-64 58 -42 66 -18 54 C-10 50 -10 40 -10 30 Z" fill="#F2A08F" ${outline}/>` +
